@@ -1,0 +1,105 @@
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSim, type RunningSim } from '../sim/server';
+
+/** The export points every service at this address; the file server swaps in the running simulator's. */
+export const EXPORT_SERVICE_URL = 'http://127.0.0.1:59999';
+
+const DIST = join(__dirname, '..', 'dist');
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function listen(server: Server): Promise<string> {
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
+  );
+}
+
+/** Serves dist/, falling back to index.html for app routes. */
+async function serveDist(simUrl: string): Promise<{ url: string; close(): Promise<void> }> {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is missing: run "npm run export:web" first');
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(DIST, path));
+    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) file = join(DIST, 'index.html');
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    response.setHeader('content-type', type);
+    if (extname(file) === '.js') {
+      response.end(readFileSync(file, 'utf8').split(EXPORT_SERVICE_URL).join(simUrl));
+    } else {
+      createReadStream(file).pipe(response);
+    }
+  });
+  const url = await listen(server);
+  return { url, close: () => new Promise((resolve) => server.close(() => resolve())) };
+}
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // next name
+    }
+  }
+  throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  sim: RunningSim;
+  appUrl: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors and console errors seen so far. */
+  problems: string[];
+  close(): Promise<void>;
+}
+
+/** A fresh simulator, the exported app served beside it, and a new browser page that records every error. */
+export async function openApp(options: { before?: (sim: RunningSim) => void | Promise<void> } = {}) {
+  const sim = await startSim({ port: 0 });
+  await options.before?.(sim);
+  const web = await serveDist(sim.url);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'America/New_York' });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+  });
+  const session: AppSession = {
+    sim,
+    appUrl: web.url,
+    browser,
+    context,
+    page,
+    problems,
+    async close() {
+      await browser.close();
+      await web.close();
+      await sim.close();
+    },
+  };
+  return session;
+}

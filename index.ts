@@ -1,0 +1,18 @@
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { installHttpDefaults } from './src/services/http';
+
+// Credentials and request traces are in place before any request can be made.
+installHttpDefaults();
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const App = require('./App').default;
+
+export const APP_NAME = 'OrvaneMobile';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+// Expo's native shells and the web preview start the component registered as "main".
+registerRootComponent(App);

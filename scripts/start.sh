@@ -1,0 +1,31 @@
+#!/usr/bin/env bash
+# The web preview against the local simulator of the owner's services.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+
+SIM_PORT="${SIM_PORT:-4010}"
+WEB_PORT="${WEB_PORT:-8081}"
+SIM_URL="http://127.0.0.1:${SIM_PORT}"
+
+SIM_PORT="$SIM_PORT" npx tsx sim/main.ts &
+SIM_PID=$!
+trap 'kill "$SIM_PID" 2>/dev/null || true' EXIT INT TERM
+
+for _ in $(seq 1 50); do
+  curl -fs "${SIM_URL}/__sim/health" >/dev/null 2>&1 && break
+  sleep 0.2
+done
+
+export EXPO_OFFLINE=1
+export EXPO_PUBLIC_CONTENT_API_URL="${EXPO_PUBLIC_CONTENT_API_URL:-$SIM_URL}"
+export EXPO_PUBLIC_TOKEN_SERVICE_URL="${EXPO_PUBLIC_TOKEN_SERVICE_URL:-$SIM_URL}"
+export EXPO_PUBLIC_RECAPTCHA_ASSESSMENT_URL="${EXPO_PUBLIC_RECAPTCHA_ASSESSMENT_URL:-$SIM_URL}"
+export EXPO_PUBLIC_WALLET_PASS_URL="${EXPO_PUBLIC_WALLET_PASS_URL:-$SIM_URL}"
+export EXPO_PUBLIC_INDOOR_MAP_URL="${EXPO_PUBLIC_INDOOR_MAP_URL:-$SIM_URL}"
+
+echo ""
+echo "Simulator: ${SIM_URL}"
+echo "Open the web preview at http://localhost:${WEB_PORT} once the bundler is ready."
+echo ""
+npx expo start --web --port "$WEB_PORT"

@@ -1,0 +1,55 @@
+/** Test control surface: make a route fail, hang, slow down or answer a malformed body. */
+export type ControlAction = 'fail' | 'hang' | 'delay' | 'malformed';
+
+export interface ControlRule {
+  /** A request path ("/v1.2/mall") or a route pattern ("/v1.2/tenant/:id"); query strings are ignored. */
+  path: string;
+  method?: string;
+  action: ControlAction;
+  /** Status for "fail" (default 500). */
+  status?: number;
+  /** Milliseconds for "delay". */
+  ms?: number;
+  /** How many matching requests the rule applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  rawBody?: string;
+}
+
+export class Control {
+  private rules: ControlRule[] = [];
+  readonly requests: RecordedRequest[] = [];
+
+  add(rule: ControlRule): void {
+    this.rules.push({ ...rule });
+  }
+
+  reset(): void {
+    this.rules = [];
+    this.requests.length = 0;
+  }
+
+  /** The first rule that applies to this request, consuming one of its `times`. */
+  take(method: string, path: string, routePattern: string | undefined): ControlRule | undefined {
+    const index = this.rules.findIndex(
+      (rule) =>
+        (rule.path === path || rule.path === routePattern) &&
+        (!rule.method || rule.method.toUpperCase() === method.toUpperCase()),
+    );
+    if (index === -1) return undefined;
+    const rule = this.rules[index];
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) this.rules.splice(index, 1);
+    }
+    return rule;
+  }
+}

@@ -1,0 +1,89 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store as appStore, type AppStore } from '../state/store';
+import { navigationRef } from './navigationRef';
+import { rootRouteTable, type RootRouteSpec } from './rootRouteTable';
+import { rootScreens } from './rootScreens';
+import type { RootStackParamList } from './types';
+import { unmountOnBlur } from './unmountOnBlur';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const baseOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: true };
+
+export function screenOptionsFor(spec: RootRouteSpec): StackNavigationOptions {
+  switch (spec.transition) {
+    case 'fromBottom':
+      return {
+        ...baseOptions,
+        cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+        gestureDirection: 'vertical',
+        ...(spec.transparentModal
+          ? { presentation: 'transparentModal', cardStyle: { backgroundColor: 'transparent' } }
+          : {}),
+      };
+    case 'fromRight':
+      return { ...baseOptions, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
+    default:
+      return baseOptions;
+  }
+}
+
+// Built once: a new component identity per render would remount the screen.
+const screenComponents = Object.fromEntries(
+  rootRouteTable.map((spec) => {
+    const screen = rootScreens[spec.name];
+    return [spec.name, spec.unmountOnBlur ? unmountOnBlur(screen) : screen];
+  }),
+);
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName={rootRouteTable[0].name}>
+      {rootRouteTable.map((spec) => (
+        <Stack.Screen
+          key={spec.name}
+          name={spec.name}
+          component={screenComponents[spec.name]}
+          options={screenOptionsFor(spec)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+// On Android every route keeps clear of the status and navigation bars; iOS screens handle insets themselves.
+function AndroidInsets({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'android') return children;
+  return <SafeAreaView style={styles.fill}>{children}</SafeAreaView>;
+}
+
+interface ContainerProps {
+  store?: AppStore;
+  onReady?: () => void;
+  onStateChange?: (state: NavigationState | undefined) => void;
+}
+
+/** The navigation root; the container's handle is `navigationRef`. */
+export function RootNavigator({ store = appStore, ...props }: ContainerProps) {
+  return (
+    <NavigationContainer {...props} ref={navigationRef}>
+      <Provider store={store}>
+        <AndroidInsets>
+          <RootStack />
+        </AndroidInsets>
+      </Provider>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { RootRoutes, type RootRouteName } from './routes';
+
+// The component behind each root route. A placeholder names its route until its screen is built.
+export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
+  splashScreen: createPlaceholderScreen(RootRoutes.splashScreen),
+  onboardingStack: createPlaceholderScreen(RootRoutes.onboardingStack),
+  loadingScreen: createPlaceholderScreen(RootRoutes.loadingScreen),
+  noConnectionScreen: createPlaceholderScreen(RootRoutes.noConnectionScreen),
+  apiDownScreen: createPlaceholderScreen(RootRoutes.apiDownScreen),
+  primaryStack: createPlaceholderScreen(RootRoutes.primaryStack),
+  dealsDetailsScreen: createPlaceholderScreen(RootRoutes.dealsDetailsScreen),
+  newsDetailsScreen: createPlaceholderScreen(RootRoutes.newsDetailsScreen),
+  movieDetailsScreen: createPlaceholderScreen(RootRoutes.movieDetailsScreen),
+  movieTrailerScreen: createPlaceholderScreen(RootRoutes.movieTrailerScreen),
+  vipJoinScreen: createPlaceholderScreen(RootRoutes.vipJoinScreen),
+  vipSignInScreen: createPlaceholderScreen(RootRoutes.vipSignInScreen),
+  mvJoinScreen: createPlaceholderScreen(RootRoutes.mvJoinScreen),
+  contactScreen: createPlaceholderScreen(RootRoutes.contactScreen),
+  search: createPlaceholderScreen(RootRoutes.search),
+  globalStoreDetail: createPlaceholderScreen(RootRoutes.globalStoreDetail),
+  orvaneSearchDetailScreen: createPlaceholderScreen(RootRoutes.orvaneSearchDetailScreen),
+  PushNotificationsModal: createPlaceholderScreen(RootRoutes.PushNotificationsModal),
+};

@@ -1,0 +1,80 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Every choice of a centre resets the root stack to the loading screen with these. */
+export interface LoadingScreenParams {
+  /** A number from the centre choosers; the stored decimal text from the splash. */
+  mallId: number | string;
+  deepLinkParts?: string[];
+  navToVIPDeals?: boolean;
+}
+
+export interface FromOnboardingParams {
+  fromOnboarding?: boolean;
+  mallId?: number;
+}
+
+export type OnboardingStackParamList = {
+  onboardingCenter: undefined;
+  onboardingNotifications: { mallId: number };
+  onboardingPushNotifications: { mallId: number };
+  onboardingVIP: { mallId: number; comingFromOnboarding?: boolean };
+  onboardingMallVantry: { mallId: number };
+};
+
+// Records of the data layer are carried as they are; their screens know their shapes.
+type Data = Record<string, unknown>;
+
+export type TabParamList = {
+  Explore: undefined;
+  Stores: undefined;
+  Map: { selectObject?: Data; navigationTenant?: Data | null } | undefined;
+  News: { hideFakeTabBar?: boolean } | undefined;
+  Deals: { showVIPTab?: boolean; showFavoritesTab?: boolean } | undefined;
+  Products: undefined;
+  VIP: undefined;
+};
+
+export type DrawerParamList = {
+  'Change Center': undefined;
+  Home: NavigatorScreenParams<TabParamList> | undefined;
+  Dining: undefined;
+  Luxury: undefined;
+  HomeTenants: undefined;
+  Entertainment: undefined;
+  Family: undefined;
+  moviesScreen: undefined;
+  News: { hideFakeTabBar?: boolean } | undefined;
+  giftcard: undefined;
+  Hours: undefined;
+  Settings: undefined;
+  Deals: { showVIPTab?: boolean; showFavoritesTab?: boolean } | undefined;
+};
+
+export type RootStackParamList = {
+  splashScreen: undefined;
+  onboardingStack: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  loadingScreen: LoadingScreenParams;
+  noConnectionScreen: undefined;
+  apiDownScreen: undefined;
+  primaryStack: NavigatorScreenParams<DrawerParamList> | undefined;
+  dealsDetailsScreen: undefined;
+  newsDetailsScreen: { contentStream: Data; tenant?: Data };
+  movieDetailsScreen: { movie: Data; lastScreenSelectedDay?: number; extraMoives?: Data[] };
+  movieTrailerScreen: { movie: Data };
+  vipJoinScreen: FromOnboardingParams | undefined;
+  vipSignInScreen: FromOnboardingParams | undefined;
+  mvJoinScreen: FromOnboardingParams | undefined;
+  contactScreen: undefined;
+  search: { location?: string } | undefined;
+  globalStoreDetail: { location: string; tenant?: Data; mapSlug?: string };
+  orvaneSearchDetailScreen: { selectedItem: Data & { id: string | number }; itemList?: string };
+  PushNotificationsModal:
+    { mallInfo: Data; comingFromExplore: true } | { mallId: number; comingFromOnboarding: true };
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

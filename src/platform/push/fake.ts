@@ -1,0 +1,2 @@
+export { localPush, push } from './index';
+export type * from './types';

@@ -1,0 +1,97 @@
+/**
+ * Built-in settings. Each is read when first used, so a build (EXPO_PUBLIC_<NAME>) or a test (process.env)
+ * can override it. Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so every name is spelled out.
+ * The defaults are placeholders of the right form: no real secret lives in the repository.
+ */
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  /** Content API host; product search and gift-card paths live on the same host. */
+  get contentApiUrl() {
+    return pick(process.env.EXPO_PUBLIC_CONTENT_API_URL, 'http://127.0.0.1:4010');
+  },
+  get contentApiKey() {
+    return pick(process.env.EXPO_PUBLIC_CONTENT_API_KEY, '00000000000000000000000000000000');
+  },
+  get tokenServiceUrl() {
+    return pick(process.env.EXPO_PUBLIC_TOKEN_SERVICE_URL, 'http://127.0.0.1:4010');
+  },
+  get vipClientId() {
+    return pick(process.env.EXPO_PUBLIC_VIP_CLIENT_ID, 'orvane-mobile-vip');
+  },
+  get vipClientSecret() {
+    return pick(process.env.EXPO_PUBLIC_VIP_CLIENT_SECRET, 'placeholder-vip-client-secret-000000');
+  },
+  get vantryClientId() {
+    return pick(process.env.EXPO_PUBLIC_VANTRY_CLIENT_ID, 'orvane-mobile-vantry');
+  },
+  get vantryClientSecret() {
+    return pick(process.env.EXPO_PUBLIC_VANTRY_CLIENT_SECRET, 'placeholder-vantry-client-secret-00');
+  },
+  /** Product-search key, a GUID of 36 characters. */
+  get productSearchKey() {
+    return pick(process.env.EXPO_PUBLIC_PRODUCT_SEARCH_KEY, '00000000-0000-0000-0000-000000000000');
+  },
+  /** Gift-card gateway login: a GUID and two texts already encoded for the query string. */
+  get giftcardUsername() {
+    return pick(process.env.EXPO_PUBLIC_GIFTCARD_USERNAME, '00000000-0000-0000-0000-000000000001');
+  },
+  get giftcardUserSecret() {
+    return pick(process.env.EXPO_PUBLIC_GIFTCARD_USER_SECRET, 'placeholder%2Dgiftcard%2Dsecret%2D0');
+  },
+  get giftcardUserAnswer() {
+    return pick(process.env.EXPO_PUBLIC_GIFTCARD_USER_ANSWER, 'placeholder%2Dgiftcard%2Danswer%2D00000000');
+  },
+  get recaptchaAssessmentUrl() {
+    return pick(process.env.EXPO_PUBLIC_RECAPTCHA_ASSESSMENT_URL, 'http://127.0.0.1:4010');
+  },
+  get recaptchaCloudProject() {
+    return pick(process.env.EXPO_PUBLIC_RECAPTCHA_CLOUD_PROJECT, 'orvane-mobile');
+  },
+  get recaptchaCloudApiKey() {
+    return pick(process.env.EXPO_PUBLIC_RECAPTCHA_CLOUD_API_KEY, 'placeholder-cloud-api-key-000000000000000');
+  },
+  get recaptchaSiteKeyAndroid() {
+    return pick(
+      process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_ANDROID,
+      'placeholder-site-key-android-000000000000',
+    );
+  },
+  get recaptchaSiteKeyIos() {
+    return pick(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_IOS, 'placeholder-site-key-ios-00000000000000000');
+  },
+  get walletPassUrl() {
+    return pick(process.env.EXPO_PUBLIC_WALLET_PASS_URL, 'http://127.0.0.1:4010');
+  },
+  get indoorMapUrl() {
+    return pick(process.env.EXPO_PUBLIC_INDOOR_MAP_URL, 'http://127.0.0.1:4010');
+  },
+  /** Indoor-map client id (24 hex) and secret (48 alphanumerics). */
+  get indoorMapClientId() {
+    return pick(process.env.EXPO_PUBLIC_INDOOR_MAP_CLIENT_ID, '000000000000000000000000');
+  },
+  get indoorMapClientSecret() {
+    return pick(
+      process.env.EXPO_PUBLIC_INDOOR_MAP_CLIENT_SECRET,
+      '000000000000000000000000000000000000000000000000',
+    );
+  },
+  /** Push account app key and secret, 22 characters each. */
+  get pushAppKey() {
+    return pick(process.env.EXPO_PUBLIC_PUSH_APP_KEY, '0000000000000000000000');
+  },
+  get pushAppSecret() {
+    return pick(process.env.EXPO_PUBLIC_PUSH_APP_SECRET, '0000000000000000000000');
+  },
+  get consentAppId() {
+    return pick(process.env.EXPO_PUBLIC_CONSENT_APP_ID, '00000000-0000-0000-0000-000000000002');
+  },
+  /** The consent configuration's SDK id broadcast beside C0002 and C0003 (a GUID). */
+  get consentSdkId() {
+    return pick(process.env.EXPO_PUBLIC_CONSENT_SDK_ID, '00000000-0000-0000-0000-000000000003');
+  },
+};
+
+export type Settings = typeof settings;
