@@ -1,0 +1,4 @@
+export { Colors } from './colors';
+export { Fonts } from './fonts';
+export { Icon } from './Icon';
+export { getSizeString } from './sizes';

@@ -1,0 +1,43 @@
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_300Light_Italic } from '@expo-google-fonts/poppins/300Light_Italic';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_500Medium_Italic } from '@expo-google-fonts/poppins/500Medium_Italic';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Poppins_700Bold_Italic } from '@expo-google-fonts/poppins/700Bold_Italic';
+import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
+import { Poppins_900Black_Italic } from '@expo-google-fonts/poppins/900Black_Italic';
+import * as Font from 'expo-font';
+import { useFonts } from 'expo-font';
+
+import { FontFaces } from './fonts';
+import { ICON_FONT_FAMILY, iconFontFile } from './Icon';
+
+/**
+ * The brand faces are drawn with Poppins (SIL Open Font License), registered under the brand's family
+ * names so that styles name only the brand faces; the icon font is the app's own.
+ */
+export const appFonts: Record<string, number> = {
+  [FontFaces.Light]: Poppins_300Light,
+  [FontFaces.LightItalic]: Poppins_300Light_Italic,
+  [FontFaces.Book]: Poppins_400Regular,
+  [FontFaces.BookItalic]: Poppins_400Regular_Italic,
+  [FontFaces.Medium]: Poppins_500Medium,
+  [FontFaces.MediumItalic]: Poppins_500Medium_Italic,
+  [FontFaces.Bold]: Poppins_700Bold,
+  [FontFaces.BoldItalic]: Poppins_700Bold_Italic,
+  [FontFaces.Black]: Poppins_900Black,
+  [FontFaces.BlackItalic]: Poppins_900Black_Italic,
+  [ICON_FONT_FAMILY]: iconFontFile,
+};
+
+/** Loads every face and the icon font; resolves once all are ready to draw. */
+export function loadAppFonts(): Promise<void> {
+  return Font.loadAsync(appFonts);
+}
+
+/** [loaded, error]: for the root component, which shows screens once `loaded` or `error` is set. */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(appFonts);
+}
