@@ -26,17 +26,21 @@ const TYPES: Record<string, string> = {
 
 function listen(server: Server): Promise<string> {
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
+    server.listen(0, '127.0.0.1', () =>
+      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`),
+    ),
   );
 }
 
 /** Serves dist/, falling back to index.html for app routes. */
 async function serveDist(simUrl: string): Promise<{ url: string; close(): Promise<void> }> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is missing: run "npm run export:web" first');
+  if (!existsSync(join(DIST, 'index.html')))
+    throw new Error('dist/ is missing: run "npm run export:web" first');
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = normalize(join(DIST, path));
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) file = join(DIST, 'index.html');
+    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(DIST, 'index.html');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     response.setHeader('content-type', type);
     if (extname(file) === '.js') {
@@ -48,6 +52,11 @@ async function serveDist(simUrl: string): Promise<{ url: string; close(): Promis
   const url = await listen(server);
   return { url, close: () => new Promise((resolve) => server.close(() => resolve())) };
 }
+
+const PLACEHOLDER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -79,9 +88,23 @@ export async function openApp(options: { before?: (sim: RunningSim) => void | Pr
   const web = await serveDist(sim.url);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'America/New_York' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    timezoneId: 'America/New_York',
+  });
+  // The owner's picture host is outside this machine: every picture is a small stand-in.
+  await context.route(/^https:\/\/[^/]*orvane\.example\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PLACEHOLDER_PNG }),
+  );
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -1,15 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { APIDownScreen } from '../screens/Startup/APIDownScreen';
+import { NoConnectionScreen } from '../screens/Startup/NoConnectionScreen';
+import { SplashScreen } from '../screens/Startup/SplashScreen';
 import { RootRoutes, type RootRouteName } from './routes';
 
 // The component behind each root route. A placeholder names its route until its screen is built.
 export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
-  splashScreen: createPlaceholderScreen(RootRoutes.splashScreen),
+  splashScreen: SplashScreen as ComponentType<object>,
   onboardingStack: createPlaceholderScreen(RootRoutes.onboardingStack),
   loadingScreen: createPlaceholderScreen(RootRoutes.loadingScreen),
-  noConnectionScreen: createPlaceholderScreen(RootRoutes.noConnectionScreen),
-  apiDownScreen: createPlaceholderScreen(RootRoutes.apiDownScreen),
+  noConnectionScreen: NoConnectionScreen as ComponentType<object>,
+  apiDownScreen: APIDownScreen as ComponentType<object>,
   primaryStack: createPlaceholderScreen(RootRoutes.primaryStack),
   dealsDetailsScreen: createPlaceholderScreen(RootRoutes.dealsDetailsScreen),
   newsDetailsScreen: createPlaceholderScreen(RootRoutes.newsDetailsScreen),

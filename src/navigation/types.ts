@@ -4,7 +4,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export interface LoadingScreenParams {
   /** A number from the centre choosers; the stored decimal text from the splash. */
   mallId: number | string;
-  deepLinkParts?: string[];
+  /** The link without its scheme: a centre, a section word and up to two ids, joined by "/". */
+  deepLinkParts?: string;
   navToVIPDeals?: boolean;
 }
 
@@ -66,7 +67,7 @@ export type RootStackParamList = {
   mvJoinScreen: FromOnboardingParams | undefined;
   contactScreen: undefined;
   search: { location?: string } | undefined;
-  globalStoreDetail: { location: string; tenant?: Data; mapSlug?: string };
+  globalStoreDetail: { location: Data; tenant?: Data; mapSlug?: string };
   orvaneSearchDetailScreen: { selectedItem: Data & { id: string | number }; itemList?: string };
   PushNotificationsModal:
     { mallInfo: Data; comingFromExplore: true } | { mallId: number; comingFromOnboarding: true };

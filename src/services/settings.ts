@@ -85,12 +85,27 @@ export const settings = {
   get pushAppSecret() {
     return pick(process.env.EXPO_PUBLIC_PUSH_APP_SECRET, '0000000000000000000000');
   },
-  get consentAppId() {
-    return pick(process.env.EXPO_PUBLIC_CONSENT_APP_ID, '00000000-0000-0000-0000-000000000002');
+  /** Where the consent service keeps its configuration. */
+  get consentStorageLocation() {
+    return pick(process.env.EXPO_PUBLIC_CONSENT_STORAGE_LOCATION, 'cdn.consent.example');
+  },
+  /** The consent service's application id, one per phone platform. */
+  get consentAppIdIos() {
+    return pick(process.env.EXPO_PUBLIC_CONSENT_APP_ID_IOS, '00000000-0000-0000-0000-000000000002');
+  },
+  get consentAppIdAndroid() {
+    return pick(process.env.EXPO_PUBLIC_CONSENT_APP_ID_ANDROID, '00000000-0000-0000-0000-000000000004');
   },
   /** The consent configuration's SDK id broadcast beside C0002 and C0003 (a GUID). */
   get consentSdkId() {
     return pick(process.env.EXPO_PUBLIC_CONSENT_SDK_ID, '00000000-0000-0000-0000-000000000003');
+  },
+  /** Web addresses of the two maps apps' directions links (path "/maps" is added). */
+  get googleMapsUrl() {
+    return pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, 'https://maps.google.com');
+  },
+  get appleMapsUrl() {
+    return pick(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, 'https://maps.apple.com');
   },
 };
 

@@ -1,0 +1,26 @@
+// Figures for the web build: the size of each JavaScript bundle, raw and gzipped.
+import { execSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = join(__dirname, '..');
+const bundles = join(root, 'dist', '_expo', 'static', 'js', 'web');
+
+if (!existsSync(bundles)) {
+  console.log('No web build yet; exporting...');
+  execSync('npm run --silent export:web', { cwd: root, stdio: 'inherit' });
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+let rawTotal = 0;
+let gzipTotal = 0;
+for (const name of readdirSync(bundles).filter((file) => file.endsWith('.js'))) {
+  const file = join(bundles, name);
+  const raw = statSync(file).size;
+  const gzip = gzipSync(readFileSync(file), { level: 9 }).length;
+  rawTotal += raw;
+  gzipTotal += gzip;
+  console.log(`${name}: ${kib(raw)} raw, ${kib(gzip)} gzip`);
+}
+console.log(`web bundle total: ${kib(rawTotal)} raw, ${kib(gzipTotal)} gzip`);

@@ -1,0 +1,51 @@
+import { CardStyleInterpolators } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { makeStore } from '../state/store';
+import { navigationRef } from './navigationRef';
+import { rootRouteTable } from './rootRouteTable';
+import { RootNavigator, screenOptionsFor } from './RootNavigator';
+import { RootRoutes } from './routes';
+
+describe('root stack', () => {
+  it('has its eighteen routes in order, splash first', () => {
+    expect(rootRouteTable.map((spec) => spec.name)).toEqual(Object.values(RootRoutes));
+    expect(rootRouteTable).toHaveLength(18);
+  });
+
+  it.each([
+    ['movieTrailerScreen', CardStyleInterpolators.forVerticalIOS, 'transparentModal'],
+    ['contactScreen', CardStyleInterpolators.forVerticalIOS, 'transparentModal'],
+    ['vipJoinScreen', CardStyleInterpolators.forVerticalIOS, undefined],
+    ['search', CardStyleInterpolators.forVerticalIOS, undefined],
+    ['PushNotificationsModal', CardStyleInterpolators.forVerticalIOS, undefined],
+    ['globalStoreDetail', CardStyleInterpolators.forHorizontalIOS, undefined],
+    ['orvaneSearchDetailScreen', CardStyleInterpolators.forHorizontalIOS, undefined],
+    ['loadingScreen', undefined, undefined],
+  ])('%s animates and presents as it should', (name, interpolator, presentation) => {
+    const spec = rootRouteTable.find((one) => one.name === name)!;
+    const options = screenOptionsFor(spec);
+    expect(options).toMatchObject({ headerShown: false, gestureEnabled: true });
+    expect(options.cardStyleInterpolator).toBe(interpolator);
+    expect(options.presentation).toBe(presentation);
+  });
+
+  it('marks exactly the two detail pages as unmounted when they lose focus', () => {
+    expect(rootRouteTable.filter((spec) => spec.unmountOnBlur).map((spec) => spec.name)).toEqual([
+      'globalStoreDetail',
+      'orvaneSearchDetailScreen',
+    ]);
+  });
+
+  it('starts on the splash and replaces the whole history on a reset', async () => {
+    render(<RootNavigator store={makeStore()} />);
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()?.name).toBe('splashScreen');
+
+    act(() => navigationRef.navigate('contactScreen'));
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'apiDownScreen' }] }));
+    const state = navigationRef.getRootState();
+    expect(state?.routes.map((route) => route.name)).toEqual(['apiDownScreen']);
+    expect(screen.queryByText('contactScreen')).toBeNull();
+  });
+});

@@ -1,0 +1,81 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { OrvaneLogoBlack } from '../../images/OrvaneLogoBlack';
+import { useDeepLink } from '../../navigation/useDeepLink';
+import type { RootStackParamList } from '../../navigation/types';
+import { consent } from '../../platform/consent';
+import { storage } from '../../platform/storage';
+import { APIClient } from '../../services/APIClient';
+import { settings } from '../../services/settings';
+import { StorageKeys } from '../../services/storageKeys';
+import { useConnectivity } from '../../services/useConnectivity';
+import { useScreenView } from '../../services/useScreenView';
+import { Colors } from '../../theme/colors';
+import { resetTo } from './resetTo';
+import { splashTarget } from './splashRouting';
+
+type Props = StackScreenProps<RootStackParamList, 'splashScreen'>;
+
+/** How long the splash waits for a deep link before it routes. */
+export const SPLASH_WAIT_MS = 1100;
+
+function startConsent() {
+  consent
+    .startSDK(
+      settings.consentStorageLocation,
+      Platform.OS === 'android' ? settings.consentAppIdAndroid : settings.consentAppIdIos,
+      'en',
+      { countryCode: 'us', regionCode: 'ca' },
+      false,
+    )
+    .catch((error: unknown) => console.log('Consent service did not start', error));
+}
+
+export function SplashScreen({ navigation }: Props) {
+  useScreenView('splash', 'splash');
+  const link = useDeepLink(true);
+  const { reported, connected } = useConnectivity();
+  const [timerDone, setTimerDone] = useState(false);
+  const routed = useRef(false);
+  const waitOver = timerDone || link !== null;
+
+  useEffect(() => {
+    startConsent();
+    const timer = setTimeout(() => setTimerDone(true), SPLASH_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (routed.current || !reported) return;
+    if (!connected) {
+      routed.current = true;
+      resetTo(navigation, 'noConnectionScreen');
+      return;
+    }
+    if (!waitOver) return;
+    routed.current = true;
+    void (async () => {
+      const stored = await storage.getItem(StorageKeys.activeMallId).catch(() => null);
+      const target = await splashTarget(stored, link, () => APIClient.getInstance().getAllMalls());
+      if (target.name === 'loadingScreen') resetTo(navigation, 'loadingScreen', target.params);
+      else resetTo(navigation, 'onboardingStack');
+    })();
+  }, [reported, connected, waitOver, link, navigation]);
+
+  return (
+    <View style={styles.container} testID="splashScreen">
+      <View style={styles.logo}>
+        <OrvaneLogoBlack />
+      </View>
+      <ActivityIndicator style={styles.spinner} size="small" color={Colors.WHITE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.BLACK, alignItems: 'center' },
+  logo: { marginTop: 275 },
+  spinner: { position: 'absolute', bottom: 20 },
+});
