@@ -107,6 +107,18 @@ export const settings = {
   get appleMapsUrl() {
     return pick(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, 'https://maps.apple.com');
   },
+  /** The outside survey page of the app-feedback form (https). */
+  get feedbackSurveyUrl() {
+    return pick(process.env.EXPO_PUBLIC_FEEDBACK_SURVEY_URL, 'https://survey.example.com/orvane-app-feedback');
+  },
+  /** The app's numeric identifier in the App Store. */
+  get appStoreId() {
+    return pick(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000');
+  },
+  /** The app's application id in the Play Store. */
+  get playStoreAppId() {
+    return pick(process.env.EXPO_PUBLIC_PLAY_STORE_APP_ID, 'com.orvane.mobile');
+  },
 };
 
 export type Settings = typeof settings;

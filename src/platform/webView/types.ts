@@ -1,0 +1,11 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebPageProps {
+  /** The page's address (https). */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** Called each time a page load ends, whether or not it succeeded. */
+  onLoadEnd?: () => void;
+  /** Accessible name of the page's frame. */
+  title?: string;
+}
