@@ -1,0 +1,13 @@
+import Toast from 'react-native-toast-message';
+
+import { ORVANE_TOAST } from './ToastHost';
+import type { ToastService } from './types';
+
+/** Shows through the `ToastHost` mounted once at the app's root. */
+export const toast: ToastService = {
+  show({ text, position, bottomOffset }) {
+    Toast.show({ type: ORVANE_TOAST, text1: text, position, bottomOffset });
+  },
+};
+export { ToastHost } from './ToastHost';
+export type * from './types';

@@ -1,0 +1,92 @@
+import { Platform } from 'react-native';
+
+import { actionSheet } from '../platform/actionSheet';
+import { clipboard } from '../platform/clipboard';
+import { linking } from '../platform/linking';
+import { location } from '../platform/location';
+import { toast } from '../platform/toast';
+import { settings } from './settings';
+import type { MallRecord } from './types/MallRecord';
+
+/** Centres that no list of centres shows. */
+export const hiddenMallIds: readonly number[] = '1183,1417,1371'.split(',').map((id) => parseInt(id, 10));
+
+/** The list without the hidden centres; anything that is not a list counts as empty. */
+export function withoutHiddenCentres<T extends Pick<MallRecord, 'mallId'>>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return (list as T[]).filter((centre) => !hiddenMallIds.includes(centre.mallId));
+}
+
+/** Five digits, or five digits, a hyphen and four digits; the whole text, untrimmed. */
+export function isAmericanZipcode(text: string): boolean {
+  return /(^\d{5}$)|(^\d{5}-\d{4}$)/.test(text);
+}
+
+/** A Canadian postal code such as "K1A 0B1", in either case, with one optional blank or hyphen. */
+export function isCanadianZipcode(text: string): boolean {
+  return /^[ABCEGHJ-NPRSTVXY]\d[ABCEGHJ-NPRSTV-Z][ -]?\d[ABCEGHJ-NPRSTV-Z]\d$/i.test(text);
+}
+
+/** True only when iOS grants location while the app is in use. */
+export async function hasPermissionIOS(): Promise<boolean> {
+  return (await location.requestAuthorization('whenInUse')) === 'granted';
+}
+
+/** True when the app may use the device's location; prompts when the OS still may. */
+export async function hasLocationPermission(): Promise<boolean> {
+  if (location.os === 'ios') return hasPermissionIOS();
+  if (location.androidApiLevel !== null && location.androidApiLevel < 23) return true;
+  if (await location.checkFineLocation()) return true;
+  return (await location.requestFineLocation()) === 'granted';
+}
+
+/** True when location may be used, found without any prompt. */
+export async function checkLocationAvailability(): Promise<boolean> {
+  const status = await location.checkPermissionStatus();
+  return status === 'granted' || status === 'limited';
+}
+
+// The name is encoded so that "&" or "#" in it cannot cut the query short.
+const directionsLink = (base: string, centre: MallRecord) =>
+  `${base.replace(/\/+$/, '')}/maps?daddr=${encodeURIComponent(centre.mallName)}`;
+
+const ignoreFailure = (opening: Promise<void>) => void opening.catch(() => undefined);
+
+export const DIRECTIONS_SHEET = {
+  title: 'Select Directions App',
+  options: ['Open Apple Maps', 'Open Google Maps', 'Cancel'],
+  cancelButtonIndex: 2,
+};
+
+/** Opens a maps app with directions to the centre's name; iOS offers the choice of app first. */
+export function showDirections(centre: MallRecord | null | undefined): void {
+  if (!centre) return;
+  const google = directionsLink(settings.googleMapsUrl, centre);
+  if (Platform.OS !== 'ios') {
+    ignoreFailure(linking.openURL(google));
+    return;
+  }
+  actionSheet.show(DIRECTIONS_SHEET, (index) => {
+    if (index === 0) ignoreFailure(linking.openURL(directionsLink(settings.appleMapsUrl, centre)));
+    else if (index === 1) ignoreFailure(linking.openURL(google));
+  });
+}
+
+export const ADDRESS_COPIED = 'Address copied to clipboard.';
+
+/** Copies the text and confirms with a toast at the top. */
+export function copyToClipboard(text: string): void {
+  void clipboard.setString(text);
+  toast.show({ text: ADDRESS_COPIED, position: 'top' });
+}
+
+export interface CentreGrid {
+  columns: 2 | 4;
+  tileWidth: number;
+}
+
+/** Four columns on a tablet held wider than high, else two. */
+export function centreGrid(width: number, height: number, tablet: boolean): CentreGrid {
+  if (tablet && width > height) return { columns: 4, tileWidth: (width - 52) * 0.25 };
+  return { columns: 2, tileWidth: (width - 36) * 0.5 };
+}
