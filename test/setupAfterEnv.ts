@@ -1,0 +1,7 @@
+// Platform seams default to their in-memory fakes in tests.
+jest.mock('../src/platform/storage', () => require('../src/platform/storage/fake'));
+jest.mock('../src/platform/secureStorage', () => require('../src/platform/secureStorage/fake'));
+jest.mock('../src/platform/connectivity', () => require('../src/platform/connectivity/fake'));
+jest.mock('../src/platform/consent', () => require('../src/platform/consent/fake'));
+jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/fake'));
+jest.mock('../src/platform/orientation', () => require('../src/platform/orientation/fake'));
