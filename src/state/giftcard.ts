@@ -1,10 +1,90 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Filled in with this slice's requests and actions by the data layer.
-export type GiftcardState = Record<string, never>;
+import { expectRecord, sendRequest } from '../services/clubRequests';
+import { contentGet, contentUrl, isRecord } from '../services/requests';
+import { settings } from '../services/settings';
+import type { GiftcardAuth, GiftcardBalanceResponse, GiftcardQuery } from '../services/types/giftcard';
+import { createAppAsyncThunk } from './hooks';
+import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
 
-const initialState: GiftcardState = {};
+export interface GiftcardState {
+  authAPI: GiftcardAuth | Record<string, never>;
+  getAuthAPI: RequestStatus;
+  giftcardBalance: GiftcardBalanceResponse | Record<string, never>;
+  getGiftcardBalance: RequestStatus;
+}
 
-const slice = createSlice({ name: 'giftcard', initialState, reducers: {} });
+export const initialGiftcardState = (): GiftcardState => ({
+  authAPI: {},
+  getAuthAPI: idleStatus(),
+  giftcardBalance: {},
+  getGiftcardBalance: idleStatus(),
+});
+
+/** The settings hold the secret and the answer already encoded for the query. */
+export const getAuthAPI = createAppAsyncThunk('giftcard/getAuthAPI', async () => {
+  const query =
+    `username=${settings.giftcardUsername}` +
+    `&userSecret=${settings.giftcardUserSecret}` +
+    `&userAnswer=${settings.giftcardUserAnswer}`;
+  return expectRecord<GiftcardAuth>(
+    await contentGet(contentUrl('/AuthAPI/ioslogin', query), { keyHeader: false }),
+    'getAuthAPI',
+  );
+});
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * Card values and the gateway's two values are sent as URI components, so that no character of them can
+ * end a value or add a parameter. The balance answer is not judged here; a body that is not a record is
+ * stored as an empty one, which the screen reads as an unreadable card.
+ */
+export const getGiftcardBalance = createAppAsyncThunk(
+  'giftcard/getGiftcardBalance',
+  async (card: GiftcardQuery, { getState }) => {
+    const { authtoken, response } = getState().giftcard.authAPI;
+    const query = [
+      ['authtoken', text(authtoken)],
+      ['cardnumber', card.cardnumber],
+      ['cvv', card.cvv],
+      ['response', text(response)],
+      ['expdate', card.expdate],
+    ]
+      .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+      .join('&');
+    const answer = await sendRequest({ method: 'GET', url: contentUrl('/ios/getgcbalance', query) });
+    return {
+      status: answer.status,
+      headers: answer.headers,
+      data: isRecord(answer.data) ? answer.data : {},
+    } as GiftcardBalanceResponse;
+  },
+);
+
+const slice = createSlice({
+  name: 'giftcard',
+  initialState: initialGiftcardState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAuthAPI.pending, (state) => markPending(state.getAuthAPI))
+      .addCase(getAuthAPI.fulfilled, (state, { payload }) => {
+        markSucceeded(state.getAuthAPI);
+        state.authAPI = payload;
+      })
+      .addCase(getAuthAPI.rejected, (state, action) => markFailed(state.getAuthAPI, action.error))
+
+      .addCase(getGiftcardBalance.pending, (state) => markPending(state.getGiftcardBalance))
+      .addCase(getGiftcardBalance.fulfilled, (state, { payload }) => {
+        markSucceeded(state.getGiftcardBalance);
+        state.giftcardBalance = payload;
+      })
+      .addCase(getGiftcardBalance.rejected, (state, action) =>
+        markFailed(state.getGiftcardBalance, action.error),
+      );
+  },
+});
 
 export const giftcardReducer = slice.reducer;

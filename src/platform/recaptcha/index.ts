@@ -1,0 +1,4 @@
+import { createStandInClient } from './standIn';
+
+export const recaptcha = createStandInClient();
+export type { RecaptchaAction, RecaptchaNativeClient } from './types';

@@ -1,0 +1,31 @@
+import type { RequestStatus } from '../state/requestStatus';
+import type { AppStore, RootState } from '../state/store';
+import { awaitRequest } from './awaitRequest';
+
+/** The rejection when starting the action throws: a fixed text, or one built from the exception's message. */
+export type CatchText = string | ((message: string) => string);
+
+/** `awaitRequest`, with the client's catch text in place of whatever the start threw. */
+export function settleCall<T>(
+  container: AppStore,
+  name: string,
+  catchText: CatchText,
+  start: () => unknown,
+  readStatus: (state: RootState) => RequestStatus,
+  readData: (state: RootState) => T,
+): Promise<T> {
+  return awaitRequest(
+    container,
+    name,
+    () => {
+      try {
+        start();
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        throw new Error(typeof catchText === 'string' ? catchText : catchText(message));
+      }
+    },
+    readStatus,
+    readData,
+  );
+}
