@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify';
+
+import { simCentres } from '../fixtures/centres';
+import { allSimTenants, simBrands, simTenantsOf } from '../fixtures/tenants';
+import { queryOf, refuseWithoutKey, withOrigin } from './contentApi';
+
+export function register(app: FastifyInstance): void {
+  app.get('/v1.2/tenant', async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    const { mallid, tenantid, brandid, locationid } = queryOf(request);
+    if (locationid !== undefined) {
+      const found = allSimTenants().filter((tenant) =>
+        tenant.locations.some(
+          (location) =>
+            String(location.locationId) === locationid &&
+            (mallid === undefined || String(location.mallId) === mallid),
+        ),
+      );
+      return withOrigin(request, found);
+    }
+    if (brandid !== undefined) {
+      return withOrigin(
+        request,
+        allSimTenants().filter((tenant) => String(tenant.brandId) === brandid),
+      );
+    }
+    if (mallid !== undefined) {
+      const tenants = simTenantsOf(Number(mallid));
+      if (tenantid !== undefined) {
+        return withOrigin(
+          request,
+          tenants.filter((tenant) =>
+            tenant.locations.some((location) => String(location.locationId) === tenantid),
+          ),
+        );
+      }
+      return withOrigin(request, tenants);
+    }
+    return reply.code(400).send({ message: 'mallid, brandid or locationid is required' });
+  });
+
+  app.get('/v1.2/tenant/:locationId/productdata', async (request, reply) => {
+    if (refuseWithoutKey(request, reply, 'both')) return reply;
+    const { locationId } = request.params as { locationId: string };
+    const store = simCentres
+      .flatMap((centre) => simTenantsOf(centre.mallId))
+      .find((tenant) => tenant.locations.some((location) => String(location.locationId) === locationId));
+    if (!store) return reply.code(404).send({ message: 'No such store' });
+    const brand = simBrands.find((entry) => entry.brandId === store.brandId);
+    return {
+      productBrands: [{ id: store.brandId, name: store.name }],
+      productCategories: (brand?.categories ?? []).map((category) => ({
+        id: category.categoryId,
+        name: category.name,
+      })),
+    };
+  });
+
+  // This one carries the key in its query only.
+  app.get('/v1.2/lookup/productbrands/store/:storeId', async (request, reply) => {
+    if (refuseWithoutKey(request, reply, 'query')) return reply;
+    const { storeId } = request.params as { storeId: string };
+    const store = allSimTenants().find((tenant) =>
+      tenant.locations.some((location) => String(location.locationId) === storeId),
+    );
+    return store ? [{ id: store.brandId, name: store.name }] : [];
+  });
+}

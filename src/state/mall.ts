@@ -1,0 +1,148 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import DefaultMallList from '../data/DefaultMallList';
+import { preloadImage } from '../platform/imagePreload';
+import {
+  asRecordList,
+  centreOfQuery,
+  contentGet,
+  contentGetResponse,
+  contentUrl,
+  createContentThunk,
+  emptyOnFailure,
+  forCentre,
+  isRecord,
+  isStaleAnswer,
+} from '../services/requests';
+import type { MallRecord } from '../services/types/MallRecord';
+import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
+
+export interface MallState {
+  /** -1 until the first centre record lands. */
+  activeMallId: number;
+  /** The active centre as element 0; always from the server. */
+  mallInfo: MallRecord[];
+  nearbyMalls: MallRecord[];
+  /** The built-in catalogue until a server list lands. */
+  allMalls: MallRecord[];
+  /** The last centre-photos answer's body, as the server gave it. */
+  mallImages: unknown;
+  getMallInfo: RequestStatus;
+  getClosestMall: RequestStatus;
+  getNearbyMalls: RequestStatus;
+  getAllMalls: RequestStatus;
+  getGetMallImages: RequestStatus;
+}
+
+export const initialMallState = (): MallState => ({
+  activeMallId: -1,
+  mallInfo: [],
+  nearbyMalls: [],
+  allMalls: DefaultMallList as MallRecord[],
+  mallImages: [],
+  getMallInfo: idleStatus(),
+  getClosestMall: idleStatus(),
+  getNearbyMalls: idleStatus(),
+  getAllMalls: idleStatus(),
+  getGetMallImages: idleStatus(),
+});
+
+const hasMallId = (record: Record<string, unknown>) => typeof record.mallId === 'number';
+
+/** Centre records only: a list element without a numeric `mallId` is dropped. */
+const asMallList = (body: unknown, what: string) =>
+  asRecordList<Record<string, unknown>>(body, what).filter(hasMallId) as unknown as MallRecord[];
+
+/** Any failure, or an answer that is not a list, yields nothing; the fulfilled case then reports "failed". */
+export const getMallInfo = createContentThunk(
+  'mall/getMallInfo',
+  (query: string, { getState, rejectWithValue }) =>
+    forCentre('mall/getMallInfo', centreOfQuery(query), getState, rejectWithValue, () =>
+      emptyOnFailure(async () => asMallList(await contentGet(contentUrl('/mall', query)), 'getMallInfo')),
+    ),
+);
+
+/** Any failure yields nothing, so the list held stays. */
+export const getAllMalls = createContentThunk('mall/getAllMalls', () =>
+  emptyOnFailure(async () => {
+    const list = asMallList(await contentGet(contentUrl('/mall')), 'getAllMalls');
+    for (const record of list) {
+      if (typeof record.propertyPhoto === 'string' && record.propertyPhoto !== '')
+        preloadImage(record.propertyPhoto);
+    }
+    return list;
+  }),
+);
+
+/** Stored as it comes; `activeMallId` stays. */
+export const getClosestMall = createContentThunk('mall/getClosestMall', async (query: string) =>
+  asMallList(await contentGet(contentUrl('/mall/getclosestmall', query)), 'getClosestMall'),
+);
+
+export const getNearbyMalls = createContentThunk('mall/getNearbyMalls', async (query: string) =>
+  asMallList(await contentGet(contentUrl('/mall/getnearbymalls', query)), 'getNearbyMalls'),
+);
+
+/** The argument is "?mallid=…&key=…", appended to the path as it stands; the key rides in the query only. */
+export const getGetMallImages = createContentThunk(
+  'mall/getGetMallImages',
+  (argument: string, { getState, rejectWithValue }) =>
+    forCentre('mall/getGetMallImages', centreOfQuery(argument), getState, rejectWithValue, () =>
+      contentGetResponse(`${contentUrl('/images/propertyimages')}${argument}`, { keyHeader: false }),
+    ),
+);
+
+const slice = createSlice({
+  name: 'mall',
+  initialState: initialMallState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMallInfo.pending, (state) => markPending(state.getMallInfo))
+      .addCase(getMallInfo.fulfilled, (state, { payload }) => {
+        if (Array.isArray(payload) && payload.length > 0 && isRecord(payload[0])) {
+          markSucceeded(state.getMallInfo);
+          state.mallInfo = payload;
+          state.activeMallId = payload[0].mallId;
+        } else {
+          // An empty or failed answer: reported as a failure, with nothing else changed.
+          state.getMallInfo.status = 'failed';
+        }
+      })
+      .addCase(getMallInfo.rejected, (state, action) => {
+        if (!isStaleAnswer(action)) markFailed(state.getMallInfo, action.error);
+      })
+
+      .addCase(getAllMalls.pending, (state) => markPending(state.getAllMalls))
+      .addCase(getAllMalls.fulfilled, (state, { payload }) => {
+        markSucceeded(state.getAllMalls);
+        if (Array.isArray(payload)) state.allMalls = payload;
+      })
+      .addCase(getAllMalls.rejected, (state, action) => markFailed(state.getAllMalls, action.error))
+
+      .addCase(getClosestMall.pending, (state) => markPending(state.getClosestMall))
+      .addCase(getClosestMall.fulfilled, (state, { payload }) => {
+        markSucceeded(state.getClosestMall);
+        state.mallInfo = payload;
+      })
+      .addCase(getClosestMall.rejected, (state, action) => markFailed(state.getClosestMall, action.error))
+
+      .addCase(getNearbyMalls.pending, (state) => markPending(state.getNearbyMalls))
+      .addCase(getNearbyMalls.fulfilled, (state, { payload }) => {
+        markSucceeded(state.getNearbyMalls);
+        state.nearbyMalls = payload;
+      })
+      .addCase(getNearbyMalls.rejected, (state, action) => markFailed(state.getNearbyMalls, action.error))
+
+      .addCase(getGetMallImages.pending, (state) => markPending(state.getGetMallImages))
+      .addCase(getGetMallImages.fulfilled, (state, { payload }) => {
+        markSucceeded(state.getGetMallImages);
+        state.mallImages = payload.data;
+      })
+      .addCase(getGetMallImages.rejected, (state, action) => {
+        if (!isStaleAnswer(action)) markFailed(state.getGetMallImages, action.error);
+      });
+  },
+});
+
+export const mallReducer = slice.reducer;

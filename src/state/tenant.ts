@@ -1,0 +1,177 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import {
+  asRecord,
+  asRecordList,
+  centreOfQuery,
+  contentGet,
+  contentUrl,
+  createContentThunk,
+  forCentre,
+  isStaleAnswer,
+  recordListField,
+  TENANT_LIST_TIMEOUT_MS,
+} from '../services/requests';
+import { isFlagSet, type Tenant, type TenantLocation, type TenantProducts } from '../services/types/tenant';
+import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
+
+export interface TenantState {
+  tenantInfo: Tenant[];
+  luxuryTenants: Tenant[];
+  homeTenants: Tenant[];
+  searchTenants: Tenant[];
+  getTenantInfo: RequestStatus;
+  allTenantsByMallID: Tenant[];
+  getAllTenantsByMallID: RequestStatus;
+  allTenantsByBrandID: Tenant[];
+  getAllTenantsByBrandID: RequestStatus;
+  allTenantsByLocationID: Tenant[];
+  getAllTenantsByLocationID: RequestStatus;
+  brandsByTenantId: unknown[];
+  getBrandsByTenantId: RequestStatus;
+  /** `TenantProducts` of one store location; an empty list before the first answer and after a failure. */
+  productsByTenantId: TenantProducts | [];
+  getProductsByTenantId: RequestStatus;
+}
+
+export const initialTenantState = (): TenantState => ({
+  tenantInfo: [],
+  luxuryTenants: [],
+  homeTenants: [],
+  searchTenants: [],
+  getTenantInfo: idleStatus(),
+  allTenantsByMallID: [],
+  getAllTenantsByMallID: idleStatus(),
+  allTenantsByBrandID: [],
+  getAllTenantsByBrandID: idleStatus(),
+  allTenantsByLocationID: [],
+  getAllTenantsByLocationID: idleStatus(),
+  brandsByTenantId: [],
+  getBrandsByTenantId: idleStatus(),
+  productsByTenantId: [],
+  getProductsByTenantId: idleStatus(),
+});
+
+function asLocation(location: Record<string, unknown>): TenantLocation {
+  return { ...location, categories: recordListField(location.categories) } as unknown as TenantLocation;
+}
+
+/** Tenant lists past the edge: records only, each with `locations` a list of records. */
+export function asTenantList(body: unknown, what: string): Tenant[] {
+  return asRecordList<Record<string, unknown>>(body, what).map(
+    (tenant) =>
+      ({
+        ...tenant,
+        locations: recordListField<Record<string, unknown>>(tenant.locations).map(asLocation),
+      }) as unknown as Tenant,
+  );
+}
+
+const tenantQuery = (what: string, query: string, timeout?: number) =>
+  contentGet(contentUrl('/tenant', query), { timeout }).then((body) => asTenantList(body, what));
+
+export const getTenantInfo = createContentThunk('tenant/getTenantInfo', (query: string) =>
+  tenantQuery('getTenantInfo', query),
+);
+
+/** The one request with a time-out. An answer for another centre than the latest asked for is dropped. */
+export const getAllTenantsByMallID = createContentThunk(
+  'tenant/getAllTenantsByMallID',
+  (query: string, { getState, rejectWithValue }) =>
+    forCentre('tenant/getAllTenantsByMallID', centreOfQuery(query), getState, rejectWithValue, () =>
+      tenantQuery('getAllTenantsByMallID', query, TENANT_LIST_TIMEOUT_MS),
+    ),
+);
+
+export const getAllTenantsByBrandID = createContentThunk('tenant/getAllTenantsByBrandID', (query: string) =>
+  tenantQuery('getAllTenantsByBrandID', query),
+);
+
+export const getAllTenantsByLocationID = createContentThunk(
+  'tenant/getAllTenantsByLocationID',
+  (query: string) => tenantQuery('getAllTenantsByLocationID', query),
+);
+
+/** The argument is "<store id>?key=<key>"; the key rides in the query only. */
+export const getGetBrandsByTenantId = createContentThunk(
+  'tenant/getBrandsByTenantId',
+  async (argument: string) =>
+    asRecordList<unknown>(
+      await contentGet(contentUrl(`/lookup/productbrands/store/${argument}`), { keyHeader: false }),
+      'getBrandsByTenantId',
+    ),
+);
+
+/** The argument is "<location id>/productdata?key=<key>"; the key rides in the header too. */
+export const getGetProductsByTenantId = createContentThunk(
+  'tenant/getProductsByTenantId',
+  async (argument: string) =>
+    asRecord<TenantProducts>(await contentGet(contentUrl(`/tenant/${argument}`)), 'getProductsByTenantId'),
+);
+
+const slice = createSlice({
+  name: 'tenant',
+  initialState: initialTenantState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getTenantInfo.pending, (state) => markPending(state.getTenantInfo))
+      .addCase(getTenantInfo.fulfilled, (state, { payload }) => {
+        markSucceeded(state.getTenantInfo);
+        state.tenantInfo = payload;
+      })
+      .addCase(getTenantInfo.rejected, (state, action) => markFailed(state.getTenantInfo, action.error))
+
+      .addCase(getAllTenantsByMallID.pending, (state) => markPending(state.getAllTenantsByMallID))
+      .addCase(getAllTenantsByMallID.fulfilled, (state, { payload }) => {
+        markSucceeded(state.getAllTenantsByMallID);
+        state.allTenantsByMallID = payload;
+        state.luxuryTenants = payload.filter((tenant) => isFlagSet(tenant.luxuryFlag));
+        state.homeTenants = payload.filter((tenant) => isFlagSet(tenant.homeFlag));
+        state.searchTenants = payload.filter((tenant) => isFlagSet(tenant.searchEnabled));
+      })
+      .addCase(getAllTenantsByMallID.rejected, (state, action) => {
+        if (!isStaleAnswer(action)) markFailed(state.getAllTenantsByMallID, action.error);
+      })
+
+      .addCase(getAllTenantsByBrandID.pending, (state) => markPending(state.getAllTenantsByBrandID))
+      .addCase(getAllTenantsByBrandID.fulfilled, (state, { payload }) => {
+        markSucceeded(state.getAllTenantsByBrandID);
+        state.allTenantsByBrandID = payload;
+      })
+      .addCase(getAllTenantsByBrandID.rejected, (state, action) =>
+        markFailed(state.getAllTenantsByBrandID, action.error),
+      )
+
+      .addCase(getAllTenantsByLocationID.pending, (state) => markPending(state.getAllTenantsByLocationID))
+      .addCase(getAllTenantsByLocationID.fulfilled, (state, { payload }) => {
+        markSucceeded(state.getAllTenantsByLocationID);
+        state.allTenantsByLocationID = payload;
+      })
+      .addCase(getAllTenantsByLocationID.rejected, (state, action) =>
+        markFailed(state.getAllTenantsByLocationID, action.error),
+      )
+
+      .addCase(getGetBrandsByTenantId.pending, (state) => markPending(state.getBrandsByTenantId))
+      .addCase(getGetBrandsByTenantId.fulfilled, (state, { payload }) => {
+        markSucceeded(state.getBrandsByTenantId);
+        state.brandsByTenantId = payload;
+      })
+      .addCase(getGetBrandsByTenantId.rejected, (state, action) => {
+        markFailed(state.getBrandsByTenantId, action.error);
+        state.brandsByTenantId = [];
+      })
+
+      .addCase(getGetProductsByTenantId.pending, (state) => markPending(state.getProductsByTenantId))
+      .addCase(getGetProductsByTenantId.fulfilled, (state, { payload }) => {
+        markSucceeded(state.getProductsByTenantId);
+        state.productsByTenantId = payload;
+      })
+      .addCase(getGetProductsByTenantId.rejected, (state, action) => {
+        markFailed(state.getProductsByTenantId, action.error);
+        state.productsByTenantId = [];
+      });
+  },
+});
+
+export const tenantReducer = slice.reducer;
