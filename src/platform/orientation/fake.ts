@@ -1,0 +1,6 @@
+export const orientation = {
+  locks: 0,
+  async lockPortrait(): Promise<void> {
+    orientation.locks += 1;
+  },
+};

@@ -1,0 +1,4 @@
+// A browser window has no orientation to lock.
+export const orientation = {
+  lockPortrait: async (): Promise<void> => undefined,
+};

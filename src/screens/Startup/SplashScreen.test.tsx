@@ -1,0 +1,75 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { connectivity } from '../../platform/connectivity/fake';
+import { localPush } from '../../platform/push';
+import { storage } from '../../platform/storage/fake';
+import { SplashScreen } from './SplashScreen';
+
+jest.mock('../../services/APIClient', () => ({
+  APIClient: { getInstance: () => ({ getAllMalls: async () => [] }) },
+}));
+
+const Stack = createStackNavigator();
+const reached: string[] = [];
+function Target({ route }: { route: { name: string; params?: object } }) {
+  reached.push(`${route.name} ${JSON.stringify(route.params ?? {})}`);
+  return null;
+}
+
+function renderSplash() {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="splashScreen" component={SplashScreen as never} />
+      <Stack.Screen name="loadingScreen" component={Target} />
+      <Stack.Screen name="noConnectionScreen" component={Target} />
+      <Stack.Screen name="onboardingStack" component={Target} />
+    </Stack.Navigator>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  reached.length = 0;
+  storage.clear();
+  connectivity.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await act(async () => {});
+};
+
+describe('splash', () => {
+  it('waits 1100 ms online before leading to the stored centre', async () => {
+    await storage.setItem('activeMallId', '42');
+    renderSplash();
+    await advance(1000);
+    expect(reached).toEqual([]);
+    await advance(150);
+    expect(reached).toEqual(['loadingScreen {"mallId":"42"}']);
+  });
+
+  it('leads to the no-connection screen at the first offline report, without waiting', async () => {
+    connectivity.set({ isConnected: null });
+    renderSplash();
+    await advance(10);
+    expect(reached).toEqual(['noConnectionScreen {}']);
+    expect(screen.queryByTestId('splashScreen')).toBeNull();
+  });
+
+  it('routes at once when a deep link arrives, and only once', async () => {
+    await storage.setItem('activeMallId', '42');
+    renderSplash();
+    await advance(300);
+    await act(async () => localPush.deliver({ deepLink: 'orvaneApp://ANY/deals' }));
+    await advance(0);
+    expect(reached).toEqual(['loadingScreen {"mallId":"42","deepLinkParts":"ANY/deals"}']);
+    await advance(2000);
+    expect(reached).toHaveLength(1);
+  });
+});

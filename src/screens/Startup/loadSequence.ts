@@ -1,0 +1,246 @@
+import type { DeepLinkData } from '../../navigation/deepLinkRouter';
+import type { ContentStreamItem } from '../../services/types/content';
+import type { MallRecord } from '../../services/types/MallRecord';
+import type { MovieInfo, NowPlaying } from '../../services/types/movie';
+import type { Tenant } from '../../services/types/tenant';
+import type { LoadingScreenParams } from '../../navigation/types';
+import { sameId } from '../../navigation/deepLinks';
+
+type Call = (...args: never[]) => Promise<unknown>;
+
+/** What the sequence asks of the clients, the storages and the navigation. */
+export interface LoadDeps {
+  api: {
+    getAllMalls(): Promise<unknown>;
+    getMallInfo(mallId: number): Promise<MallRecord[]>;
+    getContentStream(mallId: number): Promise<ContentStreamItem[] | unknown>;
+    getMovieInfo(mallId: number): Promise<MovieInfo | unknown>;
+    getDiningInfo: Call;
+    getAllTenantsByMallID(mallId: number): Promise<Tenant[] | unknown>;
+    getMallMapData(mapSlug?: string): Promise<unknown>;
+    getContactDefaultValues: Call;
+    getLocalMall: Call;
+    getTravelHere: Call;
+    getMallAlerts: Call;
+    getOrvaneHome: Call;
+    getVelmoraOutletsHome: Call;
+    getMallVantry: Call;
+    getBanners: Call;
+    getShopVelmoraOutlets: Call;
+    getVIP: Call;
+    getMallImages: Call;
+    getPressReleases: Call;
+    getOrvaneSearch: Call;
+  };
+  vip: {
+    getNumberOfVIPDeals(): Promise<unknown>;
+    getGetDefaultValues(): Promise<{ Centers?: { ID?: unknown }[] } | unknown>;
+    postGetJWTTokenOAuthRefresh(refreshToken: string): Promise<unknown>;
+  };
+  vantry: { getDefaultVantryValues(): Promise<unknown> };
+  search: {
+    postGetStatusCheck(mallId: number): Promise<unknown>;
+    postGetOrvaneSearchFacets(query: string): Promise<unknown>;
+  };
+  parseMovieInfo(movieInfo: MovieInfo | null | undefined): Promise<NowPlaying>;
+  setTemperatureDisplay(units: string): void;
+  storage: {
+    getItem(key: string): Promise<string | null>;
+    setItem(key: string, value: string): Promise<void>;
+    removeItem(key: string): Promise<void>;
+  };
+  readRefreshToken(): Promise<string | null>;
+  /** The member's access-token expiry as the sequence saw it at its start (ms since 1970), or null. */
+  tokenExpiresAt: number | null;
+  /** The centre record answer said the centre does not exist (not a failure of the service). */
+  centreUnknown(): boolean;
+  logCrashLine(line: string): void;
+  handleNavigation(path: string, data: DeepLinkData): void;
+  reset(target: 'primaryStack' | 'vipDeals' | 'apiDownScreen'): void;
+  now(): number;
+}
+
+export interface LinkNeeds {
+  movies: boolean;
+  tenants: boolean;
+  content: boolean;
+  vip: boolean;
+}
+
+/** What a pending link needs before the main app can open it. */
+export function linkNeeds(deepLinkParts: string | undefined): LinkNeeds {
+  const parts = typeof deepLinkParts === 'string' ? deepLinkParts.split('/') : [];
+  if (parts.length < 2) return { movies: false, tenants: false, content: false, vip: false };
+  const section = parts[1];
+  return {
+    movies: section === 'movies',
+    tenants:
+      ['news', 'stores', 'home', 'luxury'].includes(section) ||
+      (section === 'map' && parts.length >= 4 && parts[2] === 'store'),
+    content: section === 'deals' || section === 'news',
+    vip: section === 'vip',
+  };
+}
+
+/** The route's centre when it names one (not 0 or empty), else the stored one. */
+export async function centreIdOf(
+  params: Partial<LoadingScreenParams> | undefined,
+  readStored: () => Promise<string | null>,
+): Promise<number> {
+  const given = params?.mallId;
+  if (given !== undefined && given !== null && given !== '' && Number(given) !== 0) return Number(given);
+  const stored = await readStored().catch(() => null);
+  const parsed = stored === null ? NaN : parseInt(stored, 10);
+  return Number.isNaN(parsed) ? -1 : parsed;
+}
+
+class LoadFailed extends Error {}
+
+const ignore = (promise: Promise<unknown> | undefined) => {
+  promise?.catch(() => undefined);
+};
+
+function start(call: () => Promise<unknown>): void {
+  try {
+    ignore(call());
+  } catch {
+    // A call that throws at once is noted by the block below.
+    throw new LoadFailed();
+  }
+}
+
+async function awaited<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch {
+    throw new LoadFailed();
+  }
+}
+
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * Loads one centre: its record first, then some twenty data sets, awaiting only what a pending link needs;
+ * then routes the link and opens the main app. Any failure on the way opens the API-down screen instead.
+ */
+export async function runLoadSequence(mallId: number, params: Partial<LoadingScreenParams>, deps: LoadDeps) {
+  if (mallId < 0) return;
+  const tokenExpiresAt = deps.tokenExpiresAt;
+  ignore(deps.storage.setItem('activeMallId', String(mallId)));
+  deps.logCrashLine(`Loading Center: ${mallId}`);
+
+  let record: MallRecord | undefined;
+  try {
+    ignore(deps.api.getAllMalls());
+    const list = await deps.api.getMallInfo(mallId);
+    record = Array.isArray(list) ? list[0] : undefined;
+  } catch {
+    record = undefined;
+  }
+  if (!record) {
+    // A centre the server does not know must not trap the visitor: the next start offers the choice again.
+    if (deps.centreUnknown()) ignore(deps.storage.removeItem('activeMallId'));
+    deps.reset('apiDownScreen');
+    return;
+  }
+
+  const path = params.deepLinkParts;
+  const needs = linkNeeds(path);
+  const data: DeepLinkData = { mallInfo: record };
+  try {
+    start(() => deps.vip.getNumberOfVIPDeals());
+    if (needs.content) data.contentStream = asList(await awaited(() => deps.api.getContentStream(mallId)));
+    else start(() => deps.api.getContentStream(mallId));
+
+    if (needs.movies) {
+      const movieInfo = (await awaited(() => deps.api.getMovieInfo(mallId))) as MovieInfo;
+      data.movieInfo = movieInfo;
+      data.nowPlaying = await awaited(() => deps.parseMovieInfo(movieInfo));
+    } else {
+      start(() =>
+        deps.api.getMovieInfo(mallId).then((movieInfo) => deps.parseMovieInfo(movieInfo as MovieInfo)),
+      );
+    }
+    start(() => deps.api.getDiningInfo(mallId as never));
+    if (needs.tenants) {
+      const tenants = asList<Tenant>(await awaited(() => deps.api.getAllTenantsByMallID(mallId)));
+      data.allTenantsByMallID = tenants;
+      data.homeTenants = tenants.filter((tenant) => Boolean(tenant?.homeFlag));
+      data.luxuryTenants = tenants.filter((tenant) => Boolean(tenant?.luxuryFlag));
+    } else {
+      start(() => deps.api.getAllTenantsByMallID(mallId));
+    }
+    start(() => deps.api.getMallMapData(record?.mapSlug));
+    start(() => deps.api.getContactDefaultValues());
+    const en = 'en' as never;
+    const centre = mallId as never;
+    start(() => deps.api.getLocalMall(centre, en));
+    start(() => deps.api.getTravelHere(centre, en));
+    start(() => deps.api.getMallAlerts(centre, en));
+    start(() => deps.api.getOrvaneHome(en));
+    start(() => deps.api.getVelmoraOutletsHome(en));
+    start(() => deps.api.getMallVantry(en));
+    start(() => deps.api.getBanners(centre, en));
+    start(() => deps.api.getShopVelmoraOutlets(centre, en));
+    start(() => deps.api.getVIP(en));
+  } catch {
+    deps.reset('apiDownScreen');
+    return;
+  }
+
+  const rest: Array<() => Promise<unknown>> = [];
+  if (needs.vip) {
+    try {
+      const defaults = (await deps.vip.getGetDefaultValues()) as { Centers?: { ID?: unknown }[] } | undefined;
+      data.showVIP = asList<{ ID?: unknown }>(defaults?.Centers).some((entry) =>
+        sameId(typeof entry?.ID === 'string' ? Number(entry.ID) : entry?.ID, String(mallId)),
+      );
+    } catch {
+      // The link is routed without the VIP answer.
+    }
+  } else {
+    rest.push(() => deps.vip.getGetDefaultValues());
+  }
+  rest.push(
+    () => deps.vantry.getDefaultVantryValues(),
+    () => deps.api.getMallImages(mallId as never),
+    () => deps.api.getPressReleases(mallId as never),
+    () => deps.search.postGetStatusCheck(mallId),
+    () => deps.search.postGetOrvaneSearchFacets(`size=0&filter=malls/any(m: m eq ${mallId})`),
+    () => deps.api.getOrvaneSearch(mallId as never, 'en' as never),
+    () =>
+      deps.storage.getItem('temperatureUnits').then((units) => {
+        if (units) deps.setTemperatureDisplay(units);
+      }),
+  );
+  for (const call of rest) {
+    try {
+      ignore(call());
+    } catch {
+      // Loads after the first block only fill their slices; a failure is theirs to record.
+    }
+  }
+
+  if (typeof path === 'string') deps.handleNavigation(path, data);
+
+  if (!params.navToVIPDeals) {
+    ignore(
+      deps.readRefreshToken().then((token) => {
+        if (token) return deps.vip.postGetJWTTokenOAuthRefresh(token);
+      }),
+    );
+    deps.reset('primaryStack');
+    return;
+  }
+  if (tokenExpiresAt !== null && tokenExpiresAt > deps.now()) {
+    deps.reset('vipDeals');
+    return;
+  }
+  try {
+    const token = await deps.readRefreshToken();
+    if (token) await deps.vip.postGetJWTTokenOAuthRefresh(token).catch(() => undefined);
+  } catch {
+    // The deals open all the same.
+  }
+  deps.reset('vipDeals');
+}
