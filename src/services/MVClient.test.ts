@@ -1,6 +1,6 @@
 import { VANTRY_MEMBER_EMAIL, vantryDefaultValues } from '../../sim/fixtures/vantry';
 import { lastRequest, withClubSim } from '../../test/clubSim';
-import { getContactDefaultValues } from '../state/contact';
+import { APIClient } from './APIClient';
 
 jest.mock('../platform/cookies', () => require('../platform/cookies/fake'));
 
@@ -98,12 +98,20 @@ describe('defaults', () => {
   });
 
   it('loads the contact defaults with the key header and no token', async () => {
-    await context.store.dispatch(getContactDefaultValues());
+    const values = await new APIClient(context.store).getContactDefaultValues();
     const request = lastRequest(context.sim);
     expect(request.path).toBe('/v1.2/OrvaneDefaults/GetDefaultValues');
     expect(request.headers.key).toBeDefined();
     expect(request.headers.authorization).toBeUndefined();
-    expect(state().contact.contactDefaultValues).toMatchObject({ ContactUsTypes: expect.any(Array) });
+    expect(values).toMatchObject({ ContactUsTypes: expect.any(Array) });
+    expect(values).toBe(state().contact.contactDefaultValues);
+  });
+
+  it('rejects a failed contact defaults request with its own text', async () => {
+    context.sim.control({ path: '/v1.2/OrvaneDefaults/GetDefaultValues', action: 'fail', status: 500 });
+    await expect(new APIClient(context.store).getContactDefaultValues()).rejects.toThrow(
+      'getContactDefautlValues failed',
+    );
   });
 });
 
