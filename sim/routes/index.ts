@@ -1,8 +1,25 @@
 import type { RouteModule } from '../server';
 import { register as centres } from './centres';
+import { register as contact } from './contact';
+import { register as giftcard } from './giftcard';
 import { register as images } from './images';
 import { register as indoorMap } from './indoorMap';
+import { register as recaptcha } from './recaptcha';
 import { register as tenants } from './tenants';
+import { register as token } from './token';
+import { register as vantry } from './vantry';
+import { register as vip } from './vip';
 
 // One line per concern; each module registers its own routes.
-export const routeModules: RouteModule[] = [centres, tenants, indoorMap, images];
+export const routeModules: RouteModule[] = [
+  centres,
+  tenants,
+  indoorMap,
+  images,
+  token,
+  vip,
+  vantry,
+  contact,
+  giftcard,
+  recaptcha,
+];

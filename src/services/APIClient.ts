@@ -1,5 +1,6 @@
 import { indoorMap, type IndoorMapService, type VenueData } from '../platform/indoorMap';
 import { store as appStore, type AppStore, type RootState } from '../state/store';
+import { getContactDefaultValues } from '../state/contact';
 import { getAuthAPI, getGiftcardBalance } from '../state/giftcard';
 import { getAllMalls, getClosestMall, getGetMallImages, getMallInfo, getNearbyMalls } from '../state/mall';
 import {
@@ -193,6 +194,16 @@ export class APIClient {
       () => this.container.dispatch(getGetProductsByTenantId(argument)),
       (s) => s.tenant.getProductsByTenantId,
       (s) => s.tenant.productsByTenantId,
+    );
+  }
+
+  /** Its failure texts keep the spelling that callers match on. */
+  getContactDefaultValues() {
+    return this.settle(
+      'getContactDefautlValues',
+      () => this.container.dispatch(getContactDefaultValues()),
+      (s) => s.contact.getContactDefaultValues,
+      (s) => s.contact.contactDefaultValues,
     );
   }
 
