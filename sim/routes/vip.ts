@@ -81,6 +81,25 @@ function refusalOf(fields: ProfileFields): string | undefined {
 const idsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.map((entry) => uriDecode((entry as { ID?: unknown } | null)?.ID)) : [];
 
+/** The registration capitalises its keys; the update begins them with a lower-case letter. */
+function profileFieldsOf(body: Record<string, unknown>, kind: 'registration' | 'update'): ProfileFields {
+  const field = (name: string) =>
+    body[kind === 'registration' ? name[0].toUpperCase() + name.slice(1) : name];
+  return {
+    firstName: String(field('firstName') ?? ''),
+    lastName: String(field('lastName') ?? ''),
+    gender: uriDecode(field('gender')),
+    zipCode: uriDecode(field('zipCode')),
+    householdIncome: uriDecode(field('householdIncome')),
+    birthYear: uriDecode(field('birthYear')),
+    birthMonth: uriDecode(field('birthMonth')),
+    country: uriDecode(field('country')),
+    mobileNumber: uriDecode(field('mobileNumber')),
+    centers: idsOf(body.CenterIds),
+    brands: idsOf(body.BrandIds),
+  };
+}
+
 function applyProfile(user: VipUser, fields: ProfileFields): VipUser {
   return {
     ...user,
@@ -151,19 +170,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const body = bodyOf(request.body);
     const email = uriDecode(body.EmailAddress).trim();
     const password = uriDecode(body.Password);
-    const fields: ProfileFields = {
-      firstName: String(body.FirstName ?? ''),
-      lastName: String(body.LastName ?? ''),
-      gender: uriDecode(body.Gender),
-      zipCode: uriDecode(body.ZipCode),
-      householdIncome: uriDecode(body.HouseholdIncome),
-      birthYear: uriDecode(body.BirthYear),
-      birthMonth: uriDecode(body.BirthMonth),
-      country: uriDecode(body.Country),
-      mobileNumber: uriDecode(body.MobileNumber),
-      centers: idsOf(body.CenterIds),
-      brands: idsOf(body.BrandIds),
-    };
+    const fields = profileFieldsOf(body, 'registration');
     if (!EMAIL.test(email)) return { Message: CLUB_MESSAGES.emailInvalid };
     if (memberByEmail(ctx, email)) return { Message: CLUB_MESSAGES.emailExists };
     if (!meetsPasswordRules(password)) return { Message: CLUB_MESSAGES.password };
@@ -227,19 +234,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const member = requireMember(ctx, request, reply);
     if (!member) return reply;
     const body = bodyOf(request.body);
-    const fields: ProfileFields = {
-      firstName: String(body.firstName ?? ''),
-      lastName: String(body.lastName ?? ''),
-      gender: uriDecode(body.gender),
-      zipCode: uriDecode(body.zipCode),
-      householdIncome: uriDecode(body.householdIncome),
-      birthYear: uriDecode(body.birthYear),
-      birthMonth: uriDecode(body.birthMonth),
-      country: uriDecode(body.country),
-      mobileNumber: uriDecode(body.mobileNumber),
-      centers: idsOf(body.CenterIds),
-      brands: idsOf(body.BrandIds),
-    };
+    const fields = profileFieldsOf(body, 'update');
     const refusal = refusalOf(fields);
     if (refusal) return { Message: refusal };
     const email = uriDecode(body.emailAddress).trim();

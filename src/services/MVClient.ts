@@ -1,34 +1,20 @@
 import { postContactUs } from '../state/contact';
-import type { RequestStatus } from '../state/requestStatus';
-import { store as appStore, type AppStore, type RootState } from '../state/store';
 import { getGetDefaultVantryValues, postGetVantryJWTTokenCC, postRegisterVantryUser } from '../state/vantry';
 import { isAbsent, needs } from './api/checks';
 import { uriEncode } from './clubRequests';
-import { type CatchText, settleCall } from './settleCall';
+import { ContainerClient } from './settleCall';
 
 type Text = string | number;
 
 const trimmed = (value: Text) => String(value).trim();
 
 /** The Mall Vantry programme and the contact form: same call pattern as the other clients. */
-export class MVClient {
+export class MVClient extends ContainerClient {
   static myInstance: MVClient | undefined;
 
   static getInstance(): MVClient {
     if (!MVClient.myInstance) MVClient.myInstance = new MVClient();
     return MVClient.myInstance;
-  }
-
-  constructor(private readonly container: AppStore = appStore) {}
-
-  private settle<T>(
-    name: string,
-    catchText: CatchText,
-    start: () => unknown,
-    readStatus: (state: RootState) => RequestStatus,
-    readData: (state: RootState) => T,
-  ): Promise<T> {
-    return settleCall(this.container, name, catchText, start, readStatus, readData);
   }
 
   postGetVantryJWTTokenCC() {

@@ -1,5 +1,3 @@
-import type { RequestStatus } from '../state/requestStatus';
-import { store as appStore, type AppStore, type RootState } from '../state/store';
 import {
   delRemoveUserFavorite,
   getForgotPassword,
@@ -25,7 +23,7 @@ import {
 import { isAbsent, needs } from './api/checks';
 import { componentEncode, uriEncode } from './clubRequests';
 import { describeFailure } from './requests';
-import { type CatchText, settleCall } from './settleCall';
+import { ContainerClient } from './settleCall';
 import { forgetRefreshToken, passwordGrantFields, refreshGrantFields } from './tokenService';
 import type { ClubId, IdRecord, VIPOffer } from './types/vip';
 
@@ -48,24 +46,12 @@ const trimmed = (value: Text) => String(value).trim();
  * The single entry point of the VIP club and its token service. Methods check their arguments (throwing at
  * the call), prepare the request, start one slice action and settle on its status record.
  */
-export class VIPClient {
+export class VIPClient extends ContainerClient {
   static myInstance: VIPClient | undefined;
 
   static getInstance(): VIPClient {
     if (!VIPClient.myInstance) VIPClient.myInstance = new VIPClient();
     return VIPClient.myInstance;
-  }
-
-  constructor(private readonly container: AppStore = appStore) {}
-
-  private settle<T>(
-    name: string,
-    catchText: CatchText,
-    start: () => unknown,
-    readStatus: (state: RootState) => RequestStatus,
-    readData: (state: RootState) => T,
-  ): Promise<T> {
-    return settleCall(this.container, name, catchText, start, readStatus, readData);
   }
 
   getNumberOfVIPDeals() {

@@ -1,5 +1,5 @@
 import type { RequestStatus } from '../state/requestStatus';
-import type { AppStore, RootState } from '../state/store';
+import { store as appStore, type AppStore, type RootState } from '../state/store';
 import { awaitRequest } from './awaitRequest';
 
 /** The rejection when starting the action throws: a fixed text, or one built from the exception's message. */
@@ -28,4 +28,19 @@ export function settleCall<T>(
     readStatus,
     readData,
   );
+}
+
+/** A client whose methods start one slice action each and settle on its status record. */
+export abstract class ContainerClient {
+  constructor(protected readonly container: AppStore = appStore) {}
+
+  protected settle<T>(
+    name: string,
+    catchText: CatchText,
+    start: () => unknown,
+    readStatus: (state: RootState) => RequestStatus,
+    readData: (state: RootState) => T,
+  ): Promise<T> {
+    return settleCall(this.container, name, catchText, start, readStatus, readData);
+  }
 }
