@@ -5,35 +5,11 @@ import { awaitRequest } from './awaitRequest';
 /** The rejection when starting the action throws: a fixed text, or one built from the exception's message. */
 export type CatchText = string | ((message: string) => string);
 
-/** `awaitRequest`, with the client's catch text in place of whatever the start threw. */
-export function settleCall<T>(
-  container: AppStore,
-  name: string,
-  catchText: CatchText,
-  start: () => unknown,
-  readStatus: (state: RootState) => RequestStatus,
-  readData: (state: RootState) => T,
-): Promise<T> {
-  return awaitRequest(
-    container,
-    name,
-    () => {
-      try {
-        start();
-      } catch (error) {
-        const message = error instanceof Error ? error.message : String(error);
-        throw new Error(typeof catchText === 'string' ? catchText : catchText(message));
-      }
-    },
-    readStatus,
-    readData,
-  );
-}
-
 /** A client whose methods start one slice action each and settle on its status record. */
 export abstract class ContainerClient {
   constructor(protected readonly container: AppStore = appStore) {}
 
+  /** `awaitRequest`, with the method's catch text in place of whatever the start threw. */
   protected settle<T>(
     name: string,
     catchText: CatchText,
@@ -41,6 +17,19 @@ export abstract class ContainerClient {
     readStatus: (state: RootState) => RequestStatus,
     readData: (state: RootState) => T,
   ): Promise<T> {
-    return settleCall(this.container, name, catchText, start, readStatus, readData);
+    return awaitRequest(
+      this.container,
+      name,
+      () => {
+        try {
+          start();
+        } catch (error) {
+          const message = error instanceof Error ? error.message : String(error);
+          throw new Error(typeof catchText === 'string' ? catchText : catchText(message));
+        }
+      },
+      readStatus,
+      readData,
+    );
   }
 }
