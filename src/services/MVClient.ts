@@ -2,7 +2,7 @@ import { postContactUs } from '../state/contact';
 import { getGetDefaultVantryValues, postGetVantryJWTTokenCC, postRegisterVantryUser } from '../state/vantry';
 import { isAbsent, needs } from './api/checks';
 import { uriEncode } from './clubRequests';
-import { ContainerClient } from './settleCall';
+import { ContainerClient } from './containerClient';
 
 type Text = string | number;
 

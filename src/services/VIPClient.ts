@@ -23,7 +23,7 @@ import {
 import { isAbsent, needs } from './api/checks';
 import { componentEncode, uriEncode } from './clubRequests';
 import { describeFailure } from './requests';
-import { ContainerClient } from './settleCall';
+import { ContainerClient } from './containerClient';
 import { forgetRefreshToken, passwordGrantFields, refreshGrantFields } from './tokenService';
 import type { ClubId, IdRecord, VIPOffer } from './types/vip';
 
