@@ -169,12 +169,23 @@ export function nameCentres(requests: NameRequest[], rng: Rng): CentreName[] {
   return out;
 }
 
+const GENERIC_WORDS = new Set([
+  'The',
+  'at',
+  'Velmora',
+  'Outlets',
+  'Tarvel',
+  'Mall',
+  'Center',
+  'Shops',
+  'Village',
+]);
+
 /** A keyword of letters (and perhaps a final digit), 3 to 15 characters, unique across the list. */
 export function keywordOf(plainName: string, lowerCase: boolean, used: Set<string>): string {
-  const words = plainName
-    .replace(/\./g, '')
-    .split(' ')
-    .filter((w) => !['The', 'at', 'Velmora', 'Outlets'].includes(w));
+  const all = plainName.replace(/\./g, '').split(' ');
+  const distinctive = all.filter((w) => !GENERIC_WORDS.has(w));
+  const words = distinctive.length > 0 ? distinctive : all;
   let keyword = '';
   for (const word of words) {
     const next = keyword + word[0].toUpperCase() + word.slice(1);

@@ -187,6 +187,8 @@ export interface Place {
 }
 
 const PLAIN_CITY = /^[A-Z][a-z]+( [A-Z][a-z]+)*$/;
+// Bases, and towns that share a name with a well-known brand.
+const LEFT_OUT_CITY_WORDS = /\b(Afb|Afs|Ang|Nas|Jrb|Mcas|Abercrombie|Hershey|Kohler)\b/;
 
 /**
  * Cities of a state, larger first (a city with more ZIP codes is taken as larger), each with its ZIPs in order.
@@ -195,7 +197,7 @@ const PLAIN_CITY = /^[A-Z][a-z]+( [A-Z][a-z]+)*$/;
 function citiesOf(state: string): { city: string; zips: ZipCode[] }[] {
   const byCity = new Map<string, ZipCode[]>();
   for (const code of zipcodes.lookupByState(state)) {
-    if (!PLAIN_CITY.test(code.city) || code.city.length > 18) continue;
+    if (!PLAIN_CITY.test(code.city) || LEFT_OUT_CITY_WORDS.test(code.city) || code.city.length > 18) continue;
     const list = byCity.get(code.city) ?? [];
     list.push(code);
     byCity.set(code.city, list);

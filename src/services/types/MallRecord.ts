@@ -187,9 +187,3 @@ export interface ServerMallRecord extends MallRecord {
   mallFlags: MallFlags & { [K in ServerOnlyFlag]: boolean };
   socialLinks: MallSocialLinks & { TikTok: string };
 }
-
-/** The server-only keys of a record, in the order they follow the catalogue's keys. */
-export interface ServerOnlyKeys {
-  mallFlags: { [K in ServerOnlyFlag]: boolean };
-  socialLinks: { TikTok: string };
-}
