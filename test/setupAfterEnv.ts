@@ -5,3 +5,4 @@ jest.mock('../src/platform/connectivity', () => require('../src/platform/connect
 jest.mock('../src/platform/consent', () => require('../src/platform/consent/fake'));
 jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/fake'));
 jest.mock('../src/platform/orientation', () => require('../src/platform/orientation/fake'));
+jest.mock('../src/platform/cookies', () => require('../src/platform/cookies/fake'));

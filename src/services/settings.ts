@@ -18,17 +18,9 @@ export const settings = {
   get tokenServiceUrl() {
     return pick(process.env.EXPO_PUBLIC_TOKEN_SERVICE_URL, 'http://127.0.0.1:4010');
   },
-  get vipClientId() {
-    return pick(process.env.EXPO_PUBLIC_VIP_CLIENT_ID, 'orvane-mobile-vip');
-  },
+  /** The token service's client secret; the content-API key is the client id. */
   get vipClientSecret() {
     return pick(process.env.EXPO_PUBLIC_VIP_CLIENT_SECRET, 'placeholder-vip-client-secret-000000');
-  },
-  get vantryClientId() {
-    return pick(process.env.EXPO_PUBLIC_VANTRY_CLIENT_ID, 'orvane-mobile-vantry');
-  },
-  get vantryClientSecret() {
-    return pick(process.env.EXPO_PUBLIC_VANTRY_CLIENT_SECRET, 'placeholder-vantry-client-secret-00');
   },
   /** Product-search key, a GUID of 36 characters. */
   get productSearchKey() {
@@ -118,6 +110,14 @@ export const settings = {
   /** The app's application id in the Play Store. */
   get playStoreAppId() {
     return pick(process.env.EXPO_PUBLIC_PLAY_STORE_APP_ID, 'com.orvane.mobile');
+  },
+  /** Home page of the owner's online shop, opened in the system browser from the drawer. */
+  get onlineShopUrl() {
+    return pick(process.env.EXPO_PUBLIC_ONLINE_SHOP_URL, 'https://shop.orvane.example');
+  },
+  /** The owner's web site; the drawer opens its Mall Vantry preferences page. */
+  get ownerWebsiteUrl() {
+    return pick(process.env.EXPO_PUBLIC_OWNER_WEBSITE_URL, 'https://www.orvane.example');
   },
 };
 
