@@ -3,6 +3,7 @@ import { lastRequest, signIn, withClubSim } from '../../test/clubSim';
 import { initialMallState } from '../state/mall';
 import { makeStore } from '../state/store';
 import { VIPClient } from './VIPClient';
+import { settings } from './settings';
 
 jest.mock('../platform/cookies', () => require('../platform/cookies/fake'));
 
@@ -148,7 +149,7 @@ describe('request shapes', () => {
     const request = lastRequest(context.sim);
     expect([request.method, request.url]).toEqual([row.method, row.url]);
     expect(request.headers.authorization).toBe(row.auth());
-    expect(request.headers.key).toBe(row.key ? '00000000000000000000000000000000' : undefined);
+    expect(request.headers.key).toBe(row.key ? settings.contentApiKey : undefined);
     if (row.auth())
       expect(request.headers['content-type']).toMatch(/^application\/(json|x-www-form-urlencoded)/);
     if (row.body) expect(request.rawBody ?? JSON.stringify(request.body)).toBe(JSON.stringify(row.body));

@@ -13,7 +13,7 @@ export const settings = {
     return pick(process.env.EXPO_PUBLIC_CONTENT_API_URL, 'http://127.0.0.1:4010');
   },
   get contentApiKey() {
-    return pick(process.env.EXPO_PUBLIC_CONTENT_API_KEY, '00000000000000000000000000000000');
+    return pick(process.env.EXPO_PUBLIC_CONTENT_API_KEY, 'C0A7E000-0000-4000-8000-000000000000');
   },
   get tokenServiceUrl() {
     return pick(process.env.EXPO_PUBLIC_TOKEN_SERVICE_URL, 'http://127.0.0.1:4010');

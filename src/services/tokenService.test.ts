@@ -5,6 +5,7 @@ import { vipCentres } from '../../sim/fixtures/vip';
 import { lastRequest, settleBackground, signIn, TEST_MEMBER, withClubSim } from '../../test/clubSim';
 import { http } from './http';
 import { formEncode, REFRESH_TOKEN_KEY, tokenExpiry } from './tokenService';
+import { settings } from './settings';
 
 jest.mock('../platform/cookies', () => require('../platform/cookies/fake'));
 
@@ -56,7 +57,7 @@ describe('the three grants', () => {
     await settleBackground();
     await context.vip.postGetJWTTokenOAuthRefresh(await secureStorage.getItem(REFRESH_TOKEN_KEY));
 
-    const id = 'client_id=00000000000000000000000000000000';
+    const id = `client_id=${settings.contentApiKey}`;
     const secret = 'client_secret=placeholder-vip-client-secret-000000';
     const member = 'scope=vipread%20vipwrite%20core%20offline_access';
     expect(sentForms(spy)).toEqual([
