@@ -194,7 +194,7 @@ const LEFT_OUT_CITY_WORDS = /\b(Afb|Afs|Ang|Nas|Jrb|Mcas|Abercrombie|Hershey|Koh
  * Cities of a state, larger first (a city with more ZIP codes is taken as larger), each with its ZIPs in order.
  * Cities whose names hold anything but plain words are left out, so no sign leaks into names and texts.
  */
-function citiesOf(state: string): { city: string; zips: ZipCode[] }[] {
+function citiesOf(state: string, rng: Rng): { city: string; zips: ZipCode[] }[] {
   const byCity = new Map<string, ZipCode[]>();
   for (const code of zipcodes.lookupByState(state)) {
     if (!PLAIN_CITY.test(code.city) || LEFT_OUT_CITY_WORDS.test(code.city) || code.city.length > 18) continue;
@@ -202,14 +202,16 @@ function citiesOf(state: string): { city: string; zips: ZipCode[] }[] {
     list.push(code);
     byCity.set(code.city, list);
   }
-  return [...byCity.entries()]
+  // Cities with as many ZIPs stand in a drawn order, so small states do not all yield their first town by name.
+  return rng
+    .shuffle([...byCity.entries()].sort(([a], [b]) => (a < b ? -1 : 1)))
     .map(([city, zips]) => ({ city, zips: zips.sort((a, b) => (a.zip < b.zip ? -1 : 1)) }))
-    .sort((a, b) => b.zips.length - a.zips.length || (a.city < b.city ? -1 : 1));
+    .sort((a, b) => b.zips.length - a.zips.length);
 }
 
 /** `count` places in the state, in distinct cities drawn from its larger ones. */
 export function placesIn(state: string, count: number, rng: Rng): Place[] {
-  const cities = citiesOf(state);
+  const cities = citiesOf(state, rng);
   const pool = cities.slice(0, Math.max(count * 3, 12));
   if (pool.length < count) throw new Error(`too few cities in ${state}`);
   return rng.sample(pool, count).map(({ city, zips }) => {
