@@ -4,6 +4,7 @@ import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScree
 import { APIDownScreen } from '../screens/Startup/APIDownScreen';
 import { NoConnectionScreen } from '../screens/Startup/NoConnectionScreen';
 import { SplashScreen } from '../screens/Startup/SplashScreen';
+import { PrimaryDrawerNavigator } from './PrimaryDrawerNavigator';
 import { RootRoutes, type RootRouteName } from './routes';
 
 // The component behind each root route. A placeholder names its route until its screen is built.
@@ -13,7 +14,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   loadingScreen: createPlaceholderScreen(RootRoutes.loadingScreen),
   noConnectionScreen: NoConnectionScreen as ComponentType<object>,
   apiDownScreen: APIDownScreen as ComponentType<object>,
-  primaryStack: createPlaceholderScreen(RootRoutes.primaryStack),
+  primaryStack: PrimaryDrawerNavigator,
   dealsDetailsScreen: createPlaceholderScreen(RootRoutes.dealsDetailsScreen),
   newsDetailsScreen: createPlaceholderScreen(RootRoutes.newsDetailsScreen),
   movieDetailsScreen: createPlaceholderScreen(RootRoutes.movieDetailsScreen),

@@ -25,26 +25,68 @@ export type OnboardingStackParamList = {
 // Records of the data layer are carried as they are; their screens know their shapes.
 type Data = Record<string, unknown>;
 
+// The stacks of tabs and drawer routes. Detail pages take what their own screens define.
+export type ExploreStackParamList = {
+  exploreHome: undefined;
+  exploreAbout: undefined;
+  exploreStoreDetail: Data | undefined;
+  TravelHere: undefined;
+};
+
+export type StoresStackParamList = {
+  storesList: undefined;
+  storeDetail: Data | undefined;
+};
+
+export type DiningStackParamList = {
+  diningList: undefined;
+  diningDetail: Data | undefined;
+};
+
+export type EntertainmentStackParamList = {
+  entertainmentList: undefined;
+  entertainmentDetail: Data | undefined;
+};
+
+export type FamilyStackParamList = {
+  familyList: undefined;
+  familyDetail: Data | undefined;
+};
+
+export type NewsListParams = { hideFakeTabBar?: boolean } | undefined;
+
+export type NewsStackParamList = {
+  /** Starts with the stack route's own parameters. */
+  newsList: NewsListParams;
+  newsDetail: Data | undefined;
+};
+
+export type OrvaneSearchStackParamList = {
+  orvaneSearchLanding: undefined;
+  orvaneSearchResults: Data | undefined;
+  orvaneSearchDetail: Data | undefined;
+};
+
 export type TabParamList = {
-  Explore: undefined;
-  Stores: undefined;
+  Explore: NavigatorScreenParams<ExploreStackParamList> | undefined;
+  Stores: NavigatorScreenParams<StoresStackParamList> | undefined;
   Map: { selectObject?: Data; navigationTenant?: Data | null } | undefined;
-  News: { hideFakeTabBar?: boolean } | undefined;
+  News: NewsListParams;
   Deals: { showVIPTab?: boolean; showFavoritesTab?: boolean } | undefined;
-  Products: undefined;
+  Products: NavigatorScreenParams<OrvaneSearchStackParamList> | undefined;
   VIP: undefined;
 };
 
 export type DrawerParamList = {
   'Change Center': undefined;
   Home: NavigatorScreenParams<TabParamList> | undefined;
-  Dining: undefined;
+  Dining: NavigatorScreenParams<DiningStackParamList> | undefined;
   Luxury: undefined;
   HomeTenants: undefined;
-  Entertainment: undefined;
-  Family: undefined;
+  Entertainment: NavigatorScreenParams<EntertainmentStackParamList> | undefined;
+  Family: NavigatorScreenParams<FamilyStackParamList> | undefined;
   moviesScreen: undefined;
-  News: { hideFakeTabBar?: boolean } | undefined;
+  News: NewsListParams;
   giftcard: undefined;
   Hours: undefined;
   Settings: undefined;

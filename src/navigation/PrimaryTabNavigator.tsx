@@ -1,0 +1,65 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { IconTabBar } from '../components/IconTabBar';
+import { useAppDispatch } from '../state/hooks';
+import { setShouldShowVIPOffers } from '../state/vip';
+import {
+  DealsScreen,
+  ExploreScreen,
+  MapScreen,
+  OrvaneSearchScreen,
+  StoresScreen,
+  VIPScreen,
+} from './mainScreens';
+import { TabRoutes, type TabRouteName } from './routes';
+import { NewsStack } from './stacks/NewsStack';
+import type { TabParamList } from './types';
+import { useIsSignedIn, useIsVipCenter, useTabRoutes } from './useMainRoutes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabScreens: Record<TabRouteName, ComponentType<object>> = {
+  Explore: ExploreScreen as ComponentType<object>,
+  Stores: StoresScreen as ComponentType<object>,
+  Map: MapScreen,
+  News: NewsStack as ComponentType<object>,
+  Deals: DealsScreen,
+  Products: OrvaneSearchScreen as ComponentType<object>,
+  VIP: VIPScreen,
+};
+
+/** The drawer route "Home": the centre's tabs, all created at once, drawn by `IconTabBar`. */
+export function PrimaryTabNavigator() {
+  const tabs = useTabRoutes();
+  const dispatch = useAppDispatch();
+  const signedIn = useIsSignedIn();
+  const isVip = useIsVipCenter();
+
+  return (
+    <Tab.Navigator
+      tabBar={(props) => <IconTabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: false }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tabScreens[tab.name]}
+          initialParams={tab.initialParams}
+          // Only a label that differs from the route name is set, as label and title alike.
+          options={tab.label !== tab.name ? { tabBarLabel: tab.label, title: tab.label } : {}}
+          listeners={
+            tab.name === TabRoutes.Deals
+              ? {
+                  tabPress: () => {
+                    if (signedIn && isVip) dispatch(setShouldShowVIPOffers(true));
+                  },
+                }
+              : undefined
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,198 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MenuOption } from '../../components/MenuOption';
+import { Text } from '../../components/text';
+import { analytics, crashLog } from '../../platform/analytics';
+import { linking } from '../../platform/linking';
+import { storage } from '../../platform/storage';
+import { whenAnalyticsConsented } from '../../services/logging';
+import { StorageKeys } from '../../services/storageKeys';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { setMallVantryId } from '../../state/vantry';
+import { setShouldShowVIPOffers } from '../../state/vip';
+import { i18n } from '../../strings';
+import { Colors, Fonts, Icon } from '../../theme';
+import { mainNavigationTarget } from '../mainRoutes';
+import { DrawerRoutes, RootRoutes } from '../routes';
+import { useActiveCentre, useDrawerRoutes, useTabRoutes } from '../useMainRoutes';
+import { menuModel, type MenuAction, type MenuRow } from './menuRows';
+import { useActiveScreenName } from './useActiveScreenName';
+import { useMenuInput } from './useMenuInput';
+import { VipAccountStrip, VipJoinBlock } from './VipMenuBlocks';
+
+/** The drawer's panel: header, centre switcher, the centre's sections, shopping, and settings and support. */
+export function PrimaryDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const { top } = useSafeAreaInsets();
+  const centre = useActiveCentre();
+  const tabs = useTabRoutes();
+  const drawerRoutes = useDrawerRoutes();
+  const input = useMenuInput();
+  const menu = menuModel(input);
+  const activeScreen = useActiveScreenName();
+  const mallVantryId = useAppSelector((state) => state.vantry.mallVantryId);
+
+  useEffect(() => {
+    void whenAnalyticsConsented(async () => {
+      crashLog.log(`New Route: ${activeScreen}`);
+      await analytics.logScreenView({ screen_name: activeScreen, screen_class: activeScreen });
+    });
+  }, [activeScreen]);
+
+  // A member id stored in an earlier run keeps the Mall Vantry join row hidden.
+  useEffect(() => {
+    if (mallVantryId !== null) return;
+    let current = true;
+    storage
+      .getItem(StorageKeys.mallVantryID)
+      .then((stored) => {
+        if (current && stored) dispatch(setMallVantryId(stored));
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [mallVantryId, dispatch]);
+
+  const go = (name: string, params?: object) => {
+    const target = mainNavigationTarget(name, tabs, drawerRoutes, params);
+    if (target) navigation.navigate(target.name, target.params);
+  };
+  const run = (action: MenuAction) => {
+    if (action.kind === 'openUrl') {
+      linking.openURL(action.url).catch(() => undefined);
+      return;
+    }
+    if (action.showVIPOffers) dispatch(setShouldShowVIPOffers(true));
+    go(action.name, action.params);
+  };
+
+  const renderRow = (row: MenuRow) => {
+    const active = row.isActive(activeScreen);
+    return (
+      <Pressable
+        key={row.key}
+        accessibilityRole={row.role}
+        accessibilityLabel={row.accessibilityLabel}
+        accessibilityState={{ selected: active }}
+        onPress={() => run(row.action)}
+        testID={`drawer-${row.key}`}
+      >
+        <MenuOption
+          title={row.title}
+          iconName={row.iconName}
+          iconNameActive={row.iconNameActive}
+          active={active}
+        />
+      </Pressable>
+    );
+  };
+
+  const headerSize = Platform.OS === 'android' ? { height: 50 } : { height: 56 + top, paddingTop: top };
+
+  return (
+    <View style={styles.panel}>
+      <View style={[styles.header, headerSize]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close navigation drawer"
+          onPress={() => navigation.toggleDrawer()}
+          style={styles.headerButton}
+          testID="drawer-close"
+        >
+          <Icon name="close_black_24dp-1" size={24} color={Colors.WHITE} />
+        </Pressable>
+        <Text style={[Fonts.Bold, Fonts.H4, styles.headerTitle]}>Menu</Text>
+        <View style={styles.headerButton} />
+      </View>
+      <ScrollView>
+        {menu.showAccountStrip ? <VipAccountStrip onViewAccount={() => go(i18n.t('TAB_VIP'))} /> : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go to Change Center Screen"
+          onPress={() => go(DrawerRoutes.ChangeCenter)}
+          style={styles.changeCenter}
+          testID="drawer-changeCenter"
+        >
+          <View style={styles.changeCenterText}>
+            <Text style={[Fonts.Book, Fonts.Body, styles.black]}>Change Center</Text>
+            <Text style={[Fonts.Book, Fonts.Label, styles.currentCentre]}>
+              {centre ? `Currently Viewing ${centre.mallName ?? ''}` : 'No Center Selected'}
+            </Text>
+          </View>
+          <View style={styles.nearMe}>
+            <Icon name="near_me" size={16} color={Colors.BLACK} />
+          </View>
+        </Pressable>
+        {menu.sections.map(renderRow)}
+        <SectionHeading title="Shopping" />
+        {menu.shopping.map((entry) =>
+          entry === 'vipJoin' ? (
+            <VipJoinBlock
+              key="vipJoin"
+              onJoin={() => go(RootRoutes.vipJoinScreen)}
+              onSignIn={() => go(RootRoutes.vipSignInScreen)}
+            />
+          ) : (
+            renderRow(entry)
+          ),
+        )}
+        <SectionHeading title="Settings & Support" />
+        {menu.support.map(renderRow)}
+      </ScrollView>
+    </View>
+  );
+}
+
+function SectionHeading({ title }: { title: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={[Fonts.Bold, Fonts.Small, Fonts.Uppercase, styles.headingText]}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: Colors.WHITE },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.BLACK,
+  },
+  headerButton: { minWidth: 50, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { color: Colors.WHITE },
+  changeCenter: {
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EBEBEB',
+  },
+  changeCenterText: { flexShrink: 1 },
+  black: { color: Colors.BLACK },
+  currentCentre: { color: Colors.UI_GRAY_2, marginTop: 2 },
+  nearMe: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#EBEBEB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: {
+    height: 32,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    backgroundColor: '#F8F8F8',
+    borderBottomWidth: 1,
+    borderBottomColor: '#EBEBEB',
+  },
+  headingText: { color: '#696969' },
+});

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+import { DealsScreen, LuxuryScreen } from './mainScreens';
+import { createMainPlaceholder } from './placeholders';
+import { PrimaryTabNavigator } from './PrimaryTabNavigator';
+import { DrawerRoutes, type DrawerRouteName } from './routes';
+import { DiningStack } from './stacks/DiningStack';
+import { EntertainmentStack } from './stacks/EntertainmentStack';
+import { FamilyStack } from './stacks/FamilyStack';
+import { NewsStack } from './stacks/NewsStack';
+
+// The component behind each drawer route. Every page but "Home" draws the tab row at its bottom; a
+// placeholder does so for the page that replaces it.
+export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
+  'Change Center': createMainPlaceholder(DrawerRoutes.ChangeCenter, 'Change Center', true),
+  Home: PrimaryTabNavigator,
+  Dining: DiningStack as ComponentType<object>,
+  Luxury: LuxuryScreen,
+  HomeTenants: createMainPlaceholder(DrawerRoutes.HomeTenants, 'Home', true),
+  Entertainment: EntertainmentStack as ComponentType<object>,
+  Family: FamilyStack as ComponentType<object>,
+  moviesScreen: createMainPlaceholder(DrawerRoutes.moviesScreen, 'Movies', true),
+  News: NewsStack as ComponentType<object>,
+  giftcard: createMainPlaceholder(DrawerRoutes.giftcard, 'Gift Card Balance', true),
+  Hours: createMainPlaceholder(DrawerRoutes.Hours, 'Hours', true),
+  Settings: createMainPlaceholder(DrawerRoutes.Settings, 'Settings', true),
+  Deals: DealsScreen,
+};

@@ -1,0 +1,18 @@
+import { createPlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
+import { createMainPlaceholder } from '../placeholders';
+import { StackRoutes } from '../routes';
+import type { EntertainmentStackParamList } from '../types';
+import { createScreenStack } from './createScreenStack';
+
+/** The drawer route "Entertainment": the attractions list and a store detail. */
+export const EntertainmentStack = createScreenStack<EntertainmentStackParamList>('EntertainmentStack', [
+  {
+    name: StackRoutes.entertainmentList,
+    component: createMainPlaceholder(StackRoutes.entertainmentList, 'Entertainment', true),
+  },
+  {
+    name: StackRoutes.entertainmentDetail,
+    component: createPlaceholderScreen(StackRoutes.entertainmentDetail),
+    unmountOnBlur: true,
+  },
+]);

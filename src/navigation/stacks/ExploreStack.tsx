@@ -1,0 +1,16 @@
+import { createPlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
+import { createMainPlaceholder } from '../placeholders';
+import { StackRoutes } from '../routes';
+import type { ExploreStackParamList } from '../types';
+import { createScreenStack } from './createScreenStack';
+
+/** The Explore tab: the centre's home, its About and Travel Here pages and a store detail. */
+export const ExploreStack = createScreenStack<ExploreStackParamList>('ExploreStack', [
+  { name: StackRoutes.exploreHome, component: createMainPlaceholder(StackRoutes.exploreHome, 'Explore') },
+  { name: StackRoutes.exploreAbout, component: createMainPlaceholder(StackRoutes.exploreAbout, 'About') },
+  {
+    name: StackRoutes.exploreStoreDetail,
+    component: createPlaceholderScreen(StackRoutes.exploreStoreDetail),
+  },
+  { name: StackRoutes.TravelHere, component: createMainPlaceholder(StackRoutes.TravelHere, 'Travel Here') },
+]);

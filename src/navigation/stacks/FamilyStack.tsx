@@ -1,0 +1,15 @@
+import { createPlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
+import { createMainPlaceholder } from '../placeholders';
+import { StackRoutes } from '../routes';
+import type { FamilyStackParamList } from '../types';
+import { createScreenStack } from './createScreenStack';
+
+/** The drawer route "Family": the family page and a store detail. */
+export const FamilyStack = createScreenStack<FamilyStackParamList>('FamilyStack', [
+  { name: StackRoutes.familyList, component: createMainPlaceholder(StackRoutes.familyList, 'Family', true) },
+  {
+    name: StackRoutes.familyDetail,
+    component: createPlaceholderScreen(StackRoutes.familyDetail),
+    unmountOnBlur: true,
+  },
+]);
