@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   Dimensions,
   Pressable,
@@ -30,7 +31,8 @@ export interface EmptyListProps {
   /** Height of the block; the window's height when absent. */
   height?: number;
   displayChangeCenter?: boolean;
-  navigation?: { navigate: (route: typeof DrawerRoutes.ChangeCenter) => void };
+  /** The showing screen's handle; the screen lies inside the drawer. */
+  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   iconStyles?: StyleProp<ViewStyle>;
   headerStyles?: StyleProp<TextStyle>;
   subHeaderStyles?: StyleProp<TextStyle>;
