@@ -194,6 +194,7 @@ const ACCENTED = [
 
 function fill(template: string, f: CentreFacts, kindNoun: string, name: string): string {
   return template
+    .replace(/\ba KIND/g, /^[aeiou]/.test(kindNoun) ? 'an KIND' : 'a KIND')
     .replace(/NAME/g, name)
     .replace(/CITY/g, f.city)
     .replace(/STATE/g, f.stateName)
@@ -570,6 +571,7 @@ function attemptDescription(plan: TextPlan, f: CentreFacts, rng: Rng): string | 
   const pool = rng
     .shuffle(
       [...FILLERS, ...DENSE_FILLERS, ...SHORT_FILLERS]
+        .filter((t) => f.levels > 1 || !t.includes('LEVELS'))
         .map((t) => fill(t, f, kindNoun, name))
         .filter((t) => !used.has(t)),
     )
