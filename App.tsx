@@ -4,18 +4,25 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from './src/navigation/RootNavigator';
+import { AlertHost } from './src/platform/alerts';
+import { ToastHost } from './src/platform/toast/ToastHost';
 import { listenToAnalyticsConsent, startPushService } from './src/services/appStart';
+import { useAppFonts } from './src/theme/loadAppFonts';
 
 // Once per process, before the root is shown.
 startPushService();
 
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => listenToAnalyticsConsent(), []);
 
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <RootNavigator />
+        {/* Screens wait for the brand faces; a font that fails to load falls back to the system face. */}
+        {fontsLoaded || fontError ? <RootNavigator /> : null}
+        <ToastHost />
+        <AlertHost />
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

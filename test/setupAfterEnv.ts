@@ -6,3 +6,6 @@ jest.mock('../src/platform/consent', () => require('../src/platform/consent/fake
 jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/fake'));
 jest.mock('../src/platform/orientation', () => require('../src/platform/orientation/fake'));
 jest.mock('../src/platform/cookies', () => require('../src/platform/cookies/fake'));
+jest.mock('../src/platform/alerts', () => require('../src/platform/alerts/fake'));
+jest.mock('../src/platform/review', () => require('../src/platform/review/fake'));
+jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));
