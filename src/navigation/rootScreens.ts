@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { PushNotificationsModal } from '../screens/PushNotifications/PushNotificationsModal';
 import { APIDownScreen } from '../screens/Startup/APIDownScreen';
 import { NoConnectionScreen } from '../screens/Startup/NoConnectionScreen';
 import { SplashScreen } from '../screens/Startup/SplashScreen';
@@ -10,7 +12,7 @@ import { RootRoutes, type RootRouteName } from './routes';
 // The component behind each root route. A placeholder names its route until its screen is built.
 export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   splashScreen: SplashScreen as ComponentType<object>,
-  onboardingStack: createPlaceholderScreen(RootRoutes.onboardingStack),
+  onboardingStack: OnboardingStack,
   loadingScreen: createPlaceholderScreen(RootRoutes.loadingScreen),
   noConnectionScreen: NoConnectionScreen as ComponentType<object>,
   apiDownScreen: APIDownScreen as ComponentType<object>,
@@ -26,5 +28,5 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   search: createPlaceholderScreen(RootRoutes.search),
   globalStoreDetail: createPlaceholderScreen(RootRoutes.globalStoreDetail),
   orvaneSearchDetailScreen: createPlaceholderScreen(RootRoutes.orvaneSearchDetailScreen),
-  PushNotificationsModal: createPlaceholderScreen(RootRoutes.PushNotificationsModal),
+  PushNotificationsModal: PushNotificationsModal as ComponentType<object>,
 };

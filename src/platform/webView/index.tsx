@@ -3,7 +3,25 @@ import { WebView } from 'react-native-webview';
 import type { WebPageProps } from './types';
 
 /** A web page inside the app. */
-export function WebPage({ uri, style, onLoadEnd, title }: WebPageProps) {
-  return <WebView source={{ uri }} style={style} onLoadEnd={onLoadEnd} accessibilityLabel={title} />;
+export function WebPage({ uri, html, style, onLoadEnd, title }: WebPageProps) {
+  if (html !== undefined) {
+    return (
+      <WebView
+        source={{ html }}
+        javaScriptEnabled={false}
+        style={style}
+        onLoadEnd={onLoadEnd}
+        accessibilityLabel={title}
+      />
+    );
+  }
+  return (
+    <WebView
+      source={{ uri: uri ?? 'about:blank' }}
+      style={style}
+      onLoadEnd={onLoadEnd}
+      accessibilityLabel={title}
+    />
+  );
 }
 export type { WebPageProps } from './types';

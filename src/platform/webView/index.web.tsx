@@ -3,13 +3,15 @@ import { View } from 'react-native';
 import type { WebPageProps } from './types';
 
 // react-native-webview has no browser build: an iframe, sandboxed to scripts and forms of its own origin.
-export function WebPage({ uri, style, onLoadEnd, title }: WebPageProps) {
+export function WebPage({ uri, html, style, onLoadEnd, title }: WebPageProps) {
   return (
     <View style={style}>
       <iframe
-        src={uri}
+        src={html === undefined ? uri : undefined}
+        srcDoc={html}
         title={title}
-        sandbox="allow-scripts allow-forms allow-same-origin"
+        // A shipped document needs nothing; a remote page keeps to scripts and forms of its own origin.
+        sandbox={html === undefined ? 'allow-scripts allow-forms allow-same-origin' : ''}
         referrerPolicy="no-referrer"
         onLoad={onLoadEnd}
         style={{ border: 0, width: '100%', height: '100%' }}

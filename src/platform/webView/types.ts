@@ -2,7 +2,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebPageProps {
   /** The page's address (https). */
-  uri: string;
+  uri?: string;
+  /** A document shipped inside the app, shown instead of `uri`; it runs no scripts. */
+  html?: string;
   style?: StyleProp<ViewStyle>;
   /** Called each time a page load ends, whether or not it succeeded. */
   onLoadEnd?: () => void;
