@@ -12,7 +12,9 @@ export const PUSH_URL_ALLOW_LIST = ['orvaneApp://*', 'orvaneapp://*', 'https://*
 let pushStarted = false;
 
 function pauseInAppMessages() {
-  void push.setInAppPaused(true).catch((error: unknown) => console.log('Pausing in-app messages failed', error));
+  void push
+    .setInAppPaused(true)
+    .catch((error: unknown) => console.log('Pausing in-app messages failed', error));
 }
 
 /** Starts the push service once per process; in-app messages are paused and never resumed. */
@@ -62,6 +64,8 @@ export function onAnalyticsConsent(status: number): void {
 /** Listens to the analytics category for as long as the root lives; returns the stop. */
 export function listenToAnalyticsConsent(): () => void {
   consent.setBroadcastAllowedValues([ANALYTICS_CONSENT_CATEGORY, 'C0003', settings.consentSdkId]);
-  consent.listenForConsentChanges(ANALYTICS_CONSENT_CATEGORY, (_category, status) => onAnalyticsConsent(status));
+  consent.listenForConsentChanges(ANALYTICS_CONSENT_CATEGORY, (_category, status) =>
+    onAnalyticsConsent(status),
+  );
   return () => consent.stopListeningForConsentChanges();
 }

@@ -1,10 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { createAppAsyncThunk } from './hooks';
 import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
 import { removeViewDimensions, setDimensions, dimensionsReducer } from './dimensions';
 import { makeStore, rootReducer } from './store';
-import { configureStore } from '@reduxjs/toolkit';
 
 const SLICE_ORDER = [
   'deals',
@@ -32,7 +30,10 @@ const SLICE_ORDER = [
 function statusRecords(value: unknown, out: RequestStatus[] = []): RequestStatus[] {
   if (value && typeof value === 'object') {
     const record = value as Record<string, unknown>;
-    if (typeof record.status === 'string' && ['idle', 'loading', 'succeeded', 'failed'].includes(record.status)) {
+    if (
+      typeof record.status === 'string' &&
+      ['idle', 'loading', 'succeeded', 'failed'].includes(record.status)
+    ) {
       out.push(record as unknown as RequestStatus);
     } else {
       for (const child of Object.values(record)) statusRecords(child, out);
@@ -67,8 +68,8 @@ interface Probe {
   thing?: string;
 }
 function probeStore() {
-  const answers: Array<{ resolve: (value: string) => void; reject: (error: Error) => void }> = [];
-  const getThing = createAppAsyncThunk('probe/getThing', (_arg: number) => {
+  const answers: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
+  const getThing = createAsyncThunk('probe/getThing', (_arg: number) => {
     return new Promise<string>((resolve, reject) => answers.push({ resolve, reject }));
   });
   const slice = createSlice({
@@ -102,7 +103,10 @@ describe('request status', () => {
     void store.dispatch(getThing(2));
     answers[1].resolve('ok');
     await settle();
-    expect(store.getState().probe.getThing).toMatchObject({ status: 'succeeded', error: { message: 'first' } });
+    expect(store.getState().probe.getThing).toMatchObject({
+      status: 'succeeded',
+      error: { message: 'first' },
+    });
 
     void store.dispatch(getThing(3));
     answers[2].reject(new Error('second'));
@@ -139,9 +143,15 @@ describe('request status', () => {
 
 describe('dimensions', () => {
   it('creates, replaces and removes view sizes', () => {
-    let state = dimensionsReducer(undefined, setDimensions({ viewName: 'VIPScreen', viewWidth: 500, viewHeight: 700 }));
+    let state = dimensionsReducer(
+      undefined,
+      setDimensions({ viewName: 'VIPScreen', viewWidth: 500, viewHeight: 700 }),
+    );
     expect(state.viewDimensions.VIPScreen).toEqual({ width: 500, height: 700 });
-    state = dimensionsReducer(state, setDimensions({ viewName: 'VIPScreen', viewWidth: 600, viewHeight: 800 }));
+    state = dimensionsReducer(
+      state,
+      setDimensions({ viewName: 'VIPScreen', viewWidth: 600, viewHeight: 800 }),
+    );
     expect(state.viewDimensions).toEqual({ VIPScreen: { width: 600, height: 800 } });
     expect(dimensionsReducer(state, removeViewDimensions('Movies'))).toBe(state);
     expect(dimensionsReducer(state, removeViewDimensions('VIPScreen')).viewDimensions).toEqual({});
