@@ -104,5 +104,13 @@ export async function renderMainScreens(setup: CentreSetup) {
 export const activeScreen = () =>
   getActiveScreen(navigationRef.getRootState() as unknown as NavigationStateLike);
 
+/** The drawer's own navigation state, as the container composes it. */
+export const drawerState = () =>
+  (
+    navigationRef.getRootState() as unknown as {
+      routes: { state?: NavigationStateLike & { history?: { type: string }[] } }[];
+    }
+  ).routes[0]?.state;
+
 /** The parameters of the focused route at the deepest level. */
 export const currentParams = () => navigationRef.getCurrentRoute()?.params;

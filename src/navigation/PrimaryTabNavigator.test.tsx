@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   activeScreen,
   CENTRE_ID,
+  drawerState,
   renderMainScreens,
   settle,
   vipDefaults,
@@ -121,7 +122,7 @@ describe('FakeTabBar', () => {
         .getAllByTestId(/^tab-/, { includeHiddenElements: true })
         .map((cell) => cell.props.accessibilityLabel),
     ).toEqual(['Explore', 'Stores', 'Map', 'Products', 'VIP']);
-    expect(navigationRef.getRootState().routes[0]?.state?.routeNames).toContain('Deals');
+    expect(drawerState()?.routeNames).toContain('Deals');
   });
 
   it.each<[string, string]>([

@@ -4,6 +4,7 @@ import {
   activeScreen,
   CENTRE_ID,
   currentParams,
+  drawerState,
   renderMainScreens,
   settle,
   vipDefaults,
@@ -304,11 +305,9 @@ describe('drawer menu presses', () => {
     await renderMainScreens(FULL);
     fireEvent.press(screen.getAllByLabelText('Navigation Drawer')[0]);
     await settle();
-    const drawerState = () =>
-      navigationRef.getRootState().routes[0]?.state as { history?: { type: string }[] };
-    expect(drawerState().history?.some((entry) => entry.type === 'drawer')).toBe(true);
+    expect(drawerState()?.history?.some((entry) => entry.type === 'drawer')).toBe(true);
     await press('Close navigation drawer');
-    expect(drawerState().history?.some((entry) => entry.type === 'drawer')).toBe(false);
+    expect(drawerState()?.history?.some((entry) => entry.type === 'drawer')).toBe(false);
   });
 });
 
