@@ -8,6 +8,7 @@ import { location } from '../../platform/location/fake';
 import { localPush } from '../../platform/push';
 import { storage } from '../../platform/storage/fake';
 import { hiddenMallIds } from '../../services/centreChoice';
+import { checkPushChannel } from './OnboardingPushNotifications';
 
 jest.mock('../../platform/location', () => require('../../platform/location/fake'));
 jest.mock('../../platform/webView', () => require('../../platform/webView/fake'));
@@ -220,5 +221,50 @@ describe('the club offers', () => {
     expect(currentRoute().name).toBe('onboardingMallVantry');
     press('Skip mall vantry login');
     await waitFor(() => expect(currentRoute().name).toBe('loadingScreen'));
+  });
+});
+
+describe('the other form of the push step', () => {
+  it('moves on from both answers, stores nothing, and opens the preference centre once without a start', async () => {
+    const opened = jest.fn();
+    localConsent.onPreferenceCenter(opened);
+    await chooseNearestCentre();
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    storage.clear();
+    act(() =>
+      onboardingRef.navigate('onboardingStack', { screen: 'onboardingNotifications', params: { mallId: 5 } }),
+    );
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
+    expect(consentStarts).toBe(1);
+    expect(screen.queryByLabelText('No thanks')).toBeNull();
+    press('Skip push notifications onboarding');
+    expect(currentRoute()).toEqual({ name: 'onboardingVIP', params: { mallId: 5 } });
+    act(() => onboardingRef.goBack());
+    press('Yes, Notify Me');
+    expect(currentRoute()).toEqual({ name: 'onboardingVIP', params: { mallId: 5 } });
+    expect(opened).toHaveBeenCalledTimes(2);
+    expect([...storage.items.keys()]).toEqual([]);
+    expect(localPush.calls).toEqual([]);
+  });
+});
+
+describe('the channel check', () => {
+  it('logs the tags once the channel has an id', async () => {
+    await localPush.push.takeOff({} as never);
+    localPush.push.addTag('Deals');
+    checkPushChannel();
+    await act(async () => {});
+    expect(console.log).toHaveBeenCalledWith('Onboarding Slide - Tags: ', ['Deals']);
+  });
+
+  it('writes the crash-log line when asking throws at once', async () => {
+    jest.spyOn(localPush.push, 'getChannelId').mockImplementation(() => {
+      throw new Error('not started');
+    });
+    checkPushChannel();
+    await waitFor(() =>
+      expect(crashLines()).toEqual(['Error getting channelID during OnboardingPushNotifications']),
+    );
+    expect(console.log).toHaveBeenCalledWith('Error getting channelID: ', expect.any(Error));
   });
 });
