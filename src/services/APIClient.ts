@@ -3,6 +3,47 @@ import { store as appStore, type AppStore, type RootState } from '../state/store
 import { getContactDefaultValues } from '../state/contact';
 import { getAuthAPI, getGiftcardBalance } from '../state/giftcard';
 import { getAllMalls, getClosestMall, getGetMallImages, getMallInfo, getNearbyMalls } from '../state/mall';
+import { getDiningInfo } from '../state/dining';
+import { getContentStream } from '../state/dynamic';
+import { getFamilyPerks, getFamilyPerksMallDescriptionData } from '../state/family';
+import {
+  getGetAlerts,
+  getGetBanners,
+  getGetLocalMall,
+  getGetMallVantry,
+  getGetOrvaneHome,
+  getGetOrvaneSearch,
+  getGetPressReleases,
+  getGetShopVelmoraOutlets,
+  getGetTravelHere,
+  getGetVelmoraOutletsHome,
+  getGetVIP,
+  type HtmlState,
+} from '../state/html';
+import { getMovieInfo } from '../state/movie';
+import {
+  getProductBrandsForMall,
+  getProductCategoriesForMall,
+  getSearchForTenants,
+  getSearchForTenantsAutocomplete,
+  getStoresByProductBrand,
+  getStoresByProductCategoryID,
+  getStoresByProductCategoryStringID,
+  getStoresByProductType,
+  getStoresComingSoon,
+  getStoreTypesForMall,
+  getStoresWithDeals,
+  getStoresWithEvents,
+  type ProductState,
+} from '../state/product';
+import {
+  getGeneralSearch,
+  getMainSearchAutoCompleteWithType,
+  getMallSearchEndpoint,
+  getMallSearchEndpointFiltered,
+  getZipcodeSearchWithRadius,
+  setLastSearchTerm,
+} from '../state/search';
 import {
   getAllTenantsByBrandID,
   getAllTenantsByLocationID,
@@ -14,10 +55,13 @@ import {
 import type { RequestStatus } from '../state/requestStatus';
 import { awaitRequest } from './awaitRequest';
 import { isAbsent, needs } from './api/checks';
-import { encodeQueryValue as enc } from './requests';
+import { contentGet, contentUrl, encodeQueryValue as enc } from './requests';
 import { settings } from './settings';
 
 type Id = string | number;
+type ProductDataKey = {
+  [K in keyof ProductState]: ProductState[K] extends RequestStatus ? never : K;
+}[keyof ProductState];
 
 /**
  * The content API's one entry point. Each method checks its arguments, starts one slice action and settles
@@ -197,6 +241,228 @@ export class APIClient {
     );
   }
 
+  getMovieInfo(mallID?: Id) {
+    needs('getMovieInfo', 'a mallID', mallID);
+    const query = `mallid=${enc(mallID!)}`;
+    return this.settle(
+      'getMovieInfo',
+      () => this.container.dispatch(getMovieInfo(query)),
+      (s) => s.movie.getMovieInfo,
+      (s) => s.movie.movieInfo,
+    );
+  }
+
+  /** Resolves with no value when the request fails. */
+  getDiningInfo(mallID?: Id) {
+    needs('getDiningInfo', 'a mallID', mallID);
+    const query = `mallid=${enc(mallID!)}`;
+    return this.settle(
+      'getDiningInfo',
+      () => this.container.dispatch(getDiningInfo(query)),
+      (s) => s.dining.getDiningInfo,
+      (s) => s.dining.diningInfo,
+    );
+  }
+
+  getSearchForTenants(value?: string, mallID?: Id) {
+    needs('getSearchForTenants', 'a value and mallID', value, mallID);
+    const query = `mallid=${enc(mallID!)}&value=${enc(value!)}`;
+    return this.settle(
+      'getSearchForTenants',
+      () => this.container.dispatch(getSearchForTenants(query)),
+      (s) => s.product.getSearchForTenants,
+      (s) => s.product.searchForTenants,
+    );
+  }
+
+  getSearchForTenantsAutocomplete(value?: string, mallID?: Id) {
+    needs('getSearchForTenantsAutocomplete', 'a value and mallID', value, mallID);
+    const query = `mallid=${enc(mallID!)}&value=${enc(value!)}`;
+    return this.settle(
+      'getSearchForTenantsAutocomplete',
+      () => this.container.dispatch(getSearchForTenantsAutocomplete(query)),
+      (s) => s.product.getSearchForTenantsAutocomplete,
+      (s) => s.product.searchForTenantsAutocomplete,
+    );
+  }
+
+  getMallSearchEndpointFiltered(q?: string) {
+    needs('getMallSearchEndpointFiltered', 'a q', q);
+    const query = `q=${enc(q!)}&onlyValidPreferredMalls`;
+    return this.settle(
+      'getMallSearchEndpointFiltered',
+      () => this.container.dispatch(getMallSearchEndpointFiltered(query)),
+      (s) => s.search.getMallSearchEndpointFiltered,
+      (s) => s.search.mallSearchEndpointFiltered,
+    );
+  }
+
+  getMallSearchEndpoint(q?: string, searchReturnType?: string) {
+    needs('getMallSearchEndpoint', 'a q', q);
+    const type = isAbsent(searchReturnType) ? '' : `&searchReturnType=${enc(searchReturnType!)}`;
+    const query = `q=${enc(q!)}&onlyValidPreferredMalls${type}`;
+    return this.settle(
+      'getMallSearchEndpoint',
+      () => this.container.dispatch(getMallSearchEndpoint(query)),
+      (s) => s.search.getMallSearchEndpoint,
+      (s) => s.search.mallSearchEndpoint,
+    );
+  }
+
+  getZipcodeSearchWithRadius(zipcode?: string, radius: Id = 50) {
+    needs('getZipcodeSearchWithRadius', 'a zipcode', zipcode);
+    const query = `zipcode=${enc(zipcode!)}&radius=${enc(radius)}`;
+    return this.settle(
+      'getZipcodeSearchWithRadius',
+      () => this.container.dispatch(getZipcodeSearchWithRadius(query)),
+      (s) => s.search.getZipcodeSearchWithRadius,
+      (s) => s.search.zipcodeSearchWithRadius,
+    );
+  }
+
+  getMainSearchAutoCompleteWithType(q?: string) {
+    needs('getMainSearchAutoCompleteWithType', 'a query', q);
+    const query = `q=${enc(q!)}`;
+    return this.settle(
+      'getMainSearchAutoCompleteWithType',
+      () => this.container.dispatch(getMainSearchAutoCompleteWithType(query)),
+      (s) => s.search.getMainSearchAutoCompleteWithType,
+      (s) => s.search.mainSearchAutocompleteWithType,
+    );
+  }
+
+  /** Marks the term as the latest first: only its answer is kept. */
+  getGeneralSearch(term?: string) {
+    needs('getGeneralSearch', 'a query', term);
+    const encoded = enc(term!);
+    return this.settle(
+      'getGeneralSearch',
+      () => {
+        this.container.dispatch(setLastSearchTerm(encoded));
+        this.container.dispatch(getGeneralSearch(encoded));
+      },
+      (s) => s.search.getGeneralSearch,
+      (s) => s.search.generalSearch,
+    );
+  }
+
+  getFamilyPerks(mallID?: Id) {
+    needs('getFamilyPerks', 'a mallID', mallID);
+    const query = `mallId=${enc(mallID!)}`;
+    return this.settle(
+      'getFamilyPerks',
+      () => this.container.dispatch(getFamilyPerks(query)),
+      (s) => s.family.getFamilyPerks,
+      (s) => s.family.familyPerks,
+    );
+  }
+
+  /** A second argument is accepted and ignored. */
+  getFamilyPerksMallDescriptionData(mallID?: Id, _ignored?: unknown) {
+    needs('getFamilyPerksMallDescriptionData', 'a mallID', mallID);
+    const query = `mallId=${enc(mallID!)}`;
+    return this.settle(
+      'getFamilyPerksMallDescriptionData',
+      () => this.container.dispatch(getFamilyPerksMallDescriptionData(query)),
+      (s) => s.family.getFamilyPerksMallDescriptionData,
+      (s) => s.family.familyPerksMallDescriptionData,
+    );
+  }
+
+  getProductBrandsForMall(mallID?: Id) {
+    needs('getProductBrandsForMall', 'a mallID', mallID);
+    return this.lookup('getProductBrandsForMall', () =>
+      this.container.dispatch(getProductBrandsForMall(enc(mallID!))),
+    );
+  }
+
+  getStoreTypesForMall(mallID?: Id) {
+    needs('getStoreTypesForMall', 'a mallID', mallID);
+    return this.lookup('getStoreTypesForMall', () =>
+      this.container.dispatch(getStoreTypesForMall(enc(mallID!))),
+    );
+  }
+
+  getProductCategoriesForMall(mallID?: Id) {
+    needs('getProductCategoriesForMall', 'a mallID', mallID);
+    return this.lookup('getProductCategoriesForMall', () =>
+      this.container.dispatch(getProductCategoriesForMall(enc(mallID!))),
+    );
+  }
+
+  getStoresByProductCategoryID(mallID?: Id, productCategoryID?: Id) {
+    needs('getStoresByProductCategoryID', 'a mallID and productCategoryID', mallID, productCategoryID);
+    const argument = `${enc(mallID!)}/productcategory/${enc(productCategoryID!)}`;
+    return this.lookup('getStoresByProductCategoryID', () =>
+      this.container.dispatch(getStoresByProductCategoryID(argument)),
+    );
+  }
+
+  getStoresByProductCategoryStringID(mallID?: Id, productCategoryStringID?: string) {
+    needs(
+      'getStoresByProductCategoryStringID',
+      'a mallID and productCategoryStringID',
+      mallID,
+      productCategoryStringID,
+    );
+    const argument = `${enc(mallID!)}/productcategory/${enc(productCategoryStringID!)}`;
+    return this.lookup('getStoresByProductCategoryStringID', () =>
+      this.container.dispatch(getStoresByProductCategoryStringID(argument)),
+    );
+  }
+
+  getStoresByProductType(mallID?: Id, productType?: Id) {
+    needs('getStoresByProductType', 'a mallID and productType', mallID, productType);
+    const argument = `${enc(mallID!)}/storetypeid/${enc(productType!)}`;
+    return this.lookup('getStoresByProductType', () =>
+      this.container.dispatch(getStoresByProductType(argument)),
+    );
+  }
+
+  getStoresWithDeals(mallID?: Id) {
+    needs('getStoresWithDeals', 'a mallID', mallID);
+    return this.lookup('getStoresWithDeals', () => this.container.dispatch(getStoresWithDeals(enc(mallID!))));
+  }
+
+  getStoresWithEvents(mallID?: Id) {
+    needs('getStoresWithEvents', 'a mallID', mallID);
+    return this.lookup('getStoresWithEvents', () =>
+      this.container.dispatch(getStoresWithEvents(enc(mallID!))),
+    );
+  }
+
+  getStoresComingSoon(mallID?: Id) {
+    needs('getStoresComingSoon', 'a mallID', mallID);
+    return this.lookup('getStoresComingSoon', () =>
+      this.container.dispatch(getStoresComingSoon(enc(mallID!))),
+    );
+  }
+
+  getStoresByProductBrand(mallID?: Id, brandID?: Id) {
+    needs('getStoresByProductBrand', 'a mallID and brandID', mallID, brandID);
+    const argument = `${enc(mallID!)}/brand/${enc(brandID!)}`;
+    return this.lookup('getStoresByProductBrand', () =>
+      this.container.dispatch(getStoresByProductBrand(argument)),
+    );
+  }
+
+  /** Sent directly: no check, no action, nothing kept; a failure rejects with the HTTP client's failure. */
+  async getStoresByStoreType(mallID?: Id, storeTypeID?: Id): Promise<unknown> {
+    const path = `/lookup/productstores/mall/${enc(String(mallID))}/storetypeid/${enc(String(storeTypeID))}`;
+    return contentGet(contentUrl(path));
+  }
+
+  getContentStream(mallID?: Id) {
+    needs('getContentStream', 'a mallID', mallID);
+    const query = `mallId=${enc(mallID!)}&isMobileApp=true`;
+    return this.settle(
+      'getContentStream',
+      () => this.container.dispatch(getContentStream(query)),
+      (s) => s.dynamic.getContentStream,
+      (s) => s.dynamic.contentStream,
+    );
+  }
+
   /** Its failure texts keep the spelling that callers match on. */
   getContactDefaultValues() {
     return this.settle(
@@ -204,6 +470,114 @@ export class APIClient {
       () => this.container.dispatch(getContactDefaultValues()),
       (s) => s.contact.getContactDefaultValues,
       (s) => s.contact.contactDefaultValues,
+    );
+  }
+
+  getLocalMall(mallID?: Id, language?: string) {
+    needs('getLocalMall', 'a mallID and language', mallID, language);
+    const query = `mallid=${enc(mallID!)}&language=${enc(language!)}&useDataCache=true`;
+    return this.block(
+      'getLocalMall',
+      () => this.container.dispatch(getGetLocalMall(query)),
+      'getGetLocalMall',
+      'localMall',
+    );
+  }
+
+  getTravelHere(mallID?: Id, language?: string) {
+    needs('getTravelHere', 'a mallID and language', mallID, language);
+    const key = enc(settings.contentApiKey);
+    const query = `mallid=${enc(mallID!)}&language=${enc(language!)}&key=${key}&useDataCache=false`;
+    return this.block(
+      'getTravelHere',
+      () => this.container.dispatch(getGetTravelHere(query)),
+      'getGetTravelHere',
+      'travelHere',
+    );
+  }
+
+  getMallAlerts(mallID?: Id, language?: string) {
+    needs('getMallAlerts', 'a mallID and language', mallID, language);
+    const query = `mallid=${enc(mallID!)}&language=${enc(language!)}&useDataCache=true`;
+    return this.block(
+      'getMallAlerts',
+      () => this.container.dispatch(getGetAlerts(query)),
+      'getGetAlerts',
+      'alerts',
+    );
+  }
+
+  getOrvaneSearch(mallID?: Id, language?: string) {
+    needs('getOrvaneSearch', 'a mallID and language', mallID, language);
+    const query = `mallid=${enc(mallID!)}&language=${enc(language!)}`;
+    return this.block(
+      'getOrvaneSearch',
+      () => this.container.dispatch(getGetOrvaneSearch(query)),
+      'getGetOrvaneSearch',
+      'orvaneSearch',
+    );
+  }
+
+  getOrvaneHome(language?: string) {
+    needs('getOrvaneHome', 'a language', language);
+    return this.block(
+      'getOrvaneHome',
+      () => this.container.dispatch(getGetOrvaneHome(`language=${enc(language!)}`)),
+      'getGetOrvaneHome',
+      'orvaneHome',
+    );
+  }
+
+  getVelmoraOutletsHome(language?: string) {
+    needs('getVelmoraOutletsHome', 'a language', language);
+    const query = `language=${enc(language!)}`;
+    return this.block(
+      'getVelmoraOutletsHome',
+      () => this.container.dispatch(getGetVelmoraOutletsHome(query)),
+      'getGetVelmoraOutletsHome',
+      'velmoraOutletsHome',
+    );
+  }
+
+  getMallVantry(language?: string) {
+    needs('getMallVantry', 'a language', language);
+    return this.block(
+      'getMallVantry',
+      () => this.container.dispatch(getGetMallVantry(`language=${enc(language!)}`)),
+      'getGetMallVantry',
+      'mallVantry',
+    );
+  }
+
+  getVIP(language?: string) {
+    needs('getVIP', 'a language', language);
+    return this.block(
+      'getVIP',
+      () => this.container.dispatch(getGetVIP(`language=${enc(language!)}`)),
+      'getGetVIP',
+      'vip',
+    );
+  }
+
+  getBanners(mallID?: Id, language?: string) {
+    needs('getBanners', 'a mallID and language', mallID, language);
+    const query = `mallid=${enc(mallID!)}&language=${enc(language!)}`;
+    return this.block(
+      'getBanners',
+      () => this.container.dispatch(getGetBanners(query)),
+      'getGetBanners',
+      'banners',
+    );
+  }
+
+  getShopVelmoraOutlets(mallID?: Id, language?: string) {
+    needs('getShopVelmoraOutlets', 'a mallID and language', mallID, language);
+    const query = `mallid=${enc(mallID!)}&language=${enc(language!)}`;
+    return this.block(
+      'getShopVelmoraOutlets',
+      () => this.container.dispatch(getGetShopVelmoraOutlets(query)),
+      'getGetShopVelmoraOutlets',
+      'shopVelmoraOutlets',
     );
   }
 
@@ -240,6 +614,43 @@ export class APIClient {
       () => this.container.dispatch(getGetMallImages(argument)),
       (s) => s.mall.getGetMallImages,
       (s) => s.mall.mallImages,
+    );
+  }
+
+  getPressReleases(mallID?: Id) {
+    needs('getPressReleases', 'a mallID', mallID);
+    const query = `mallid=${enc(mallID!)}`;
+    return this.block(
+      'getPressReleases',
+      () => this.container.dispatch(getGetPressReleases(query)),
+      'getGetPressReleases',
+      'pressReleases',
+    );
+  }
+
+  /** A lookup of slice `product`: its status record is `get` and the data key, capitalised. */
+  private lookup<K extends ProductDataKey>(name: `get${Capitalize<K>}`, start: () => unknown) {
+    const dataKey = (name.charAt(3).toLowerCase() + name.slice(4)) as K;
+    return this.settle(
+      name,
+      start,
+      (s) => s.product[name as keyof ProductState] as RequestStatus,
+      (s) => s.product[dataKey],
+    );
+  }
+
+  /** A web-content block of slice `html`: it waits on the action's own status record. */
+  private block<K extends keyof HtmlState>(
+    name: string,
+    start: () => unknown,
+    statusKey: keyof HtmlState,
+    dataKey: K,
+  ) {
+    return this.settle(
+      name,
+      start,
+      (s) => s.html[statusKey] as RequestStatus,
+      (s) => s.html[dataKey],
     );
   }
 }

@@ -1,10 +1,83 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Filled in with this slice's requests and actions by the data layer.
-export type DynamicState = Record<string, never>;
+import {
+  asRecordList,
+  centreOfQuery,
+  contentGet,
+  contentUrl,
+  createContentThunk,
+  forCentre,
+  isStaleAnswer,
+  recordListField,
+  textListField,
+} from '../services/requests';
+import type { ContentStreamItem } from '../services/types/content';
+import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
 
-const initialState: DynamicState = {};
+export type TemperatureUnit = 'F' | 'C';
 
-const slice = createSlice({ name: 'dynamic', initialState, reducers: {} });
+export interface DynamicState {
+  contentStream: ContentStreamItem[];
+  getContentStream: RequestStatus;
+  temperatureDisplay: TemperatureUnit;
+}
 
+export const initialDynamicState = (): DynamicState => ({
+  contentStream: [],
+  getContentStream: idleStatus(),
+  temperatureDisplay: 'F',
+});
+
+/**
+ * Items past the edge: records with a text `type` and `postDate` (the lists sort by it); the list fields the
+ * screens walk are always lists. Anything else is dropped, the rest of the stream kept.
+ */
+export function asContentStream(body: unknown): ContentStreamItem[] {
+  return asRecordList<Record<string, unknown>>(body, 'getContentStream')
+    .filter(
+      (item) => typeof item.type === 'string' && typeof item.postDate === 'string' && item.postDate !== '',
+    )
+    .map(
+      (item) =>
+        ({
+          ...item,
+          images: textListField(item.images),
+          tags: textListField(item.tags),
+          locations: recordListField(item.locations),
+          salesTypes: recordListField(item.salesTypes),
+          categories: Array.isArray(item.categories) ? recordListField(item.categories) : null,
+        }) as unknown as ContentStreamItem,
+    );
+}
+
+export const getContentStream = createContentThunk(
+  'dynamic/getContentStream',
+  (query: string, { getState, rejectWithValue }) =>
+    forCentre('dynamic/getContentStream', centreOfQuery(query), getState, rejectWithValue, async () =>
+      asContentStream(await contentGet(contentUrl('/contentstream', query))),
+    ),
+);
+
+const slice = createSlice({
+  name: 'dynamic',
+  initialState: initialDynamicState,
+  reducers: {
+    setTemperatureDisplay(state, action: PayloadAction<TemperatureUnit>) {
+      state.temperatureDisplay = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getContentStream.pending, (state) => markPending(state.getContentStream))
+      .addCase(getContentStream.fulfilled, (state, { payload }) => {
+        markSucceeded(state.getContentStream);
+        state.contentStream = payload;
+      })
+      .addCase(getContentStream.rejected, (state, action) => {
+        if (!isStaleAnswer(action)) markFailed(state.getContentStream, action.error);
+      });
+  },
+});
+
+export const { setTemperatureDisplay } = slice.actions;
 export const dynamicReducer = slice.reducer;

@@ -1,10 +1,78 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Filled in with this slice's requests and actions by the data layer.
-export type MovieState = Record<string, never>;
+import {
+  asRecord,
+  centreOfQuery,
+  contentGet,
+  contentUrl,
+  createContentThunk,
+  forCentre,
+  isStaleAnswer,
+  recordListField,
+} from '../services/requests';
+import type { MovieInfo, NowPlaying } from '../services/types/movie';
+import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
 
-const initialState: MovieState = {};
+export const DAY_BUCKETS = 8;
 
-const slice = createSlice({ name: 'movie', initialState, reducers: {} });
+export interface MovieState {
+  /** Null until the first answer. */
+  movieInfo: MovieInfo | null;
+  getMovieInfo: RequestStatus;
+  selectedMovie: Record<string, unknown>;
+  nowPlaying: NowPlaying;
+}
 
+export const emptyNowPlaying = (): NowPlaying => Array.from({ length: DAY_BUCKETS }, () => ({}));
+
+export const initialMovieState = (): MovieState => ({
+  movieInfo: null,
+  getMovieInfo: idleStatus(),
+  selectedMovie: {},
+  nowPlaying: emptyNowPlaying(),
+});
+
+/** A record whose `movies` and `schedule` are lists of records. */
+export function asMovieInfo(body: unknown): MovieInfo {
+  const info = asRecord<Record<string, unknown>>(body, 'getMovieInfo');
+  return {
+    ...info,
+    movies: recordListField(info.movies),
+    schedule: recordListField(info.schedule),
+  } as unknown as MovieInfo;
+}
+
+export const getMovieInfo = createContentThunk(
+  'movie/getMovieInfo',
+  (query: string, { getState, rejectWithValue }) =>
+    forCentre('movie/getMovieInfo', centreOfQuery(query), getState, rejectWithValue, async () =>
+      asMovieInfo(await contentGet(contentUrl('/movies', query))),
+    ),
+);
+
+const slice = createSlice({
+  name: 'movie',
+  initialState: initialMovieState,
+  reducers: {
+    setSelectedMovie(state, action: PayloadAction<Record<string, unknown>>) {
+      state.selectedMovie = action.payload;
+    },
+    setNowPlaying(state, action: PayloadAction<NowPlaying>) {
+      state.nowPlaying = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMovieInfo.pending, (state) => markPending(state.getMovieInfo))
+      .addCase(getMovieInfo.fulfilled, (state, { payload }) => {
+        markSucceeded(state.getMovieInfo);
+        state.movieInfo = payload;
+      })
+      .addCase(getMovieInfo.rejected, (state, action) => {
+        if (!isStaleAnswer(action)) markFailed(state.getMovieInfo, action.error);
+      });
+  },
+});
+
+export const { setSelectedMovie, setNowPlaying } = slice.actions;
 export const movieReducer = slice.reducer;

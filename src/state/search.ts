@@ -1,10 +1,146 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Filled in with this slice's requests and actions by the data layer.
-export type SearchState = Record<string, never>;
+import {
+  asRecord,
+  asRecordList,
+  contentGet,
+  contentUrl,
+  createContentThunk,
+  recordListField,
+} from '../services/requests';
+import {
+  emptyGeneralSearch,
+  type GeneralSearchResult,
+  type MallLookupResult,
+  type ZipSearchResult,
+} from '../services/types/lookup';
+import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
 
-const initialState: SearchState = {};
+export interface SearchState {
+  mallSearchEndpointFiltered: unknown[];
+  getMallSearchEndpointFiltered: RequestStatus;
+  mallSearchEndpoint: MallLookupResult[];
+  getMallSearchEndpoint: RequestStatus;
+  zipcodeSearchWithRadius: ZipSearchResult[];
+  getZipcodeSearchWithRadius: RequestStatus;
+  mainSearchAutocompleteWithType: unknown[];
+  /** The percent-encoded term of the latest general search. */
+  lastSearchTerm: string;
+  getMainSearchAutoCompleteWithType: RequestStatus;
+  generalSearch: GeneralSearchResult;
+  getGeneralSearch: RequestStatus;
+}
 
-const slice = createSlice({ name: 'search', initialState, reducers: {} });
+export const initialSearchState = (): SearchState => ({
+  mallSearchEndpointFiltered: [],
+  getMallSearchEndpointFiltered: idleStatus(),
+  mallSearchEndpoint: [],
+  getMallSearchEndpoint: idleStatus(),
+  zipcodeSearchWithRadius: [],
+  getZipcodeSearchWithRadius: idleStatus(),
+  mainSearchAutocompleteWithType: [],
+  lastSearchTerm: '',
+  getMainSearchAutoCompleteWithType: idleStatus(),
+  generalSearch: emptyGeneralSearch(),
+  getGeneralSearch: idleStatus(),
+});
 
+const listAt = (path: string, what: string) => async (query: string) =>
+  asRecordList<never>(await contentGet(contentUrl(path, query)), what);
+
+export const getMallSearchEndpointFiltered = createContentThunk(
+  'search/getMallSearchEndpointFiltered',
+  listAt('/search/lookup', 'getMallSearchEndpointFiltered'),
+);
+export const getMallSearchEndpoint = createContentThunk(
+  'search/getMallSearchEndpoint',
+  listAt('/search/lookup', 'getMallSearchEndpoint'),
+);
+export const getZipcodeSearchWithRadius = createContentThunk(
+  'search/getZipcodeSearchWithRadius',
+  listAt('/search/zipsearch', 'getZipcodeSearchWithRadius'),
+);
+export const getMainSearchAutoCompleteWithType = createContentThunk(
+  'search/getMainSearchAutoCompleteWithType',
+  listAt('/search/GetMainSearchAutoCompleteWithType', 'getMainSearchAutoCompleteWithType'),
+);
+
+export function asGeneralSearch(body: unknown): GeneralSearchResult {
+  const result = asRecord<Record<string, unknown>>(body, 'getGeneralSearch');
+  return {
+    ...result,
+    MallCount: typeof result.MallCount === 'number' ? result.MallCount : 0,
+    TenantCount: typeof result.TenantCount === 'number' ? result.TenantCount : 0,
+    MallResults: recordListField(result.MallResults),
+    TenantResults: recordListField(result.TenantResults),
+  };
+}
+
+/** The argument is the encoded term, a path piece. */
+export const getGeneralSearch = createContentThunk('search/getGeneralSearch', async (term: string) =>
+  asGeneralSearch(await contentGet(contentUrl(`/search/orvane/${term}`))),
+);
+
+type Thunk =
+  | typeof getMallSearchEndpointFiltered
+  | typeof getMallSearchEndpoint
+  | typeof getZipcodeSearchWithRadius
+  | typeof getMainSearchAutoCompleteWithType;
+
+const lists: [
+  Thunk,
+  (
+    | 'mallSearchEndpointFiltered'
+    | 'mallSearchEndpoint'
+    | 'zipcodeSearchWithRadius'
+    | 'mainSearchAutocompleteWithType'
+  ),
+  (
+    | 'getMallSearchEndpointFiltered'
+    | 'getMallSearchEndpoint'
+    | 'getZipcodeSearchWithRadius'
+    | 'getMainSearchAutoCompleteWithType'
+  ),
+][] = [
+  [getMallSearchEndpointFiltered, 'mallSearchEndpointFiltered', 'getMallSearchEndpointFiltered'],
+  [getMallSearchEndpoint, 'mallSearchEndpoint', 'getMallSearchEndpoint'],
+  [getZipcodeSearchWithRadius, 'zipcodeSearchWithRadius', 'getZipcodeSearchWithRadius'],
+  [getMainSearchAutoCompleteWithType, 'mainSearchAutocompleteWithType', 'getMainSearchAutoCompleteWithType'],
+];
+
+const slice = createSlice({
+  name: 'search',
+  initialState: initialSearchState,
+  reducers: {
+    setLastSearchTerm(state, action: PayloadAction<string>) {
+      state.lastSearchTerm = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    for (const [thunk, dataKey, statusKey] of lists) {
+      builder
+        .addCase(thunk.pending, (state) => markPending(state[statusKey]))
+        .addCase(thunk.fulfilled, (state, { payload }) => {
+          markSucceeded(state[statusKey]);
+          (state as Record<typeof dataKey, unknown>)[dataKey] = payload;
+        })
+        .addCase(thunk.rejected, (state, action) => markFailed(state[statusKey], action.error));
+    }
+    builder
+      .addCase(getGeneralSearch.pending, (state) => markPending(state.getGeneralSearch))
+      .addCase(getGeneralSearch.fulfilled, (state, { payload, meta }) => {
+        markSucceeded(state.getGeneralSearch);
+        // An answer to an older term is dropped; the status still reads "succeeded".
+        if (meta.arg === state.lastSearchTerm) state.generalSearch = payload;
+      })
+      .addCase(getGeneralSearch.rejected, (state, action) => {
+        markFailed(state.getGeneralSearch, action.error);
+        // Only a failure of the latest term empties the results: a late failure of an older one would
+        // otherwise wipe the newer answer.
+        if (action.meta.arg === state.lastSearchTerm) state.generalSearch = emptyGeneralSearch();
+      });
+  },
+});
+
+export const { setLastSearchTerm } = slice.actions;
 export const searchReducer = slice.reducer;

@@ -1,0 +1,185 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { LookupEntry } from '../../src/services/types/lookup';
+import type { Tenant } from '../../src/services/types/tenant';
+import { simCentres } from '../fixtures/centres';
+import { CATEGORIES, simBrands, simTenantsOf } from '../fixtures/tenants';
+import { queryOf, refuseWithoutKey, withOrigin } from './contentApi';
+
+const STORE_TYPES: { id: number; name: string; categories: number[] }[] = [
+  { id: 1, name: 'Department Stores', categories: [CATEGORIES.women.categoryId, CATEGORIES.men.categoryId] },
+  {
+    id: 2,
+    name: 'Specialty',
+    categories: [CATEGORIES.jewelry.categoryId, CATEGORIES.accessories.categoryId],
+  },
+  { id: 3, name: 'Home', categories: [CATEGORIES.home.categoryId] },
+  // The store filter drops entries without a name.
+  { id: 4, name: '', categories: [] },
+];
+
+const categoriesOf = (tenant: Tenant) => tenant.locations.flatMap((location) => location.categories);
+const withCategory = (tenants: Tenant[], id: number) =>
+  tenants.filter((tenant) => categoriesOf(tenant).some((category) => category.categoryId === id));
+const located = (mallId: number) => simTenantsOf(mallId).filter((tenant) => tenant.locations.length > 0);
+
+function categoryEntries(mallId: number): LookupEntry[] {
+  const used = new Map<number, string>();
+  for (const tenant of located(mallId)) for (const c of categoriesOf(tenant)) used.set(c.categoryId, c.name);
+  return [...used].map(([id, name]) => ({
+    id,
+    cid: `c${id}`,
+    name,
+    children: [{ id: id * 10 + 1, name: `All ${name}`, children: [] }],
+  }));
+}
+
+export function register(app: FastifyInstance): void {
+  const mallOf = (params: unknown) => Number((params as { mallId: string }).mallId);
+
+  app.get('/v1.2/lookup/productbrands/mall/:mallId', async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    return located(mallOf(request.params))
+      .slice(0, 40)
+      .map((tenant) => ({ id: tenant.brandId, name: tenant.name, children: [] }));
+  });
+  app.get('/v1.2/lookup/storetype/mall/:mallId', async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    return STORE_TYPES.map(({ id, name }) => ({ id, name, children: [] }));
+  });
+  app.get('/v1.2/lookup/productcategory/mall/:mallId', async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    return categoryEntries(mallOf(request.params));
+  });
+
+  const stores = '/v1.2/lookup/productstores/mall/:mallId';
+  app.get(`${stores}/productcategory/:categoryId`, async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    const { categoryId } = request.params as { categoryId: string };
+    const id = Number(categoryId.replace(/^c/, ''));
+    return withOrigin(request, withCategory(located(mallOf(request.params)), id));
+  });
+  app.get(`${stores}/storetypeid/:storeTypeId`, async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    const type = STORE_TYPES.find(
+      (entry) => String(entry.id) === (request.params as { storeTypeId: string }).storeTypeId,
+    );
+    const tenants = located(mallOf(request.params));
+    return withOrigin(
+      request,
+      type ? tenants.filter((t) => categoriesOf(t).some((c) => type.categories.includes(c.categoryId))) : [],
+    );
+  });
+  app.get(`${stores}/brand/:brandId`, async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    const { brandId } = request.params as { brandId: string };
+    return withOrigin(
+      request,
+      located(mallOf(request.params)).filter((tenant) => String(tenant.brandId) === brandId),
+    );
+  });
+  const flagged =
+    (flag: 'hasPromotion' | 'hasEvent' | 'comingSoon') =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      if (refuseWithoutKey(request, reply)) return reply;
+      const tenants = located(mallOf(request.params)).filter((tenant) =>
+        tenant.locations.some((location) => location[flag]),
+      );
+      return withOrigin(request, tenants);
+    };
+  app.get(`${stores}/deals`, flagged('hasPromotion'));
+  app.get(`${stores}/newsandevents`, flagged('hasEvent'));
+  app.get(`${stores}/comingSoon`, flagged('comingSoon'));
+
+  const matching = (mallId: number, value: string) => {
+    const wanted = value.toLowerCase();
+    return located(mallId).filter((tenant) => tenant.name.toLowerCase().includes(wanted));
+  };
+
+  app.get('/v1.2/search/standard', async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    const { mallid, value = '' } = queryOf(request);
+    const found = matching(Number(mallid), value);
+    return withOrigin(request, [
+      {
+        Group: 1,
+        Results: found.map((tenant) => ({
+          id: tenant.locations[0].locationId,
+          payload: tenant.locations[0],
+        })),
+      },
+      { Group: 2, Results: [] },
+    ]);
+  });
+  app.get('/v1.2/search/autocomplete', async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    const { mallid, value = '' } = queryOf(request);
+    const stores = matching(Number(mallid), value)
+      .slice(0, 6)
+      .map((tenant) => ({ Text: tenant.name, Type: 1, Value: String(tenant.locations[0].locationId) }));
+    const brands = simBrands
+      .filter((brand) => brand.name.toLowerCase().includes(value.toLowerCase()))
+      .slice(0, 3)
+      .map((brand) => ({ Text: brand.name, Type: 2, Value: String(brand.brandId) }));
+    const categories = Object.values(CATEGORIES)
+      .filter((category) => category.name.toLowerCase().includes(value.toLowerCase()))
+      .map((category) => ({ Text: category.name, Type: 4, Value: String(category.categoryId) }));
+    return [...stores, ...brands, ...categories];
+  });
+
+  const centresNamed = (q: string) => {
+    const wanted = q.toLowerCase();
+    return simCentres.filter(
+      (centre) =>
+        centre.mallName.toLowerCase().includes(wanted) ||
+        centre.address.city.toLowerCase().includes(wanted) ||
+        centre.address.zipCode === q,
+    );
+  };
+  app.get('/v1.2/search/lookup', async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    const { q = '' } = queryOf(request);
+    return centresNamed(q).map((centre) => ({ mall_id: centre.mallId }));
+  });
+  app.get('/v1.2/search/zipsearch', async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    const { zipcode = '', radius = '50' } = queryOf(request);
+    if (!/^\d{5}$/.test(zipcode)) return [];
+    // ZIP codes near in number stand in for near in miles.
+    const reach = Number(radius) * 20;
+    return simCentres
+      .filter((centre) => Math.abs(Number(centre.address.zipCode) - Number(zipcode)) <= reach)
+      .map((centre) => ({ Item1: centre.mallName, Item2: String(centre.mallId) }));
+  });
+  app.get('/v1.2/search/GetMainSearchAutoCompleteWithType', async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    const { q = '' } = queryOf(request);
+    return centresNamed(q)
+      .slice(0, 5)
+      .map((centre) => ({ Text: centre.mallName, Type: 'mall', Value: centre.mallId }));
+  });
+  app.get('/v1.2/search/orvane/:term', async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    const { term } = request.params as { term: string };
+    const centres = centresNamed(term).slice(0, 20);
+    const wanted = term.toLowerCase();
+    const tenants = simCentres
+      .slice(0, 30)
+      .flatMap((centre) => located(centre.mallId))
+      .filter((tenant) => tenant.name.toLowerCase().includes(wanted))
+      .slice(0, 50)
+      .map((tenant) => tenant.locations[0]);
+    return withOrigin(request, {
+      MallCount: centres.length,
+      TenantCount: tenants.length,
+      MallResults: centres.map(({ mallId, mallName, address, propertyPhoto, mapSlug }) => ({
+        mallId,
+        mallName,
+        address,
+        propertyPhoto,
+        mapSlug,
+      })),
+      TenantResults: tenants,
+    });
+  });
+}
