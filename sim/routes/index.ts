@@ -1,14 +1,10 @@
 import type { RouteModule } from '../server';
 import { register as centres } from './centres';
 import { register as contact } from './contact';
-import { register as content } from './content';
-import { register as dining } from './dining';
 import { register as giftcard } from './giftcard';
-import { register as html } from './html';
 import { register as images } from './images';
 import { register as indoorMap } from './indoorMap';
-import { register as lookups } from './lookups';
-import { register as movies } from './movies';
+import { register as productSearch } from './productSearch';
 import { register as recaptcha } from './recaptcha';
 import { register as tenants } from './tenants';
 import { register as token } from './token';
@@ -21,15 +17,11 @@ export const routeModules: RouteModule[] = [
   tenants,
   indoorMap,
   images,
-  content,
-  dining,
-  movies,
-  lookups,
-  html,
   token,
   vip,
   vantry,
   contact,
   giftcard,
   recaptcha,
+  productSearch,
 ];

@@ -1,0 +1,151 @@
+import { Platform } from 'react-native';
+
+import {
+  getOrvaneSearchDetails,
+  getOrvaneSearchFacets,
+  getOrvaneSearchNextPage,
+  getOrvaneSearchResults,
+  getOrvaneSearchSimilarItems,
+  getOrvaneSearchSuggestions,
+  getStatusCheck,
+} from '../state/orvanesearch';
+import type { RequestStatus } from '../state/requestStatus';
+import { store as appStore, type AppStore, type RootState } from '../state/store';
+import { awaitRequest } from './awaitRequest';
+import {
+  buildDetailsQuery,
+  buildSearchQuery,
+  buildSimilarItemsQuery,
+  buildSuggestionsQuery,
+} from './productSearch';
+import type { SearchResponse, SearchSummary, SuggestionList } from './types/productSearch';
+
+type Slice = RootState['orvanesearch'];
+
+/**
+ * The product-search facade: each method builds one request's query, starts the slice's action and settles
+ * when that action's status record turns "succeeded" (with the stored answer) or "failed" (with the
+ * method's own text). Calls of one method that overlap settle together on the first answer to land.
+ */
+export class OrvaneSearchClient {
+  private static myInstance: OrvaneSearchClient | undefined;
+
+  static getInstance(): OrvaneSearchClient {
+    OrvaneSearchClient.myInstance ??= new OrvaneSearchClient();
+    return OrvaneSearchClient.myInstance;
+  }
+
+  /** Tests give a store of their own and a platform name; the app uses its store and the running platform. */
+  constructor(
+    private readonly container: AppStore = appStore,
+    private readonly platform: string = Platform.OS,
+  ) {}
+
+  /** `start` builds the query and dispatches; a failure there rejects with "Error: <method>: <message>". */
+  private run<T>(
+    method: string,
+    failure: string,
+    start: () => unknown,
+    status: (slice: Slice) => RequestStatus,
+    data: (slice: Slice) => T,
+  ): Promise<T> {
+    return awaitRequest(
+      this.container,
+      // awaitRequest appends " failed" to this text.
+      failure,
+      () => {
+        try {
+          start();
+        } catch (error) {
+          throw new Error(`Error: ${method}: ${error instanceof Error ? error.message : String(error)}`);
+        }
+      },
+      (state) => status(state.orvanesearch),
+      (state) => data(state.orvanesearch),
+    );
+  }
+
+  /** The centre's summary; a failed request resolves with an empty summary. */
+  postGetStatusCheck = (mallId: number | string): Promise<SearchSummary> =>
+    this.run(
+      'postGetStatusCheck',
+      'Orvane Search Status Check',
+      () => this.container.dispatch(getStatusCheck(mallId)),
+      (slice) => slice.getStatusCheck,
+      (slice) => slice.orvaneSearchSummary,
+    );
+
+  /**
+   * A search: `term` prepared by the screen (`prepareSearchTerm`), `filter` the results form of
+   * `getFilterString` (already encoded); the results screen gives no skip.
+   */
+  postGetOrvaneSearchResults = (
+    term: string,
+    filter: string,
+    mallId: number | string,
+    skip?: number,
+  ): Promise<SearchResponse> =>
+    this.run(
+      'postGetOrvaneSearchResults',
+      'Orvane Search',
+      () =>
+        this.container.dispatch(
+          getOrvaneSearchResults(buildSearchQuery(term, filter, mallId, skip, this.platform)),
+        ),
+      (slice) => slice.getOrvaneSearchResults,
+      (slice) => slice.orvaneSearchResults,
+    );
+
+  /** One product by its id as it stands (from a result or a deep link); the id is encoded here. */
+  postGetOrvaneSearchDetails = (id: number | string): Promise<SearchResponse> =>
+    this.run(
+      'postGetOrvaneSearchDetails',
+      'Orvane Search Details',
+      () => this.container.dispatch(getOrvaneSearchDetails(buildDetailsQuery(id))),
+      (slice) => slice.getOrvaneSearchDetails,
+      (slice) => slice.orvaneSearchDetails,
+    );
+
+  /** Similar products: `filter` is the raw expression of `similarItemsFilter`, encoded here. */
+  postGetOrvaneSearchSimilarItems = (term: string, filter: string): Promise<SearchResponse> =>
+    this.run(
+      'postGetOrvaneSearchSimilarItems',
+      'Orvane Search Similar Items',
+      () => this.container.dispatch(getOrvaneSearchSimilarItems(buildSimilarItemsQuery(term, filter))),
+      (slice) => slice.getOrvaneSearchSimilarItems,
+      (slice) => slice.orvaneSearchSimilarItems,
+    );
+
+  /** Facet counts for a whole query (`getFilterString` facet form, `centreFacetsQuery`, `landingFacetsQuery`). */
+  postGetOrvaneSearchFacets = (query: string): Promise<SearchResponse> =>
+    this.run(
+      'postGetOrvaneSearchFacets',
+      'Orvane Search Facets',
+      () => this.container.dispatch(getOrvaneSearchFacets(query)),
+      (slice) => slice.getOrvaneSearchFacets,
+      (slice) => slice.orvaneSearchFacets,
+    );
+
+  /** Suggestions for the text as typed and a raw filter (`suggestionsFilter`); both are encoded here. */
+  postGetOrvaneSearchSuggestions = (
+    term: string,
+    filter?: string,
+  ): Promise<SuggestionList | Record<string, never>> =>
+    this.run(
+      'postGetOrvaneSearchSuggestions',
+      'Orvane Search Suggestions',
+      () => this.container.dispatch(getOrvaneSearchSuggestions(buildSuggestionsQuery(term, filter))),
+      (slice) => slice.getOrvaneSearchSuggestions,
+      (slice) => slice.orvaneSearchSuggestions,
+    );
+
+  /** The next page of the stored search, from its `nextPageLink`; resolves with the grown result list. */
+  postGetOrvaneSearchNextPage = (link: string): Promise<SearchResponse> =>
+    this.run(
+      'postGetOrvaneSearchNextPage',
+      'Orvane Search Next Page',
+      () => this.container.dispatch(getOrvaneSearchNextPage(link)),
+      (slice) => slice.getOrvaneSearchNextPage,
+      (slice) => slice.orvaneSearchResults,
+    );
+}
