@@ -1,9 +1,14 @@
 import type { RouteModule } from '../server';
 import { register as centres } from './centres';
 import { register as contact } from './contact';
+import { register as content } from './content';
+import { register as dining } from './dining';
 import { register as giftcard } from './giftcard';
+import { register as html } from './html';
 import { register as images } from './images';
 import { register as indoorMap } from './indoorMap';
+import { register as lookups } from './lookups';
+import { register as movies } from './movies';
 import { register as productSearch } from './productSearch';
 import { register as recaptcha } from './recaptcha';
 import { register as tenants } from './tenants';
@@ -17,11 +22,16 @@ export const routeModules: RouteModule[] = [
   tenants,
   indoorMap,
   images,
+  content,
+  dining,
+  movies,
+  lookups,
+  html,
+  productSearch,
   token,
   vip,
   vantry,
   contact,
   giftcard,
   recaptcha,
-  productSearch,
 ];
