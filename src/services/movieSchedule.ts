@@ -1,7 +1,7 @@
 import { TZDate, tz } from '@date-fns/tz';
 import { startOfDay } from 'date-fns';
 
-import { preloadImage } from '../platform/imagePreload';
+import { preloadImage } from '../platform/imagePreload/preload';
 import { DAY_BUCKETS, emptyNowPlaying, setNowPlaying } from '../state/movie';
 import type { AppDispatch } from '../state/store';
 import { logCrashLine } from './logging';

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { preloadImage } from '../platform/imagePreload';
+import { preloadImage } from '../platform/imagePreload/preload';
 import {
   asRecord,
   asRecordList,

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import DefaultMallList from '../data/DefaultMallList';
-import { preloadImage } from '../platform/imagePreload';
+import { preloadImage } from '../platform/imagePreload/preload';
 import {
   asRecordList,
   centreOfQuery,
@@ -27,6 +27,8 @@ export interface MallState {
   allMalls: MallRecord[];
   /** The last centre-photos answer's body, as the server gave it. */
   mallImages: unknown;
+  /** The last centre record answer was an empty list: the server does not know that centre. */
+  mallInfoNotFound: boolean;
   getMallInfo: RequestStatus;
   getClosestMall: RequestStatus;
   getNearbyMalls: RequestStatus;
@@ -40,6 +42,7 @@ export const initialMallState = (): MallState => ({
   nearbyMalls: [],
   allMalls: DefaultMallList as MallRecord[],
   mallImages: [],
+  mallInfoNotFound: false,
   getMallInfo: idleStatus(),
   getClosestMall: idleStatus(),
   getNearbyMalls: idleStatus(),
@@ -100,6 +103,7 @@ const slice = createSlice({
     builder
       .addCase(getMallInfo.pending, (state) => markPending(state.getMallInfo))
       .addCase(getMallInfo.fulfilled, (state, { payload }) => {
+        state.mallInfoNotFound = Array.isArray(payload) && payload.length === 0;
         if (Array.isArray(payload) && payload.length > 0 && isRecord(payload[0])) {
           markSucceeded(state.getMallInfo);
           state.mallInfo = payload;

@@ -10,10 +10,6 @@ export const imagePreload: ImagePreload = {
   },
 };
 
-export function preloadImage(url: string): void {
-  imagePreload.prefetch(url).catch(() => undefined);
-}
-
 export function resetPreloadedImages(): void {
   preloadedImages.length = 0;
 }
