@@ -4,6 +4,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchFilters } from './bench/filters';
+
 const root = join(__dirname, '..');
 const bundles = join(root, 'dist', '_expo', 'static', 'js', 'web');
 
@@ -24,3 +26,5 @@ for (const name of readdirSync(bundles).filter((file) => file.endsWith('.js'))) 
   console.log(`${name}: ${kib(raw)} raw, ${kib(gzip)} gzip`);
 }
 console.log(`web bundle total: ${kib(rawTotal)} raw, ${kib(gzipTotal)} gzip`);
+
+for (const figure of benchFilters()) console.log(figure);
