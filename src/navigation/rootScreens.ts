@@ -4,6 +4,7 @@ import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { PushNotificationsModal } from '../screens/PushNotifications/PushNotificationsModal';
 import { APIDownScreen } from '../screens/Startup/APIDownScreen';
+import { LoadingScreen } from '../screens/Startup/LoadingScreen';
 import { NoConnectionScreen } from '../screens/Startup/NoConnectionScreen';
 import { SplashScreen } from '../screens/Startup/SplashScreen';
 import { PrimaryDrawerNavigator } from './PrimaryDrawerNavigator';
@@ -13,7 +14,7 @@ import { RootRoutes, type RootRouteName } from './routes';
 export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   splashScreen: SplashScreen as ComponentType<object>,
   onboardingStack: OnboardingStack,
-  loadingScreen: createPlaceholderScreen(RootRoutes.loadingScreen),
+  loadingScreen: LoadingScreen as ComponentType<object>,
   noConnectionScreen: NoConnectionScreen as ComponentType<object>,
   apiDownScreen: APIDownScreen as ComponentType<object>,
   primaryStack: PrimaryDrawerNavigator,

@@ -188,7 +188,7 @@ export async function runLoadSequence(mallId: number, params: Partial<LoadingScr
     return;
   }
 
-  const rest: Array<() => Promise<unknown>> = [];
+  const rest: (() => Promise<unknown>)[] = [];
   if (needs.vip) {
     try {
       const defaults = (await deps.vip.getGetDefaultValues()) as { Centers?: { ID?: unknown }[] } | undefined;

@@ -1,0 +1,59 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { handleNavigation } from '../../navigation/deepLinkHandler';
+import { DrawerRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
+import { storage } from '../../platform/storage';
+import { APIClient } from '../../services/APIClient';
+import { logCrashLine } from '../../services/logging';
+import { centreTimeZone, parseMovieInfo } from '../../services/movieSchedule';
+import { MVClient } from '../../services/MVClient';
+import { OrvaneSearchClient } from '../../services/OrvaneSearchClient';
+import { readStoredRefreshToken } from '../../services/tokenService';
+import { VIPClient } from '../../services/VIPClient';
+import { setTemperatureDisplay, type TemperatureUnit } from '../../state/dynamic';
+import type { AppStore } from '../../state/store';
+import type { LoadDeps } from './loadSequence';
+import { resetTo } from './resetTo';
+
+/** The load sequence's clients, storages and navigation as the app has them. */
+export function appLoadDeps(
+  store: AppStore,
+  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>,
+): LoadDeps {
+  const api = APIClient.getInstance();
+  const vip = VIPClient.getInstance();
+  return {
+    api,
+    vip: {
+      getNumberOfVIPDeals: () => vip.getNumberOfVIPDeals(),
+      getGetDefaultValues: () => vip.getGetDefaultValues(),
+      postGetJWTTokenOAuthRefresh: (token) => vip.postGetJWTTokenOAuthRefresh(token),
+    },
+    vantry: MVClient.getInstance(),
+    search: OrvaneSearchClient.getInstance(),
+    parseMovieInfo: (movieInfo) =>
+      parseMovieInfo(movieInfo, {
+        dispatch: store.dispatch,
+        mallId: store.getState().mall.activeMallId,
+        timeZone: centreTimeZone(store.getState().mall.mallInfo[0]),
+      }),
+    setTemperatureDisplay: (units) => store.dispatch(setTemperatureDisplay(units as TemperatureUnit)),
+    storage,
+    readRefreshToken: readStoredRefreshToken,
+    tokenExpiresAt: store.getState().vip.tokenOAuthExpiresAt,
+    centreUnknown: () => store.getState().mall.mallInfoNotFound,
+    logCrashLine: (line) => void logCrashLine(line),
+    handleNavigation: (path, data) => handleNavigation(path, true, store.dispatch, data, store.getState),
+    reset: (target) => {
+      if (target === 'vipDeals') {
+        resetTo(navigation, RootRoutes.primaryStack, {
+          screen: DrawerRoutes.Home,
+          params: { screen: TabRoutes.Deals, params: { showVIPTab: true } },
+        });
+      } else {
+        resetTo(navigation, target);
+      }
+    },
+    now: () => Date.now(),
+  };
+}
