@@ -97,7 +97,8 @@ export function locationMatchesCategory(
   );
 }
 
-export interface SubMenuItem {
+/** The entry chosen on a drill-down page. */
+export interface SubMenuChoice {
   id: number | string;
   name: string;
 }
@@ -113,8 +114,8 @@ export interface FilterState {
   dealsToggle: boolean;
   eventsToggle: boolean;
   familyToggle: boolean;
-  /** The drill-down kind of the open page: StoreType 0, CatagoryId 1, BrandId 2. */
-  subMenuType: SubMenuType | null;
+  /** The drill-down kind of the open page: StoreType 0, CatagoryId 1 (a product category), BrandId 2. */
+  subMenuType: number | null;
   selectedIdenifitier: string;
   selectedCatId: number | string;
   selectedProduct: string;
@@ -221,13 +222,14 @@ const filterSlice = createSlice({
     setPreviouslyPopularIn(state, action: PayloadAction<string>) {
       state.previouslyPopularIn = action.payload;
     },
-    setSubMenuType(state, action: PayloadAction<SubMenuType | null>) {
+    setSubMenuType(state, action: PayloadAction<number | null>) {
       state.subMenuType = action.payload;
     },
-    setSubMenuItem(state, action: PayloadAction<SubMenuItem>) {
+    setSubMenuItem(state, action: PayloadAction<SubMenuChoice>) {
       const { id, name } = action.payload;
       state.selectedIdenifitier = name;
       reset(state, 'familyToggle', 'eventsToggle', 'dealsToggle', 'filterBy');
+      // The directory's drill-down kinds share their numbers with the product-search facet kinds.
       switch (state.subMenuType) {
         case SubMenuType.StoreType:
           state.storeType = id;

@@ -8,7 +8,7 @@ import {
 } from '../services/productSearch';
 import { SubMenuType, type SearchFilter } from '../services/types/productSearch';
 import type { Tenant } from '../services/types/tenant';
-import { resetKeys, type SubMenuItem } from './filter';
+import { resetKeys, type SubMenuChoice } from './filter';
 
 export { SubMenuType };
 
@@ -106,7 +106,7 @@ const orvaneSearchFilterSlice = createSlice({
     setPreviouslyPopularIn(state, action: PayloadAction<string>) {
       state.previouslyPopularIn = action.payload;
     },
-    setSubMenuItem(state, action: PayloadAction<SubMenuItem>) {
+    setSubMenuItem(state, action: PayloadAction<SubMenuChoice>) {
       const { id, name } = action.payload;
       state.selectedIdenifitier = name;
       switch (state.subMenuType) {
