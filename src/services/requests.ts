@@ -160,8 +160,10 @@ export async function forCentre<T>(
 export const isStaleAnswer = (action: { payload?: unknown }): boolean => action.payload === STALE_ANSWER;
 
 /** Async actions of the content API's slices; a rejection carries either a failure or STALE_ANSWER. */
-export const createContentThunk = createAsyncThunk.withTypes<{
+export interface ContentThunkConfig {
   state: RootState;
   dispatch: AppDispatch;
   rejectValue: StaleAnswer;
-}>();
+}
+
+export const createContentThunk = createAsyncThunk.withTypes<ContentThunkConfig>();

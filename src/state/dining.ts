@@ -8,11 +8,11 @@ import {
   createContentThunk,
   emptyOnFailure,
   forCentre,
-  isStaleAnswer,
   recordListField,
 } from '../services/requests';
 import type { DiningInfo, DiningListing } from '../services/types/dining';
-import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
+import { addRequestCases } from './requestCases';
+import { idleStatus, type RequestStatus } from './requestStatus';
 
 export interface DiningState {
   /** An empty record until the first answer; no value after a failed request. */
@@ -43,15 +43,11 @@ const slice = createSlice({
   initialState: initialDiningState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getDiningInfo.pending, (state) => markPending(state.getDiningInfo))
-      .addCase(getDiningInfo.fulfilled, (state, { payload }) => {
-        markSucceeded(state.getDiningInfo);
+    addRequestCases(builder, getDiningInfo, (s) => s.getDiningInfo, {
+      succeeded: (state, payload) => {
         state.diningInfo = payload;
-      })
-      .addCase(getDiningInfo.rejected, (state, action) => {
-        if (!isStaleAnswer(action)) markFailed(state.getDiningInfo, action.error);
-      });
+      },
+    });
   },
 });
 

@@ -7,12 +7,12 @@ import {
   contentUrl,
   createContentThunk,
   forCentre,
-  isStaleAnswer,
   recordListField,
   textListField,
 } from '../services/requests';
 import type { ContentStreamItem } from '../services/types/content';
-import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
+import { addRequestCases } from './requestCases';
+import { idleStatus, type RequestStatus } from './requestStatus';
 
 export type TemperatureUnit = 'F' | 'C';
 
@@ -67,15 +67,11 @@ const slice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getContentStream.pending, (state) => markPending(state.getContentStream))
-      .addCase(getContentStream.fulfilled, (state, { payload }) => {
-        markSucceeded(state.getContentStream);
+    addRequestCases(builder, getContentStream, (s) => s.getContentStream, {
+      succeeded: (state, payload) => {
         state.contentStream = payload;
-      })
-      .addCase(getContentStream.rejected, (state, action) => {
-        if (!isStaleAnswer(action)) markFailed(state.getContentStream, action.error);
-      });
+      },
+    });
   },
 });
 

@@ -7,10 +7,10 @@ import {
   contentUrl,
   createContentThunk,
   forCentre,
-  isStaleAnswer,
 } from '../services/requests';
 import type { FamilyPerk } from '../services/types/dining';
-import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
+import { addRequestCases } from './requestCases';
+import { idleStatus, type RequestStatus } from './requestStatus';
 
 export interface FamilyState {
   familyPerks: FamilyPerk[];
@@ -55,25 +55,16 @@ const slice = createSlice({
   initialState: initialFamilyState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getFamilyPerks.pending, (state) => markPending(state.getFamilyPerks))
-      .addCase(getFamilyPerks.fulfilled, (state, { payload }) => {
-        markSucceeded(state.getFamilyPerks);
+    addRequestCases(builder, getFamilyPerks, (s) => s.getFamilyPerks, {
+      succeeded: (state, payload) => {
         state.familyPerks = payload;
-      })
-      .addCase(getFamilyPerks.rejected, (state, action) => {
-        if (!isStaleAnswer(action)) markFailed(state.getFamilyPerks, action.error);
-      })
-      .addCase(getFamilyPerksMallDescriptionData.pending, (state) =>
-        markPending(state.getFamilyPerksMallDescriptionData),
-      )
-      .addCase(getFamilyPerksMallDescriptionData.fulfilled, (state, { payload }) => {
-        markSucceeded(state.getFamilyPerksMallDescriptionData);
+      },
+    });
+    addRequestCases(builder, getFamilyPerksMallDescriptionData, (s) => s.getFamilyPerksMallDescriptionData, {
+      succeeded: (state, payload) => {
         state.familyPerksMallDescriptionData = payload;
-      })
-      .addCase(getFamilyPerksMallDescriptionData.rejected, (state, action) => {
-        if (!isStaleAnswer(action)) markFailed(state.getFamilyPerksMallDescriptionData, action.error);
-      });
+      },
+    });
   },
 });
 

@@ -11,7 +11,6 @@ import {
   emptyOnFailure,
   forCentre,
   isRecord,
-  isStaleAnswer,
   recordListField,
 } from '../services/requests';
 import type {
@@ -20,7 +19,8 @@ import type {
   SearchContentEntry,
   TravelHereContent,
 } from '../services/types/html';
-import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
+import { addRequestCases } from './requestCases';
+import { idleStatus, type RequestStatus } from './requestStatus';
 
 /** "" until first fetched; undefined after a failed request; the answer otherwise. */
 type Block<T> = T | '' | undefined;
@@ -208,16 +208,11 @@ const slice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     for (const [request, dataKey, statusKey] of requests) {
-      const thunk = request as typeof getGetOrvaneHome;
-      builder
-        .addCase(thunk.pending, (state) => markPending(state[statusKey]))
-        .addCase(thunk.fulfilled, (state, { payload }) => {
-          markSucceeded(state[statusKey]);
+      addRequestCases(builder, request as typeof getGetOrvaneHome, (s) => s[statusKey], {
+        succeeded: (state, payload) => {
           (state as Record<DataKey, unknown>)[dataKey] = payload;
-        })
-        .addCase(thunk.rejected, (state, action) => {
-          if (!isStaleAnswer(action)) markFailed(state[statusKey], action.error);
-        });
+        },
+      });
     }
   },
 });

@@ -15,6 +15,7 @@ import {
   isStaleAnswer,
 } from '../services/requests';
 import type { MallRecord } from '../services/types/MallRecord';
+import { addRequestCases } from './requestCases';
 import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
 
 export interface MallState {
@@ -115,37 +116,28 @@ const slice = createSlice({
       })
       .addCase(getMallInfo.rejected, (state, action) => {
         if (!isStaleAnswer(action)) markFailed(state.getMallInfo, action.error);
-      })
-
-      .addCase(getAllMalls.pending, (state) => markPending(state.getAllMalls))
-      .addCase(getAllMalls.fulfilled, (state, { payload }) => {
-        markSucceeded(state.getAllMalls);
-        if (Array.isArray(payload)) state.allMalls = payload;
-      })
-      .addCase(getAllMalls.rejected, (state, action) => markFailed(state.getAllMalls, action.error))
-
-      .addCase(getClosestMall.pending, (state) => markPending(state.getClosestMall))
-      .addCase(getClosestMall.fulfilled, (state, { payload }) => {
-        markSucceeded(state.getClosestMall);
-        state.mallInfo = payload;
-      })
-      .addCase(getClosestMall.rejected, (state, action) => markFailed(state.getClosestMall, action.error))
-
-      .addCase(getNearbyMalls.pending, (state) => markPending(state.getNearbyMalls))
-      .addCase(getNearbyMalls.fulfilled, (state, { payload }) => {
-        markSucceeded(state.getNearbyMalls);
-        state.nearbyMalls = payload;
-      })
-      .addCase(getNearbyMalls.rejected, (state, action) => markFailed(state.getNearbyMalls, action.error))
-
-      .addCase(getGetMallImages.pending, (state) => markPending(state.getGetMallImages))
-      .addCase(getGetMallImages.fulfilled, (state, { payload }) => {
-        markSucceeded(state.getGetMallImages);
-        state.mallImages = payload.data;
-      })
-      .addCase(getGetMallImages.rejected, (state, action) => {
-        if (!isStaleAnswer(action)) markFailed(state.getGetMallImages, action.error);
       });
+    addRequestCases(builder, getAllMalls, (s) => s.getAllMalls, {
+      // After a failed request the list still holds the catalogue, or the last server list.
+      succeeded: (state, payload) => {
+        if (Array.isArray(payload)) state.allMalls = payload;
+      },
+    });
+    addRequestCases(builder, getClosestMall, (s) => s.getClosestMall, {
+      succeeded: (state, payload) => {
+        state.mallInfo = payload;
+      },
+    });
+    addRequestCases(builder, getNearbyMalls, (s) => s.getNearbyMalls, {
+      succeeded: (state, payload) => {
+        state.nearbyMalls = payload;
+      },
+    });
+    addRequestCases(builder, getGetMallImages, (s) => s.getGetMallImages, {
+      succeeded: (state, payload) => {
+        state.mallImages = payload.data;
+      },
+    });
   },
 });
 

@@ -7,11 +7,11 @@ import {
   contentUrl,
   createContentThunk,
   forCentre,
-  isStaleAnswer,
   recordListField,
 } from '../services/requests';
 import type { MovieInfo, NowPlaying } from '../services/types/movie';
-import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
+import { addRequestCases } from './requestCases';
+import { idleStatus, type RequestStatus } from './requestStatus';
 
 export const DAY_BUCKETS = 8;
 
@@ -62,15 +62,11 @@ const slice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getMovieInfo.pending, (state) => markPending(state.getMovieInfo))
-      .addCase(getMovieInfo.fulfilled, (state, { payload }) => {
-        markSucceeded(state.getMovieInfo);
+    addRequestCases(builder, getMovieInfo, (s) => s.getMovieInfo, {
+      succeeded: (state, payload) => {
         state.movieInfo = payload;
-      })
-      .addCase(getMovieInfo.rejected, (state, action) => {
-        if (!isStaleAnswer(action)) markFailed(state.getMovieInfo, action.error);
-      });
+      },
+    });
   },
 });
 

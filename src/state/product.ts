@@ -7,12 +7,12 @@ import {
   contentUrl,
   createContentThunk,
   forCentre,
-  isStaleAnswer,
   recordListField,
 } from '../services/requests';
 import type { LookupEntry, TenantAutocompleteEntry, TenantSearchGroup } from '../services/types/lookup';
 import type { Tenant } from '../services/types/tenant';
-import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
+import { addRequestCases } from './requestCases';
+import { idleStatus, type RequestStatus } from './requestStatus';
 import { asTenantList } from './tenant';
 
 export interface ProductState {
@@ -200,16 +200,11 @@ const slice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     for (const [request, dataKey, statusKey] of requests) {
-      const thunk = request as ReturnType<typeof lookupThunk<unknown>>;
-      builder
-        .addCase(thunk.pending, (state) => markPending(state[statusKey]))
-        .addCase(thunk.fulfilled, (state, { payload }) => {
-          markSucceeded(state[statusKey]);
+      addRequestCases(builder, request as ReturnType<typeof lookupThunk<unknown>>, (s) => s[statusKey], {
+        succeeded: (state, payload) => {
           (state as Record<DataKey, unknown>)[dataKey] = payload;
-        })
-        .addCase(thunk.rejected, (state, action) => {
-          if (!isStaleAnswer(action)) markFailed(state[statusKey], action.error);
-        });
+        },
+      });
     }
   },
 });

@@ -14,7 +14,8 @@ import {
   type MallLookupResult,
   type ZipSearchResult,
 } from '../services/types/lookup';
-import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
+import { addRequestCases } from './requestCases';
+import { idleStatus, type RequestStatus } from './requestStatus';
 
 export interface SearchState {
   mallSearchEndpointFiltered: unknown[];
@@ -118,27 +119,23 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     for (const [thunk, dataKey, statusKey] of lists) {
-      builder
-        .addCase(thunk.pending, (state) => markPending(state[statusKey]))
-        .addCase(thunk.fulfilled, (state, { payload }) => {
-          markSucceeded(state[statusKey]);
+      addRequestCases(builder, thunk, (s) => s[statusKey], {
+        succeeded: (state, payload) => {
           (state as Record<typeof dataKey, unknown>)[dataKey] = payload;
-        })
-        .addCase(thunk.rejected, (state, action) => markFailed(state[statusKey], action.error));
-    }
-    builder
-      .addCase(getGeneralSearch.pending, (state) => markPending(state.getGeneralSearch))
-      .addCase(getGeneralSearch.fulfilled, (state, { payload, meta }) => {
-        markSucceeded(state.getGeneralSearch);
-        // An answer to an older term is dropped; the status still reads "succeeded".
-        if (meta.arg === state.lastSearchTerm) state.generalSearch = payload;
-      })
-      .addCase(getGeneralSearch.rejected, (state, action) => {
-        markFailed(state.getGeneralSearch, action.error);
-        // Only a failure of the latest term empties the results: a late failure of an older one would
-        // otherwise wipe the newer answer.
-        if (action.meta.arg === state.lastSearchTerm) state.generalSearch = emptyGeneralSearch();
+        },
       });
+    }
+    addRequestCases(builder, getGeneralSearch, (s) => s.getGeneralSearch, {
+      // An answer to an older term is dropped; the status still reads "succeeded".
+      succeeded: (state, payload, term) => {
+        if (term === state.lastSearchTerm) state.generalSearch = payload;
+      },
+      // Only a failure of the latest term empties the results: a late failure of an older one would
+      // otherwise wipe the newer answer.
+      failed: (state, term) => {
+        if (term === state.lastSearchTerm) state.generalSearch = emptyGeneralSearch();
+      },
+    });
   },
 });
 

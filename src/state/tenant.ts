@@ -8,12 +8,12 @@ import {
   contentUrl,
   createContentThunk,
   forCentre,
-  isStaleAnswer,
   recordListField,
   TENANT_LIST_TIMEOUT_MS,
 } from '../services/requests';
 import { isFlagSet, type Tenant, type TenantLocation, type TenantProducts } from '../services/types/tenant';
-import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
+import { addRequestCases } from './requestCases';
+import { idleStatus, type RequestStatus } from './requestStatus';
 
 export interface TenantState {
   tenantInfo: Tenant[];
@@ -114,63 +114,46 @@ const slice = createSlice({
   initialState: initialTenantState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getTenantInfo.pending, (state) => markPending(state.getTenantInfo))
-      .addCase(getTenantInfo.fulfilled, (state, { payload }) => {
-        markSucceeded(state.getTenantInfo);
+    addRequestCases(builder, getTenantInfo, (s) => s.getTenantInfo, {
+      succeeded: (state, payload) => {
         state.tenantInfo = payload;
-      })
-      .addCase(getTenantInfo.rejected, (state, action) => markFailed(state.getTenantInfo, action.error))
-
-      .addCase(getAllTenantsByMallID.pending, (state) => markPending(state.getAllTenantsByMallID))
-      .addCase(getAllTenantsByMallID.fulfilled, (state, { payload }) => {
-        markSucceeded(state.getAllTenantsByMallID);
+      },
+    });
+    addRequestCases(builder, getAllTenantsByMallID, (s) => s.getAllTenantsByMallID, {
+      // The list and its three derived lists change together.
+      succeeded: (state, payload) => {
         state.allTenantsByMallID = payload;
         state.luxuryTenants = payload.filter((tenant) => isFlagSet(tenant.luxuryFlag));
         state.homeTenants = payload.filter((tenant) => isFlagSet(tenant.homeFlag));
         state.searchTenants = payload.filter((tenant) => isFlagSet(tenant.searchEnabled));
-      })
-      .addCase(getAllTenantsByMallID.rejected, (state, action) => {
-        if (!isStaleAnswer(action)) markFailed(state.getAllTenantsByMallID, action.error);
-      })
-
-      .addCase(getAllTenantsByBrandID.pending, (state) => markPending(state.getAllTenantsByBrandID))
-      .addCase(getAllTenantsByBrandID.fulfilled, (state, { payload }) => {
-        markSucceeded(state.getAllTenantsByBrandID);
+      },
+    });
+    addRequestCases(builder, getAllTenantsByBrandID, (s) => s.getAllTenantsByBrandID, {
+      succeeded: (state, payload) => {
         state.allTenantsByBrandID = payload;
-      })
-      .addCase(getAllTenantsByBrandID.rejected, (state, action) =>
-        markFailed(state.getAllTenantsByBrandID, action.error),
-      )
-
-      .addCase(getAllTenantsByLocationID.pending, (state) => markPending(state.getAllTenantsByLocationID))
-      .addCase(getAllTenantsByLocationID.fulfilled, (state, { payload }) => {
-        markSucceeded(state.getAllTenantsByLocationID);
+      },
+    });
+    addRequestCases(builder, getAllTenantsByLocationID, (s) => s.getAllTenantsByLocationID, {
+      succeeded: (state, payload) => {
         state.allTenantsByLocationID = payload;
-      })
-      .addCase(getAllTenantsByLocationID.rejected, (state, action) =>
-        markFailed(state.getAllTenantsByLocationID, action.error),
-      )
-
-      .addCase(getGetBrandsByTenantId.pending, (state) => markPending(state.getBrandsByTenantId))
-      .addCase(getGetBrandsByTenantId.fulfilled, (state, { payload }) => {
-        markSucceeded(state.getBrandsByTenantId);
+      },
+    });
+    addRequestCases(builder, getGetBrandsByTenantId, (s) => s.getBrandsByTenantId, {
+      succeeded: (state, payload) => {
         state.brandsByTenantId = payload;
-      })
-      .addCase(getGetBrandsByTenantId.rejected, (state, action) => {
-        markFailed(state.getBrandsByTenantId, action.error);
+      },
+      failed: (state) => {
         state.brandsByTenantId = [];
-      })
-
-      .addCase(getGetProductsByTenantId.pending, (state) => markPending(state.getProductsByTenantId))
-      .addCase(getGetProductsByTenantId.fulfilled, (state, { payload }) => {
-        markSucceeded(state.getProductsByTenantId);
+      },
+    });
+    addRequestCases(builder, getGetProductsByTenantId, (s) => s.getProductsByTenantId, {
+      succeeded: (state, payload) => {
         state.productsByTenantId = payload;
-      })
-      .addCase(getGetProductsByTenantId.rejected, (state, action) => {
-        markFailed(state.getProductsByTenantId, action.error);
+      },
+      failed: (state) => {
         state.productsByTenantId = [];
-      });
+      },
+    });
   },
 });
 
