@@ -11,7 +11,7 @@ import {
 } from '../state/orvanesearch';
 import type { RequestStatus } from '../state/requestStatus';
 import { store as appStore, type AppStore, type RootState } from '../state/store';
-import { awaitRequest } from './awaitRequest';
+import { ContainerClient } from './containerClient';
 import {
   buildDetailsQuery,
   buildSearchQuery,
@@ -27,7 +27,7 @@ type Slice = RootState['orvanesearch'];
  * when that action's status record turns "succeeded" (with the stored answer) or "failed" (with the
  * method's own text). Calls of one method that overlap settle together on the first answer to land.
  */
-export class OrvaneSearchClient {
+export class OrvaneSearchClient extends ContainerClient {
   private static myInstance: OrvaneSearchClient | undefined;
 
   static getInstance(): OrvaneSearchClient {
@@ -37,11 +37,16 @@ export class OrvaneSearchClient {
 
   /** Tests give a store of their own and a platform name; the app uses its store and the running platform. */
   constructor(
-    private readonly container: AppStore = appStore,
+    container: AppStore = appStore,
     private readonly platform: string = Platform.OS,
-  ) {}
+  ) {
+    super(container);
+  }
 
-  /** `start` builds the query and dispatches; a failure there rejects with "Error: <method>: <message>". */
+  /**
+   * `failure` is the text before " failed" of a failed request; a failure while `start` builds the query or
+   * dispatches rejects with "Error: <method>: <message>".
+   */
   private run<T>(
     method: string,
     failure: string,
@@ -49,17 +54,10 @@ export class OrvaneSearchClient {
     status: (slice: Slice) => RequestStatus,
     data: (slice: Slice) => T,
   ): Promise<T> {
-    return awaitRequest(
-      this.container,
-      // awaitRequest appends " failed" to this text.
+    return this.settle(
       failure,
-      () => {
-        try {
-          start();
-        } catch (error) {
-          throw new Error(`Error: ${method}: ${error instanceof Error ? error.message : String(error)}`);
-        }
-      },
+      (message) => `Error: ${method}: ${message}`,
+      start,
       (state) => status(state.orvanesearch),
       (state) => data(state.orvanesearch),
     );

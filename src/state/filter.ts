@@ -146,9 +146,109 @@ export const initialFilterState = (): FilterState => ({
   tenentStringLabel: undefined,
 });
 
-/** Puts the named keys back to their starting values. */
+/** The keys that the product-search filter slice shares with this one. */
+export interface StoreFilterKeys {
+  filterBy?: string;
+  storeType: number | string;
+  brandId: number | string;
+  product: unknown;
+  filteredData: Tenant[];
+  tenantList: Tenant[];
+  tenantCount: number;
+  subMenuType: number | null;
+  selectedIdenifitier: string;
+  selectedCatId: number | string;
+  selectedProduct: string;
+  popularIn: string;
+  previouslyPopularIn: string;
+  areFiltersEmpty: boolean;
+  tenentStringLabel?: string;
+}
+
+/** Puts keys back to the slice's own starting values. */
+export type ResetKeys<S> = (state: S, ...keys: (keyof StoreFilterKeys)[]) => void;
+
 export function resetKeys<S extends object>(state: S, initial: S, keys: readonly (keyof S)[]): void {
   for (const key of keys) state[key] = initial[key];
+}
+
+/** The setters that both filter slices hold, each with the same effect on its own slice's keys. */
+export function storeFilterSetters<S extends StoreFilterKeys>(reset: ResetKeys<S>) {
+  return {
+    setFilterBy(state: S, action: PayloadAction<string>) {
+      state.filterBy = action.payload;
+      reset(state, 'brandId', 'storeType', 'selectedCatId', 'selectedProduct');
+    },
+    setStoreType(state: S, action: PayloadAction<number | string>) {
+      state.storeType = action.payload;
+      reset(state, 'selectedCatId', 'brandId', 'selectedProduct');
+    },
+    setBrandId(state: S, action: PayloadAction<number | string>) {
+      state.brandId = action.payload;
+      reset(state, 'storeType', 'selectedCatId', 'filterBy', 'selectedProduct');
+    },
+    setProduct(state: S, action: PayloadAction<unknown>) {
+      state.product = action.payload;
+    },
+    setFilteredData(state: S, action: PayloadAction<Tenant[]>) {
+      state.filteredData = action.payload;
+      state.tenantCount = action.payload.length;
+    },
+    setTenantCount(state: S, action: PayloadAction<number>) {
+      state.tenantCount = action.payload;
+    },
+    setSelectedCatId(state: S, action: PayloadAction<number | string>) {
+      state.selectedCatId = action.payload;
+      reset(state, 'storeType', 'filterBy', 'brandId', 'selectedProduct');
+    },
+    setSelectedProduct(state: S, action: PayloadAction<string>) {
+      state.selectedProduct = action.payload;
+      reset(state, 'storeType', 'filterBy', 'brandId', 'selectedCatId');
+    },
+    setAreFiltersEmpty(state: S, action: PayloadAction<boolean>) {
+      state.areFiltersEmpty = action.payload;
+    },
+    setPopularIn(state: S, action: PayloadAction<string>) {
+      state.popularIn = action.payload;
+    },
+    setPreviouslyPopularIn(state: S, action: PayloadAction<string>) {
+      state.previouslyPopularIn = action.payload;
+    },
+    setTenantList(state: S, action: PayloadAction<Tenant[]>) {
+      state.tenantList = action.payload;
+    },
+    setTenantStringLabel(state: S, action: PayloadAction<string | undefined>) {
+      state.tenentStringLabel = action.payload;
+    },
+  };
+}
+
+/**
+ * The choice of a drill-down entry, by the kind of the open page. The directory's drill-down kinds share
+ * their numbers with the product-search facet kinds.
+ */
+export function applySubMenuChoice<S extends StoreFilterKeys>(
+  state: S,
+  { id, name }: SubMenuChoice,
+  reset: ResetKeys<S>,
+) {
+  state.selectedIdenifitier = name;
+  switch (state.subMenuType) {
+    case SubMenuType.StoreType:
+      state.storeType = id;
+      reset(state, 'selectedCatId', 'brandId');
+      break;
+    case SubMenuType.CatagoryId:
+      state.selectedProduct = name;
+      reset(state, 'storeType', 'filterBy', 'brandId');
+      break;
+    case SubMenuType.BrandId:
+      state.brandId = id;
+      reset(state, 'storeType', 'selectedCatId', 'filterBy');
+      break;
+    default:
+      break;
+  }
 }
 
 const INITIAL = initialFilterState();
@@ -158,28 +258,7 @@ const filterSlice = createSlice({
   name: 'filter',
   initialState: initialFilterState,
   reducers: {
-    setFilterBy(state, action: PayloadAction<string>) {
-      state.filterBy = action.payload;
-      reset(state, 'brandId', 'storeType', 'selectedCatId', 'selectedProduct');
-    },
-    setStoreType(state, action: PayloadAction<number | string>) {
-      state.storeType = action.payload;
-      reset(state, 'selectedCatId', 'brandId', 'selectedProduct');
-    },
-    setBrandId(state, action: PayloadAction<number | string>) {
-      state.brandId = action.payload;
-      reset(state, 'storeType', 'selectedCatId', 'filterBy', 'selectedProduct');
-    },
-    setProduct(state, action: PayloadAction<unknown>) {
-      state.product = action.payload;
-    },
-    setFilteredData(state, action: PayloadAction<Tenant[]>) {
-      state.filteredData = action.payload;
-      state.tenantCount = action.payload.length;
-    },
-    setTenantCount(state, action: PayloadAction<number>) {
-      state.tenantCount = action.payload;
-    },
+    ...storeFilterSetters<FilterState>(reset),
     setDealsToggle(state, action: PayloadAction<boolean>) {
       state.dealsToggle = action.payload;
     },
@@ -188,14 +267,6 @@ const filterSlice = createSlice({
     },
     setFamilyToggle(state, action: PayloadAction<boolean>) {
       state.familyToggle = action.payload;
-    },
-    setSelectedCatId(state, action: PayloadAction<number | string>) {
-      state.selectedCatId = action.payload;
-      reset(state, 'storeType', 'filterBy', 'brandId', 'selectedProduct');
-    },
-    setSelectedProduct(state, action: PayloadAction<string>) {
-      state.selectedProduct = action.payload;
-      reset(state, 'storeType', 'filterBy', 'brandId', 'selectedCatId');
     },
     clearFilters(state, _action: PayloadAction<unknown>) {
       reset(
@@ -213,45 +284,13 @@ const filterSlice = createSlice({
         'tenentStringLabel',
       );
     },
-    setAreFiltersEmpty(state, action: PayloadAction<boolean>) {
-      state.areFiltersEmpty = action.payload;
-    },
-    setPopularIn(state, action: PayloadAction<string>) {
-      state.popularIn = action.payload;
-    },
-    setPreviouslyPopularIn(state, action: PayloadAction<string>) {
-      state.previouslyPopularIn = action.payload;
-    },
     setSubMenuType(state, action: PayloadAction<number | null>) {
       state.subMenuType = action.payload;
     },
     setSubMenuItem(state, action: PayloadAction<SubMenuChoice>) {
-      const { id, name } = action.payload;
-      state.selectedIdenifitier = name;
+      // Unlike the product-search filters, a drill-down choice here ends the quick filter and the toggles.
       reset(state, 'familyToggle', 'eventsToggle', 'dealsToggle', 'filterBy');
-      // The directory's drill-down kinds share their numbers with the product-search facet kinds.
-      switch (state.subMenuType) {
-        case SubMenuType.StoreType:
-          state.storeType = id;
-          reset(state, 'selectedCatId', 'brandId');
-          break;
-        case SubMenuType.CatagoryId:
-          state.selectedProduct = name;
-          reset(state, 'storeType', 'filterBy', 'brandId');
-          break;
-        case SubMenuType.BrandId:
-          state.brandId = id;
-          reset(state, 'storeType', 'selectedCatId', 'filterBy');
-          break;
-        default:
-          break;
-      }
-    },
-    setTenantList(state, action: PayloadAction<Tenant[]>) {
-      state.tenantList = action.payload;
-    },
-    setTenantStringLabel(state, action: PayloadAction<string | undefined>) {
-      state.tenentStringLabel = action.payload;
+      applySubMenuChoice(state, action.payload, reset);
     },
   },
 });

@@ -8,7 +8,7 @@ import {
 } from '../services/productSearch';
 import { SubMenuType, type SearchFilter } from '../services/types/productSearch';
 import type { Tenant } from '../services/types/tenant';
-import { resetKeys, type SubMenuChoice } from './filter';
+import { applySubMenuChoice, resetKeys, storeFilterSetters, type SubMenuChoice } from './filter';
 
 export { SubMenuType };
 
@@ -100,71 +100,10 @@ const orvaneSearchFilterSlice = createSlice({
     setSubMenuType(state, action: PayloadAction<SubMenuType | null>) {
       state.subMenuType = action.payload;
     },
-    setPopularIn(state, action: PayloadAction<string>) {
-      state.popularIn = action.payload;
-    },
-    setPreviouslyPopularIn(state, action: PayloadAction<string>) {
-      state.previouslyPopularIn = action.payload;
-    },
     setSubMenuItem(state, action: PayloadAction<SubMenuChoice>) {
-      const { id, name } = action.payload;
-      state.selectedIdenifitier = name;
-      switch (state.subMenuType) {
-        case SubMenuType.StoreType:
-          state.storeType = id;
-          reset(state, 'selectedCatId', 'brandId');
-          break;
-        case SubMenuType.CatagoryId:
-          state.selectedProduct = name;
-          reset(state, 'storeType', 'filterBy', 'brandId');
-          break;
-        case SubMenuType.BrandId:
-          state.brandId = id;
-          reset(state, 'storeType', 'selectedCatId', 'filterBy');
-          break;
-        default:
-          break;
-      }
+      applySubMenuChoice(state, action.payload, reset);
     },
-    setFilterBy(state, action: PayloadAction<string>) {
-      state.filterBy = action.payload;
-      reset(state, 'brandId', 'storeType', 'selectedCatId', 'selectedProduct');
-    },
-    setStoreType(state, action: PayloadAction<number | string>) {
-      state.storeType = action.payload;
-      reset(state, 'selectedCatId', 'brandId', 'selectedProduct');
-    },
-    setBrandId(state, action: PayloadAction<number | string>) {
-      state.brandId = action.payload;
-      reset(state, 'storeType', 'selectedCatId', 'filterBy', 'selectedProduct');
-    },
-    setProduct(state, action: PayloadAction<unknown>) {
-      state.product = action.payload;
-    },
-    setFilteredData(state, action: PayloadAction<Tenant[]>) {
-      state.filteredData = action.payload;
-      state.tenantCount = action.payload.length;
-    },
-    setTenantCount(state, action: PayloadAction<number>) {
-      state.tenantCount = action.payload;
-    },
-    setSelectedCatId(state, action: PayloadAction<number | string>) {
-      state.selectedCatId = action.payload;
-      reset(state, 'storeType', 'filterBy', 'brandId', 'selectedProduct');
-    },
-    setSelectedProduct(state, action: PayloadAction<string>) {
-      state.selectedProduct = action.payload;
-      reset(state, 'storeType', 'filterBy', 'brandId', 'selectedCatId');
-    },
-    setAreFiltersEmpty(state, action: PayloadAction<boolean>) {
-      state.areFiltersEmpty = action.payload;
-    },
-    setTenantList(state, action: PayloadAction<Tenant[]>) {
-      state.tenantList = action.payload;
-    },
-    setTenantStringLabel(state, action: PayloadAction<string | undefined>) {
-      state.tenentStringLabel = action.payload;
-    },
+    ...storeFilterSetters<OrvaneSearchFilterState>(reset),
   },
 });
 
