@@ -1,7 +1,8 @@
 import { analyticsCalls, resetAnalytics } from '../platform/analytics/fake';
 import { preloadedImages, resetPreloadedImages } from '../platform/imagePreload/fake';
 import { makeStore } from '../state/store';
-import { buildNowPlaying, centreTimeZone, getFormattedDisplayTime, parseMovieInfo } from './movieSchedule';
+import { centreTimeZone } from './centreTimeZone';
+import { buildNowPlaying, getFormattedDisplayTime, parseMovieInfo } from './movieSchedule';
 import type { MovieInfo, MovieRecord, ScheduleRecord, StartTime } from './types/movie';
 
 jest.mock('../platform/imagePreload', () => require('../platform/imagePreload/fake'));
