@@ -7,8 +7,8 @@ import { centreGrid } from '../../services/centreChoice';
 import type { MallRecord } from '../../services/types/MallRecord';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
-import { Icon } from '../../theme/Icon';
 import { CentreTile } from './CentreTile';
+import { SheetBar, SheetHeader, sheetStyles } from './SheetParts';
 
 interface CentreSheetProps {
   visible: boolean;
@@ -51,23 +51,9 @@ function CentrePanel({
   const canContinue = selectedId >= 0;
 
   return (
-    <View style={[styles.backdrop, { paddingTop: insets.top }]}>
-      <View style={styles.panel}>
-        <View style={styles.header}>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close choose a center modal"
-            hitSlop={10}
-            style={styles.close}
-          >
-            <Icon name="close_black_24dp-1" size={24} color={Colors.BLACK} />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            Choose a Center
-          </Text>
-          <View style={styles.close} />
-        </View>
+    <View style={[sheetStyles.backdrop, { paddingTop: insets.top }]}>
+      <View style={sheetStyles.panel}>
+        <SheetHeader title="Choose a Center" closeLabel="Close choose a center modal" onClose={onClose} />
         <FlatList
           // A new column count needs a new list.
           key={`columns-${columns}`}
@@ -103,7 +89,7 @@ function CentrePanel({
             />
           )}
         />
-        <View style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}>
+        <SheetBar>
           <Pressable
             onPress={onContinue}
             disabled={!canContinue}
@@ -121,36 +107,15 @@ function CentrePanel({
           >
             <Text style={styles.buttonText}>{showAll ? 'View Nearby Centers' : 'View All Centers'}</Text>
           </Pressable>
-        </View>
+        </SheetBar>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  panel: { flex: 1, backgroundColor: Colors.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.BORDER_GRAY,
-  },
-  close: { width: 32 },
-  title: { ...Fonts.CONTAINER_HEADER, ...Fonts.Bold },
   listHeader: { ...Fonts.CONTAINER_HEADER, ...Fonts.Bold, marginHorizontal: 14, marginVertical: 12 },
   row: { justifyContent: 'space-between', paddingHorizontal: 14 },
-  bar: {
-    marginTop: 'auto',
-    paddingHorizontal: 14,
-    paddingTop: 14,
-    gap: 8,
-    borderTopWidth: 1,
-    borderTopColor: Colors.BORDER_GRAY,
-  },
   button: { height: 49, alignItems: 'center', justifyContent: 'center' },
   primary: { backgroundColor: Colors.BLACK },
   inactive: { backgroundColor: Colors.UI_GRAY_4 },

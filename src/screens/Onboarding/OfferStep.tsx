@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../components/text';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { SkipButton } from './SheetParts';
 
 export interface OfferButton {
   text: string;
@@ -16,7 +17,7 @@ export interface OfferButton {
 interface OfferStepProps {
   background: string;
   progress: ReactNode;
-  skip: Omit<OfferButton, 'text'>;
+  skip: { accessibilityLabel: string; onPress: () => void };
   pictures: ReactNode;
   heading: ReactNode;
   text: ReactNode;
@@ -40,14 +41,7 @@ export function OfferStep({
   return (
     <View style={[styles.screen, { backgroundColor: background, paddingTop: top }]}>
       {progress}
-      <Pressable
-        onPress={skip.onPress}
-        style={[styles.skip, { top: 10 + top }]}
-        accessibilityRole={skip.accessibilityRole ?? 'button'}
-        accessibilityLabel={skip.accessibilityLabel}
-      >
-        <Text style={styles.skipText}>Skip</Text>
-      </Pressable>
+      <SkipButton label={skip.accessibilityLabel} top={10 + top} onPress={skip.onPress} />
       {pictures}
       <View style={styles.copy}>
         {heading}
@@ -82,16 +76,6 @@ export const offerStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  skip: {
-    position: 'absolute',
-    right: 10,
-    zIndex: 1,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
-  skipText: { ...Fonts.Label, ...Fonts.Medium },
   copy: { paddingHorizontal: 24, alignItems: 'center' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'center', gap: 6 },
   button: { height: 49, marginHorizontal: 14, alignItems: 'center', justifyContent: 'center' },

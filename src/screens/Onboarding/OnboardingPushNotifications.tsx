@@ -21,6 +21,7 @@ import { Fonts } from '../../theme/fonts';
 import { type ImitationContent, ImitationNotification } from './ImitationNotification';
 import { OnboardingAnalytics } from './names';
 import { ProgressBar } from './ProgressBar';
+import { SkipButton } from './SheetParts';
 
 /** Exactly what the Explore home later reads to know the visitor was asked. */
 export const PROMPTED_VALUE = JSON.stringify({ hasBeenPromptedPushNotifications: true });
@@ -178,16 +179,11 @@ function PushOptInStep({
       <View style={[styles.progress, { marginTop: 20 + top }]}>
         <ProgressBar {...form.progress} />
       </View>
-      <Pressable
+      <SkipButton
+        label={form.full ? 'Skip Push Notifications Onboarding' : 'Skip push notifications onboarding'}
+        top={10 + top}
         onPress={skip}
-        style={[styles.skip, { top: 10 + top }]}
-        accessibilityRole="button"
-        accessibilityLabel={
-          form.full ? 'Skip Push Notifications Onboarding' : 'Skip push notifications onboarding'
-        }
-      >
-        <Text style={styles.skipText}>Skip</Text>
-      </Pressable>
+      />
       <View style={[styles.notifications, { height: height / 2 }]}>
         {form.notifications.map((content, index) => (
           <ImitationNotification
@@ -248,16 +244,6 @@ export function OnboardingNotifications({ navigation, route }: Props<'onboarding
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   progress: { height: 30, marginHorizontal: 70, justifyContent: 'center' },
-  skip: {
-    position: 'absolute',
-    right: 10,
-    zIndex: 1,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
-  skipText: { ...Fonts.Label, ...Fonts.Medium },
   notifications: { justifyContent: 'center' },
   copy: { paddingHorizontal: 24, alignItems: 'center' },
   heading: { ...Fonts.H3, ...Fonts.Bold, ...Fonts.Uppercase, textAlign: 'center' },

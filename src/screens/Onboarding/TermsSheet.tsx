@@ -6,8 +6,8 @@ import { Text } from '../../components/text';
 import { WebPage } from '../../platform/webView';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
-import { Icon } from '../../theme/Icon';
 import { Loader } from './Loader';
+import { SheetBar, SheetHeader, sheetStyles } from './SheetParts';
 import { ORVANE_TERMS_NOV2023 } from './terms/orvaneTermsNov2023';
 
 interface TermsSheetProps {
@@ -31,23 +31,9 @@ function TermsPanel({ waiting, onAccept, onClose }: Omit<TermsSheetProps, 'visib
   const insets = useSafeAreaInsets();
   const [pageLoaded, setPageLoaded] = useState(false);
   return (
-    <View style={[styles.backdrop, { paddingTop: insets.top }]}>
-      <View style={styles.panel}>
-        <View style={styles.header}>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close terms of use modal"
-            hitSlop={10}
-            style={styles.close}
-          >
-            <Icon name="close_black_24dp-1" size={24} color={Colors.BLACK} />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            Terms of Use
-          </Text>
-          <View style={styles.close} />
-        </View>
+    <View style={[sheetStyles.backdrop, { paddingTop: insets.top }]}>
+      <View style={sheetStyles.panel}>
+        <SheetHeader title="Terms of Use" closeLabel="Close terms of use modal" onClose={onClose} />
         <View style={styles.body}>
           {!pageLoaded && (
             <View style={styles.loader}>
@@ -62,7 +48,7 @@ function TermsPanel({ waiting, onAccept, onClose }: Omit<TermsSheetProps, 'visib
           />
         </View>
         {pageLoaded && (
-          <View style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}>
+          <SheetBar>
             <Pressable
               onPress={onAccept}
               accessibilityRole="button"
@@ -73,7 +59,7 @@ function TermsPanel({ waiting, onAccept, onClose }: Omit<TermsSheetProps, 'visib
               {waiting && <Loader color="white" size={25} />}
               <Text style={styles.acceptText}>Accept</Text>
             </Pressable>
-          </View>
+          </SheetBar>
         )}
       </View>
     </View>
@@ -81,24 +67,10 @@ function TermsPanel({ waiting, onAccept, onClose }: Omit<TermsSheetProps, 'visib
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  panel: { flex: 1, backgroundColor: Colors.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.BORDER_GRAY,
-  },
-  close: { width: 32 },
-  title: { ...Fonts.CONTAINER_HEADER, ...Fonts.Bold },
   body: { flex: 1 },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
   hidden: { opacity: 0 },
-  bar: { paddingHorizontal: 14, paddingTop: 14, borderTopWidth: 1, borderTopColor: Colors.BORDER_GRAY },
   accept: {
     height: 49,
     backgroundColor: Colors.BLACK,

@@ -23,6 +23,7 @@ import { Fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { getMallInfoFromFriendlyName } from './pushCentres';
 import { SelectMallsBeta } from './SelectMallsBeta';
+import { SheetBar, SheetHeader, sheetStyles } from '../Onboarding/SheetParts';
 
 export interface PushNotificationsModalProps {
   /** Given by the Settings screen, which hosts the sheet as a child. */
@@ -178,21 +179,7 @@ function PushPreferences({ onSettingsClose }: { onSettingsClose?: () => void }) 
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable
-          onPress={leave}
-          accessibilityRole="button"
-          accessibilityLabel="Close push notifications modal"
-          hitSlop={10}
-          style={styles.close}
-        >
-          <Icon name="close_black_24dp-1" size={24} color={Colors.BLACK} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Push Notifications
-        </Text>
-        <View style={styles.close} />
-      </View>
+      <SheetHeader title="Push Notifications" closeLabel="Close push notifications modal" onClose={leave} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.row}>
           <Text style={styles.rowLabel}>Allow Push Notifications</Text>
@@ -243,11 +230,11 @@ function PushPreferences({ onSettingsClose }: { onSettingsClose?: () => void }) 
         )}
       </ScrollView>
       {comingFromOnboarding && (
-        <View style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}>
-          <Pressable onPress={leave} accessibilityRole="link" style={styles.save}>
-            <Text style={styles.saveText}>Save & Continue</Text>
+        <SheetBar>
+          <Pressable onPress={leave} accessibilityRole="link" style={sheetStyles.darkButton}>
+            <Text style={sheetStyles.darkButtonText}>Save & Continue</Text>
           </Pressable>
-        </View>
+        </SheetBar>
       )}
       {pickerOpen && (
         <SelectMallsBeta
@@ -264,17 +251,6 @@ function PushPreferences({ onSettingsClose }: { onSettingsClose?: () => void }) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.BORDER_GRAY,
-  },
-  close: { width: 32 },
-  title: { ...Fonts.CONTAINER_HEADER, ...Fonts.Bold },
   content: { paddingHorizontal: 14, paddingBottom: 24 },
   row: {
     minHeight: 50,
@@ -296,7 +272,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   centreText: { ...Fonts.Body, ...Fonts.Bold, ...Fonts.Uppercase },
-  bar: { paddingHorizontal: 14, paddingTop: 14, borderTopWidth: 1, borderTopColor: Colors.BORDER_GRAY },
-  save: { height: 49, backgroundColor: Colors.BLACK, alignItems: 'center', justifyContent: 'center' },
-  saveText: { ...Fonts.Body, ...Fonts.Bold, ...Fonts.Uppercase, color: Colors.WHITE },
 });

@@ -12,6 +12,7 @@ import { Icon } from '../../theme/Icon';
 import { isTabletBasedOnRatio } from '../../theme/tablet';
 import { CentreTile } from '../Onboarding/CentreTile';
 import { type PushCentreChoice, pushCentreSave, suggestedCentres } from './pushCentres';
+import { SheetBar, SheetHeader, sheetStyles } from '../Onboarding/SheetParts';
 
 export interface SelectMallsBetaProps {
   selectMallsModalOpen: boolean;
@@ -70,21 +71,11 @@ function PickerPanel({
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => setSelectMallsModalOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Close push notification centers modal"
-          hitSlop={10}
-          style={styles.close}
-        >
-          <Icon name="close_black_24dp-1" size={24} color={Colors.BLACK} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Receive Push Notifications From
-        </Text>
-        <View style={styles.close} />
-      </View>
+      <SheetHeader
+        title="Receive Push Notifications From"
+        closeLabel="Close push notification centers modal"
+        onClose={() => setSelectMallsModalOpen(false)}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           Suggested Centers Near You
@@ -122,28 +113,17 @@ function PickerPanel({
           );
         })}
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}>
-        <Pressable onPress={onSave} accessibilityRole="button" style={styles.save}>
-          <Text style={styles.saveText}>Save and Close</Text>
+      <SheetBar>
+        <Pressable onPress={onSave} accessibilityRole="button" style={sheetStyles.darkButton}>
+          <Text style={sheetStyles.darkButtonText}>Save and Close</Text>
         </Pressable>
-      </View>
+      </SheetBar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.BORDER_GRAY,
-  },
-  close: { width: 32 },
-  title: { ...Fonts.CONTAINER_HEADER, ...Fonts.Bold },
   content: { paddingBottom: 24 },
   heading: { ...Fonts.CONTAINER_HEADER, ...Fonts.Bold, marginHorizontal: 14, marginVertical: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 14 },
@@ -158,7 +138,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.BORDER_GRAY,
   },
   rowText: { ...Fonts.Body, ...Fonts.Book },
-  bar: { paddingHorizontal: 14, paddingTop: 14, borderTopWidth: 1, borderTopColor: Colors.BORDER_GRAY },
-  save: { height: 49, backgroundColor: Colors.BLACK, alignItems: 'center', justifyContent: 'center' },
-  saveText: { ...Fonts.Body, ...Fonts.Bold, ...Fonts.Uppercase, color: Colors.WHITE },
 });
