@@ -14,6 +14,8 @@ jest.mock('expo-localization', () => ({
 // The test environment's performance object lacks the timing hook undici reports to.
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
 if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+// jest-expo swaps in a ReadableStream polyfill on which undici never delivers a body past 16 KiB.
+globalThis.ReadableStream = require('node:stream/web').ReadableStream;
 const undici = require('undici');
 Object.assign(globalThis, {
   fetch: undici.fetch,

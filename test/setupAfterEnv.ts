@@ -9,3 +9,4 @@ jest.mock('../src/platform/cookies', () => require('../src/platform/cookies/fake
 jest.mock('../src/platform/alerts', () => require('../src/platform/alerts/fake'));
 jest.mock('../src/platform/review', () => require('../src/platform/review/fake'));
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));
+jest.mock('../src/platform/imagePreload', () => require('../src/platform/imagePreload/fake'));

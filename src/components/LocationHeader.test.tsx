@@ -9,8 +9,9 @@ import glyphMap from '../theme/iconGlyphMap.json';
 import { headerMetrics, LocationHeader } from './LocationHeader';
 
 const centre = (fields: Partial<MallRecord>) => ({ mallId: 7, ...fields }) as MallRecord;
-const landed = (records: MallRecord[]) => ({ type: getMallInfo.fulfilled.type, payload: records });
-const emptied = () => ({ type: getClosestMall.fulfilled.type, payload: [] });
+const landed = (records: MallRecord[]) =>
+  getMallInfo.fulfilled(records, 'test', `mallid=${records[0].mallId}`);
+const emptied = () => getClosestMall.fulfilled([], 'test', '');
 
 function renderHeader(headerName = 'Stores') {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
