@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, renderOnboarding } from '../../../test/onboardingHarness';
 import { startSim, type TestSim } from '../../../test/sim';
@@ -23,7 +23,9 @@ beforeEach(() => {
   storage.clear();
   location.reset();
 });
-afterEach(() => {
+afterEach(async () => {
+  // Answers still on their way land inside act, before the screen is taken down.
+  await act(async () => {});
   sim.reset();
   jest.restoreAllMocks();
 });

@@ -35,7 +35,9 @@ beforeEach(() => {
     return start(...args);
   });
 });
-afterEach(() => {
+afterEach(async () => {
+  // Answers still on their way land inside act, before the screen is taken down.
+  await act(async () => {});
   sim.reset();
   jest.restoreAllMocks();
 });

@@ -49,7 +49,11 @@ beforeEach(() => {
   localPush.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // Answers still on their way land inside act, before the screen is taken down.
+  await act(async () => {});
+  jest.restoreAllMocks();
+});
 
 describe('opening from onboarding', () => {
   it('asks for permission and, once granted, tags the five topics and the active centre', async () => {
