@@ -4,13 +4,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from './src/navigation/RootNavigator';
+import { ComponentGallery } from './src/screens/Dev/ComponentGallery';
+import { galleryRequested } from './src/screens/Dev/devScreens';
 import { AlertHost } from './src/platform/alerts';
+import { ConsentPreferenceCentre } from './src/platform/consent/ConsentPreferenceCentre';
 import { ToastHost } from './src/platform/toast/ToastHost';
 import { listenToAnalyticsConsent, startPushService } from './src/services/appStart';
 import { useAppFonts } from './src/theme/loadAppFonts';
 
 // Once per process, before the root is shown.
 startPushService();
+
+// Development builds show the component gallery at "/dev" of the web preview instead of the app.
+const Root = galleryRequested() ? ComponentGallery : RootNavigator;
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -20,7 +26,8 @@ export default function App() {
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
         {/* Screens wait for the brand faces; a font that fails to load falls back to the system face. */}
-        {fontsLoaded || fontError ? <RootNavigator /> : null}
+        {fontsLoaded || fontError ? <Root /> : null}
+        <ConsentPreferenceCentre />
         <ToastHost />
         <AlertHost />
       </GestureHandlerRootView>

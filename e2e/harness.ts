@@ -78,11 +78,26 @@ export interface AppSession {
   page: Page;
   /** Uncaught page errors and console errors seen so far. */
   problems: string[];
+  /** The problems other than failed requests, for tests that make requests fail on purpose. */
+  unexpectedProblems(): string[];
+  /** Keeps the app loadable after `context.setOffline(true)`. */
+  serveWhileOffline(): Promise<void>;
   close(): Promise<void>;
 }
 
 /** A fresh simulator, the exported app served beside it, and a new browser page that records every error. */
-export async function openApp(options: { before?: (sim: RunningSim) => void | Promise<void> } = {}) {
+export interface OpenOptions {
+  before?: (sim: RunningSim) => void | Promise<void>;
+  /** Text stored in the browser's storage before the app starts. */
+  storage?: Record<string, string>;
+  /** A position the browser reports, with the permission granted; without it location is refused. */
+  geolocation?: { latitude: number; longitude: number };
+}
+
+/** Console lines a browser writes for a request that a test made fail on purpose. */
+export const FAILED_REQUEST_LINE = /^console\.error: Failed to load resource: /;
+
+export async function openApp(options: OpenOptions = {}) {
   const sim = await startSim({ port: 0 });
   await options.before?.(sim);
   const web = await serveDist(sim.url);
@@ -94,17 +109,30 @@ export async function openApp(options: { before?: (sim: RunningSim) => void | Pr
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A page handed over by the offline route counts as a public page, which may not call loopback.
+      '--disable-features=LocalNetworkAccessChecks',
     ],
   });
   const context = await browser.newContext({
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
     timezoneId: 'America/New_York',
   });
-  // The owner's picture host is outside this machine: every picture is a small stand-in.
-  await context.route(/^https:\/\/[^/]*orvane\.example\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PLACEHOLDER_PNG }),
+  // Nothing outside this machine is reachable: every outside address (the owner's picture hosts) answers
+  // with a small stand-in picture.
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PLACEHOLDER_PNG }),
   );
+  if (options.storage) {
+    await context.addInitScript((items: Record<string, string>) => {
+      // Only on the first load: later reloads see what the app itself stored.
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -112,6 +140,18 @@ export async function openApp(options: { before?: (sim: RunningSim) => void | Pr
     if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
   });
   const session: AppSession = {
+    async serveWhileOffline() {
+      // Offline, the page itself would not load: its files are handed over from this process instead.
+      await context.route(`${web.url}/**`, async (route) => {
+        const answer = await fetch(route.request().url());
+        await route.fulfill({
+          status: answer.status,
+          headers: Object.fromEntries(answer.headers),
+          body: Buffer.from(await answer.arrayBuffer()),
+        });
+      });
+    },
+    unexpectedProblems: () => problems.filter((line) => !FAILED_REQUEST_LINE.test(line)),
     sim,
     appUrl: web.url,
     browser,

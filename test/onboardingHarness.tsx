@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { Text } from '../src/components/text';
 import type { RootStackParamList } from '../src/navigation/types';
 import { APIClient } from '../src/services/APIClient';
+import { ConsentPreferenceCentre } from '../src/platform/consent/ConsentPreferenceCentre';
 import { OnboardingStack } from '../src/screens/Onboarding/OnboardingStack';
 import { PushNotificationsModal } from '../src/screens/PushNotifications/PushNotificationsModal';
 import { makeStore, type RootState } from '../src/state/store';
@@ -56,6 +57,7 @@ export async function renderOnboarding(
         <Root.Screen name="mvJoinScreen" component={probe('mvJoinScreen')} />
         <Root.Screen name="primaryStack" component={probe('primaryStack')} />
       </Root.Navigator>
+      <ConsentPreferenceCentre />
     </NavigationContainer>,
     { store, navigation: false },
   );

@@ -10,3 +10,7 @@ jest.mock('../src/platform/alerts', () => require('../src/platform/alerts/fake')
 jest.mock('../src/platform/review', () => require('../src/platform/review/fake'));
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));
 jest.mock('../src/platform/imagePreload', () => require('../src/platform/imagePreload/fake'));
+jest.mock('../src/platform/linking', () => require('../src/platform/linking/fake'));
+jest.mock('../src/platform/toast', () => require('../src/platform/toast/fake'));
+jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
+jest.mock('../src/platform/actionSheet', () => require('../src/platform/actionSheet/fake'));

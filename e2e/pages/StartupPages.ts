@@ -9,6 +9,8 @@ export class StartupPages {
   apiDown = () => this.page.getByTestId('apiDownScreen');
   retry = (label: string) => this.page.getByRole('button', { name: label });
 
+  onboardingStart = () => this.page.getByRole('button', { name: 'Continue To Terms Of Service' });
+
   /** A screen that is not built yet names its route. */
   placeholder = (route: string) => this.page.getByTestId(`placeholder-${route}`);
 }

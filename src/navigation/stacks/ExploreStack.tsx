@@ -3,10 +3,11 @@ import { createMainPlaceholder } from '../placeholders';
 import { StackRoutes } from '../routes';
 import type { ExploreStackParamList } from '../types';
 import { createScreenStack } from './createScreenStack';
+import { ExploreHomePlaceholder } from './ExploreHomePlaceholder';
 
 /** The Explore tab: the centre's home, its About and Travel Here pages and a store detail. */
 export const ExploreStack = createScreenStack<ExploreStackParamList>('ExploreStack', [
-  { name: StackRoutes.exploreHome, component: createMainPlaceholder(StackRoutes.exploreHome, 'Explore') },
+  { name: StackRoutes.exploreHome, component: ExploreHomePlaceholder },
   { name: StackRoutes.exploreAbout, component: createMainPlaceholder(StackRoutes.exploreAbout, 'About') },
   {
     name: StackRoutes.exploreStoreDetail,

@@ -42,7 +42,8 @@ interface PictureWallProps {
 /** The built-in centre pictures, sliding slowly upwards once. */
 export function PictureWall({ width, height, tablet, restartKey }: PictureWallProps) {
   const [offset] = useState(() => new Animated.Value(0));
-  const { tileWidth } = centreGrid(width, height, tablet);
+  // Before the first layout the width is 0; a tile is never narrower than nothing.
+  const tileWidth = Math.max(0, centreGrid(width, height, tablet).tileWidth);
 
   useEffect(() => {
     // From where the rows stand now, at constant speed.

@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OrvaneLogoBlack } from '../../images/OrvaneLogoBlack';
 import { useDeepLink } from '../../navigation/useDeepLink';
 import type { RootStackParamList } from '../../navigation/types';
-import { consent } from '../../platform/consent';
 import { storage } from '../../platform/storage';
 import { APIClient } from '../../services/APIClient';
-import { settings } from '../../services/settings';
+import { startConsentService } from '../../services/consentStart';
 import { StorageKeys } from '../../services/storageKeys';
 import { useConnectivity } from '../../services/useConnectivity';
 import { useScreenView } from '../../services/useScreenView';
@@ -21,18 +20,6 @@ type Props = StackScreenProps<RootStackParamList, 'splashScreen'>;
 /** How long the splash waits for a deep link before it routes. */
 export const SPLASH_WAIT_MS = 1100;
 
-function startConsent() {
-  consent
-    .startSDK(
-      settings.consentStorageLocation,
-      Platform.OS === 'android' ? settings.consentAppIdAndroid : settings.consentAppIdIos,
-      'en',
-      { countryCode: 'us', regionCode: 'ca' },
-      false,
-    )
-    .catch((error: unknown) => console.log('Consent service did not start', error));
-}
-
 export function SplashScreen({ navigation }: Props) {
   useScreenView('splash', 'splash');
   const link = useDeepLink(true);
@@ -42,7 +29,7 @@ export function SplashScreen({ navigation }: Props) {
   const waitOver = timerDone || link !== null;
 
   useEffect(() => {
-    startConsent();
+    startConsentService().catch((error: unknown) => console.log('Consent service did not start', error));
     const timer = setTimeout(() => setTimerDone(true), SPLASH_WAIT_MS);
     return () => clearTimeout(timer);
   }, []);

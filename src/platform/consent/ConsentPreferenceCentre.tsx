@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Text } from '../../components/text';
-import { consent, localConsent } from '../../platform/consent';
+import { consent, localConsent } from '.';
 import { ANALYTICS_CONSENT_CATEGORY, CONSENT_GRANTED } from '../../services/logging';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';

@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { openApp, type AppSession } from './harness';
+import { MainPages } from './pages/MainPages';
+
+const WAIT = { state: 'visible' as const, timeout: 20000 };
+
+describe('main screens', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('opens the drawer, follows two of its rows and a tab', async () => {
+    app = await openApp({ storage: { activeMallId: '1345' } });
+    const main = new MainPages(app.page);
+    await app.page.goto(app.appUrl);
+    await main.exploreHome().waitFor(WAIT);
+
+    await main.openDrawer();
+    await main.drawerRow('hours').click();
+    await main.placeholder('Hours').waitFor(WAIT);
+
+    await main.openDrawer();
+    await main.drawerRow('stores').click();
+    await main.placeholder('storesList').waitFor(WAIT);
+
+    await main.tab('Explore').click();
+    await main.exploreHome().waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('gives each drawer page the tab row, which leads back into the tabs', async () => {
+    app = await openApp({ storage: { activeMallId: '1345' } });
+    const main = new MainPages(app.page);
+    await app.page.goto(app.appUrl);
+    await main.exploreHome().waitFor(WAIT);
+    await main.openDrawer();
+    await main.drawerRow('hours').click();
+    await main.placeholder('Hours').waitFor(WAIT);
+    await (await main.fakeTab('Map')).click();
+    await main.placeholder('Map').waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+});

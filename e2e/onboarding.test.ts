@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { openApp, type AppSession } from './harness';
+import { MainPages } from './pages/MainPages';
+import { OnboardingPages } from './pages/OnboardingPages';
+
+const WAIT = { state: 'visible' as const, timeout: 20000 };
+// Near the primary fixture centre in Elmira, NY.
+const ELMIRA = { latitude: 42.09, longitude: -76.8 };
+
+describe('first run', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('goes from the terms through a centre chosen from all centres to its main screens', async () => {
+    app = await openApp({ geolocation: ELMIRA });
+    const steps = new OnboardingPages(app.page);
+    await app.page.goto(app.appUrl);
+    await steps.acceptTerms();
+    await steps.text('Centers Near You').waitFor(WAIT);
+    await steps.centre('Bellflowerfield Galleria').waitFor(WAIT);
+
+    await steps.button('View All Centers').click();
+    await steps.text('All Centers').waitFor(WAIT);
+    await steps.centre('Alhambra Velmora Outlets').click();
+    await steps.button('Select and Continue').click();
+
+    await steps.button('Allow All').click({ timeout: 20000 });
+    await steps.button('Skip Push Notifications Onboarding').click();
+    await steps.button('Skip VIP Perklines Club login').click({ timeout: 20000 });
+    await steps.button('Skip mall vantry login').click({ timeout: 20000 });
+
+    const main = new MainPages(app.page);
+    await main.exploreHome().waitFor(WAIT);
+    assert.equal(await main.storedCentre(), '3201');
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('termsAccepted')), 'true');
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('with location refused still leads to the list of all centres', async () => {
+    app = await openApp();
+    const steps = new OnboardingPages(app.page);
+    await app.page.goto(app.appUrl);
+    await steps.text('Enter a ZIP / Postal Code').waitFor(WAIT);
+    await app.page.keyboard.press('Escape');
+    await steps.acceptTerms();
+    await steps.text('All Centers').waitFor(WAIT);
+    await steps.centre('Alderhaven Center').waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+});

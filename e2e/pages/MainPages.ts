@@ -1,0 +1,39 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The main screens: the header's drawer button, the drawer's rows, the tab bar and the pages behind them. */
+export class MainPages {
+  constructor(private readonly page: Page) {}
+
+  /** Every tab page is mounted at once, the others beside the window: the one on screen is wanted. */
+  private async onScreen(locator: Locator): Promise<Locator> {
+    const width = this.page.viewportSize()?.width ?? 390;
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const count = await locator.count();
+      for (let index = 0; index < count; index += 1) {
+        const box = await locator.nth(index).boundingBox();
+        if (box && box.x >= 0 && box.x < width && box.width > 0) return locator.nth(index);
+      }
+      await this.page.waitForTimeout(200);
+    }
+    throw new Error(`Nothing on screen matches ${locator}`);
+  }
+
+  visible = (testId: string) => this.page.locator(`[data-testid="${testId}"]:visible`).first();
+  placeholder = (route: string) => this.visible(`placeholder-${route}`);
+  exploreHome = () => this.placeholder('exploreHome');
+
+  async openDrawer() {
+    await (await this.onScreen(this.page.getByRole('button', { name: 'Navigation Drawer' }))).click();
+  }
+  drawerRow = (name: string) => this.page.getByTestId(`drawer-${name}`);
+  tab = (route: string) => this.page.getByTestId(`tab-${route}`);
+  async fakeTab(route: string) {
+    return this.onScreen(this.page.getByTestId(`fake-tab-${route}`));
+  }
+
+  async deliverPush(deepLink: string) {
+    await this.page.evaluate((link) => globalThis.orvanePush?.deliver({ deepLink: link }), deepLink);
+  }
+
+  storedCentre = () => this.page.evaluate(() => localStorage.getItem('activeMallId'));
+}

@@ -1,0 +1,16 @@
+import type { Page } from 'playwright-core';
+
+/** The first-run steps, by the labels their controls carry. */
+export class OnboardingPages {
+  constructor(private readonly page: Page) {}
+
+  button = (name: string) =>
+    this.page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  centre = (name: string) => this.page.getByRole('checkbox', { name }).locator('visible=true').first();
+  text = (text: string) => this.page.getByText(text, { exact: true }).locator('visible=true').first();
+
+  async acceptTerms() {
+    await this.button('Continue To Terms Of Service').click();
+    await this.button('Accept terms of use').click({ timeout: 20000 });
+  }
+}
