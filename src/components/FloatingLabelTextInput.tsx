@@ -170,7 +170,8 @@ export function FloatingLabelTextInput({
                 <Text style={[styles.error, Fonts.Label, Fonts.Book]}>{fieldError}</Text>
               </>
             ) : (
-              validationView
+              // Full width, so that long lines (the password checklist's) wrap inside the area.
+              <View style={styles.validation}>{validationView}</View>
             )}
           </View>
         </Animated.View>
@@ -198,7 +199,9 @@ const styles = StyleSheet.create({
     flex: 1,
     color: Colors.BLACK,
     padding: 0,
+    // The frame shows focus; a browser draws its own ring for the "auto" style whatever the width.
     outlineWidth: 0,
+    outlineStyle: 'solid',
     marginLeft: Platform.OS === 'android' ? -4 : 0,
   },
   inputFloated: { paddingTop: 8 },
@@ -209,6 +212,7 @@ const styles = StyleSheet.create({
   }),
   area: { borderWidth: 1, borderTopWidth: 0, borderRadius: 1, margin: 0 },
   areaContent: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 8 },
+  validation: { width: '100%' },
   errorGlyph: { color: Colors.RED, marginRight: 2 },
   error: { color: Colors.RED, marginRight: 4 },
 });

@@ -68,5 +68,6 @@ export function PasswordVaildator(props: PasswordVaildatorProps) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   glyph: { marginRight: 2, marginTop: 2 },
-  text: { marginRight: 4, color: Colors.BLACK },
+  // Shrinks so that a long line wraps beside its glyph instead of running past the edge.
+  text: { flexShrink: 1, marginRight: 4, color: Colors.BLACK },
 });
