@@ -1,5 +1,5 @@
 import { indoorMap, type IndoorMapService, type VenueData } from '../platform/indoorMap';
-import { store as appStore, type AppStore, type RootState } from '../state/store';
+import { store as appStore, type AppStore } from '../state/store';
 import { getContactDefaultValues } from '../state/contact';
 import { getAuthAPI, getGiftcardBalance } from '../state/giftcard';
 import { getAllMalls, getClosestMall, getGetMallImages, getMallInfo, getNearbyMalls } from '../state/mall';
@@ -53,7 +53,7 @@ import {
   getTenantInfo,
 } from '../state/tenant';
 import type { RequestStatus } from '../state/requestStatus';
-import { awaitRequest } from './awaitRequest';
+import { ContainerClient } from './containerClient';
 import { isAbsent, needs } from './api/checks';
 import { contentGet, contentUrl, encodeQueryValue as enc } from './requests';
 import { settings } from './settings';
@@ -67,7 +67,7 @@ type ProductDataKey = {
  * The content API's one entry point. Each method checks its arguments, starts one slice action and settles
  * when that request's status record ends (see awaitRequest).
  */
-export class APIClient {
+export class APIClient extends ContainerClient {
   static myInstance: APIClient | undefined;
 
   static getInstance(): APIClient {
@@ -80,30 +80,10 @@ export class APIClient {
   mapData: VenueData | undefined;
 
   constructor(
-    private readonly container: AppStore = appStore,
+    container: AppStore = appStore,
     private readonly venues: IndoorMapService = indoorMap,
-  ) {}
-
-  /** Waits on `statusKey`'s record; "<name> failed" on failure, "Error: <name>" when the start throws. */
-  private settle<T>(
-    name: string,
-    start: () => unknown,
-    readStatus: (state: RootState) => RequestStatus,
-    readData: (state: RootState) => T,
-  ): Promise<T> {
-    return awaitRequest(
-      this.container,
-      name,
-      () => {
-        try {
-          start();
-        } catch {
-          throw new Error(`Error: ${name}`);
-        }
-      },
-      readStatus,
-      readData,
-    );
+  ) {
+    super(container);
   }
 
   getMallInfo(mallID?: Id, mallName?: string, zipCode?: string, radius: Id = 1, lw?: boolean) {
@@ -118,6 +98,7 @@ export class APIClient {
     const query = parts.join('&');
     return this.settle(
       'getMallInfo',
+      'Error: getMallInfo',
       () => this.container.dispatch(getMallInfo(query)),
       (s) => s.mall.getMallInfo,
       (s) => s.mall.mallInfo,
@@ -127,6 +108,7 @@ export class APIClient {
   getAllMalls() {
     return this.settle(
       'getAllMalls',
+      'Error: getAllMalls',
       () => this.container.dispatch(getAllMalls()),
       (s) => s.mall.getAllMalls,
       (s) => s.mall.allMalls,
@@ -138,6 +120,7 @@ export class APIClient {
     const query = positionQuery(lat!, lon!, lw);
     return this.settle(
       'getClosestMall',
+      'Error: getClosestMall',
       () => this.container.dispatch(getClosestMall(query)),
       (s) => s.mall.getClosestMall,
       (s) => s.mall.mallInfo,
@@ -149,6 +132,7 @@ export class APIClient {
     const query = positionQuery(lat!, lon!, lw);
     return this.settle(
       'getNearbyMalls',
+      'Error: getNearbyMalls',
       () => this.container.dispatch(getNearbyMalls(query)),
       (s) => s.mall.getNearbyMalls,
       (s) => s.mall.nearbyMalls,
@@ -178,6 +162,7 @@ export class APIClient {
     const query = `mallid=${enc(mallID!)}&tenantid=${enc(tenantID!)}`;
     return this.settle(
       'getTenantInfo',
+      'Error: getTenantInfo',
       () => this.container.dispatch(getTenantInfo(query)),
       (s) => s.tenant.getTenantInfo,
       (s) => s.tenant.tenantInfo,
@@ -190,6 +175,7 @@ export class APIClient {
     const query = `mallid=${enc(mallID!)}&lw=false`;
     return this.settle(
       'getAllTenantsByMallID',
+      'Error: getAllTenantsByMallID',
       () => this.container.dispatch(getAllTenantsByMallID(query)),
       (s) => s.tenant.getAllTenantsByMallID,
       (s) => s.tenant.allTenantsByMallID,
@@ -201,6 +187,7 @@ export class APIClient {
     const query = `brandid=${enc(brandID!)}&lw=false`;
     return this.settle(
       'getAllTenantsByBrandID',
+      'Error: getAllTenantsByBrandID',
       () => this.container.dispatch(getAllTenantsByBrandID(query)),
       (s) => s.tenant.getAllTenantsByBrandID,
       (s) => s.tenant.allTenantsByBrandID,
@@ -212,6 +199,7 @@ export class APIClient {
     const query = `locationid=${enc(locationID!)}${isAbsent(mallID) ? '' : `&mallid=${enc(mallID!)}`}`;
     return this.settle(
       'getAllTenantsByLocationID',
+      'Error: getAllTenantsByLocationID',
       () => this.container.dispatch(getAllTenantsByLocationID(query)),
       (s) => s.tenant.getAllTenantsByLocationID,
       (s) => s.tenant.allTenantsByLocationID,
@@ -223,6 +211,7 @@ export class APIClient {
     const argument = `${enc(tenantId!)}?key=${enc(settings.contentApiKey)}`;
     return this.settle(
       'getBrandsByTenantId',
+      'Error: getBrandsByTenantId',
       () => this.container.dispatch(getGetBrandsByTenantId(argument)),
       (s) => s.tenant.getBrandsByTenantId,
       (s) => s.tenant.brandsByTenantId,
@@ -235,6 +224,7 @@ export class APIClient {
     const argument = `${enc(tenantId!)}/productdata?key=${enc(settings.contentApiKey)}`;
     return this.settle(
       'getProductsByTenantId',
+      'Error: getProductsByTenantId',
       () => this.container.dispatch(getGetProductsByTenantId(argument)),
       (s) => s.tenant.getProductsByTenantId,
       (s) => s.tenant.productsByTenantId,
@@ -246,6 +236,7 @@ export class APIClient {
     const query = `mallid=${enc(mallID!)}`;
     return this.settle(
       'getMovieInfo',
+      'Error: getMovieInfo',
       () => this.container.dispatch(getMovieInfo(query)),
       (s) => s.movie.getMovieInfo,
       (s) => s.movie.movieInfo,
@@ -258,6 +249,7 @@ export class APIClient {
     const query = `mallid=${enc(mallID!)}`;
     return this.settle(
       'getDiningInfo',
+      'Error: getDiningInfo',
       () => this.container.dispatch(getDiningInfo(query)),
       (s) => s.dining.getDiningInfo,
       (s) => s.dining.diningInfo,
@@ -269,6 +261,7 @@ export class APIClient {
     const query = `mallid=${enc(mallID!)}&value=${enc(value!)}`;
     return this.settle(
       'getSearchForTenants',
+      'Error: getSearchForTenants',
       () => this.container.dispatch(getSearchForTenants(query)),
       (s) => s.product.getSearchForTenants,
       (s) => s.product.searchForTenants,
@@ -280,6 +273,7 @@ export class APIClient {
     const query = `mallid=${enc(mallID!)}&value=${enc(value!)}`;
     return this.settle(
       'getSearchForTenantsAutocomplete',
+      'Error: getSearchForTenantsAutocomplete',
       () => this.container.dispatch(getSearchForTenantsAutocomplete(query)),
       (s) => s.product.getSearchForTenantsAutocomplete,
       (s) => s.product.searchForTenantsAutocomplete,
@@ -291,6 +285,7 @@ export class APIClient {
     const query = `q=${enc(q!)}&onlyValidPreferredMalls`;
     return this.settle(
       'getMallSearchEndpointFiltered',
+      'Error: getMallSearchEndpointFiltered',
       () => this.container.dispatch(getMallSearchEndpointFiltered(query)),
       (s) => s.search.getMallSearchEndpointFiltered,
       (s) => s.search.mallSearchEndpointFiltered,
@@ -303,6 +298,7 @@ export class APIClient {
     const query = `q=${enc(q!)}&onlyValidPreferredMalls${type}`;
     return this.settle(
       'getMallSearchEndpoint',
+      'Error: getMallSearchEndpoint',
       () => this.container.dispatch(getMallSearchEndpoint(query)),
       (s) => s.search.getMallSearchEndpoint,
       (s) => s.search.mallSearchEndpoint,
@@ -314,6 +310,7 @@ export class APIClient {
     const query = `zipcode=${enc(zipcode!)}&radius=${enc(radius)}`;
     return this.settle(
       'getZipcodeSearchWithRadius',
+      'Error: getZipcodeSearchWithRadius',
       () => this.container.dispatch(getZipcodeSearchWithRadius(query)),
       (s) => s.search.getZipcodeSearchWithRadius,
       (s) => s.search.zipcodeSearchWithRadius,
@@ -325,6 +322,7 @@ export class APIClient {
     const query = `q=${enc(q!)}`;
     return this.settle(
       'getMainSearchAutoCompleteWithType',
+      'Error: getMainSearchAutoCompleteWithType',
       () => this.container.dispatch(getMainSearchAutoCompleteWithType(query)),
       (s) => s.search.getMainSearchAutoCompleteWithType,
       (s) => s.search.mainSearchAutocompleteWithType,
@@ -337,6 +335,7 @@ export class APIClient {
     const encoded = enc(term!);
     return this.settle(
       'getGeneralSearch',
+      'Error: getGeneralSearch',
       () => {
         this.container.dispatch(setLastSearchTerm(encoded));
         this.container.dispatch(getGeneralSearch(encoded));
@@ -351,6 +350,7 @@ export class APIClient {
     const query = `mallId=${enc(mallID!)}`;
     return this.settle(
       'getFamilyPerks',
+      'Error: getFamilyPerks',
       () => this.container.dispatch(getFamilyPerks(query)),
       (s) => s.family.getFamilyPerks,
       (s) => s.family.familyPerks,
@@ -363,6 +363,7 @@ export class APIClient {
     const query = `mallId=${enc(mallID!)}`;
     return this.settle(
       'getFamilyPerksMallDescriptionData',
+      'Error: getFamilyPerksMallDescriptionData',
       () => this.container.dispatch(getFamilyPerksMallDescriptionData(query)),
       (s) => s.family.getFamilyPerksMallDescriptionData,
       (s) => s.family.familyPerksMallDescriptionData,
@@ -457,6 +458,7 @@ export class APIClient {
     const query = `mallId=${enc(mallID!)}&isMobileApp=true`;
     return this.settle(
       'getContentStream',
+      'Error: getContentStream',
       () => this.container.dispatch(getContentStream(query)),
       (s) => s.dynamic.getContentStream,
       (s) => s.dynamic.contentStream,
@@ -467,6 +469,7 @@ export class APIClient {
   getContactDefaultValues() {
     return this.settle(
       'getContactDefautlValues',
+      'Error: getContactDefautlValues',
       () => this.container.dispatch(getContactDefaultValues()),
       (s) => s.contact.getContactDefaultValues,
       (s) => s.contact.contactDefaultValues,
@@ -584,6 +587,7 @@ export class APIClient {
   getAuthAPI() {
     return this.settle(
       'getAuthAPI',
+      'Error: getAuthAPI',
       () => this.container.dispatch(getAuthAPI()),
       (s) => s.giftcard.getAuthAPI,
       (s) => s.giftcard.authAPI,
@@ -600,6 +604,7 @@ export class APIClient {
     };
     return this.settle(
       'getGiftcardBalance',
+      'Error: getGiftcardBalance',
       () => this.container.dispatch(getGiftcardBalance(card)),
       (s) => s.giftcard.getGiftcardBalance,
       (s) => s.giftcard.giftcardBalance,
@@ -611,6 +616,7 @@ export class APIClient {
     const argument = `?mallid=${enc(mallID!)}&key=${enc(settings.contentApiKey)}`;
     return this.settle(
       'getGetMallImages',
+      'Error: getGetMallImages',
       () => this.container.dispatch(getGetMallImages(argument)),
       (s) => s.mall.getGetMallImages,
       (s) => s.mall.mallImages,
@@ -633,6 +639,7 @@ export class APIClient {
     const dataKey = (name.charAt(3).toLowerCase() + name.slice(4)) as K;
     return this.settle(
       name,
+      `Error: ${name}`,
       start,
       (s) => s.product[name as keyof ProductState] as RequestStatus,
       (s) => s.product[dataKey],
@@ -648,6 +655,7 @@ export class APIClient {
   ) {
     return this.settle(
       name,
+      `Error: ${name}`,
       start,
       (s) => s.html[statusKey] as RequestStatus,
       (s) => s.html[dataKey],
