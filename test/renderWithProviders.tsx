@@ -13,7 +13,10 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   navigation?: boolean;
 }
 
-const insets = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const insets = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Renders with a fresh container (or the given one), safe-area insets and a navigation container. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {

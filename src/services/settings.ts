@@ -101,7 +101,10 @@ export const settings = {
   },
   /** The outside survey page of the app-feedback form (https). */
   get feedbackSurveyUrl() {
-    return pick(process.env.EXPO_PUBLIC_FEEDBACK_SURVEY_URL, 'https://survey.example.com/orvane-app-feedback');
+    return pick(
+      process.env.EXPO_PUBLIC_FEEDBACK_SURVEY_URL,
+      'https://survey.example.com/orvane-app-feedback',
+    );
   },
   /** The app's numeric identifier in the App Store. */
   get appStoreId() {
