@@ -53,7 +53,16 @@ describe('push start', () => {
     expect(localPush.calls.filter((call) => call.op === 'takeOff')).toHaveLength(1);
     const [takeOff] = localPush.calls;
     expect(takeOff).toMatchObject({ op: 'takeOff', options: { site: 'us' } });
-    expect(JSON.stringify(takeOff)).not.toContain('"*"');
+    expect(takeOff).toMatchObject({
+      options: {
+        urlAllowList: [
+          'orvaneApp://*',
+          'orvaneapp://*',
+          'https://www.orvane.example/*',
+          'https://shop.orvane.example/*',
+        ],
+      },
+    });
     expect(localPush.calls).toContainEqual({
       op: 'foregroundPresentation',
       options: ['list', 'badge', 'sound'],

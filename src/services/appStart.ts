@@ -6,8 +6,10 @@ import { push, type PushEventKind } from '../platform/push';
 import { ANALYTICS_CONSENT_CATEGORY, CONSENT_GRANTED } from './logging';
 import { settings } from './settings';
 
-/** Links a notification may open: the app's own scheme and the owner's web addresses. */
-export const PUSH_URL_ALLOW_LIST = ['orvaneApp://*', 'orvaneapp://*', 'https://*.orvane.com/*'];
+/** Links a notification may open: the app's own scheme and the owner's web addresses, never any URL. */
+export function pushUrlAllowList(): string[] {
+  return ['orvaneApp://*', 'orvaneapp://*', `${settings.ownerWebsiteUrl}/*`, `${settings.onlineShopUrl}/*`];
+}
 
 let pushStarted = false;
 
@@ -26,7 +28,7 @@ export function startPushService(): void {
       appKey: settings.pushAppKey,
       appSecret: settings.pushAppSecret,
       site: 'us',
-      urlAllowList: PUSH_URL_ALLOW_LIST,
+      urlAllowList: pushUrlAllowList(),
       android: { notificationIcon: 'ic_notification', notificationAccentColor: '#00ff00' },
     })
     .then(pauseInAppMessages)
