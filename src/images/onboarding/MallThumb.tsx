@@ -21,7 +21,7 @@ function skyline(index: number): string {
 export function MallThumb({ index, width }: { index: number; width: number }) {
   const id = `thumb${String(index).padStart(3, '0')}`;
   return (
-    <Svg width={width} height={width / 2} viewBox="0 0 200 100" accessible={false}>
+    <Svg width={width} height={width / 2} viewBox="0 0 200 100">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={`hsl(${hue(index)}, 55%, 72%)`} />

@@ -3,7 +3,7 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 /** The programme's hero picture: an envelope over the brand colour. */
 export function MallVantryHero({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 300" accessible={false}>
+    <Svg width={width} height={height} viewBox="0 0 300 300">
       <Defs>
         <LinearGradient id="vantryHero" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#9F005B" />

@@ -3,7 +3,7 @@ import Svg, { Circle, Defs, LinearGradient, Rect, Stop, Text as SvgText } from '
 /** The club's hero picture: warm circles over a soft field. */
 export function VipHeroBackground({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 300" accessible={false}>
+    <Svg width={width} height={height} viewBox="0 0 300 300">
       <Defs>
         <LinearGradient id="vipHero" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#fbd3c5" />
