@@ -56,6 +56,18 @@ describe('assessment request', () => {
     expect(request.headers['content-type']).toBe('application/json');
   });
 
+  it('names a domain-scoped project as it stands, colon included', async () => {
+    process.env.EXPO_PUBLIC_RECAPTCHA_CLOUD_PROJECT = 'orvane.test:orvane-mobile';
+    try {
+      await assess('stand-in.login.1', 'login');
+      expect(lastRequest(context.sim).url).toBe(
+        '/v1beta1/projects/orvane.test:orvane-mobile/assessments?key=placeholder-cloud-api-key-000000000000000',
+      );
+    } finally {
+      delete process.env.EXPO_PUBLIC_RECAPTCHA_CLOUD_PROJECT;
+    }
+  });
+
   it('rejects an empty answer', async () => {
     await expect(assess('stand-in.login.empty', 'login')).rejects.toMatchObject({
       name: 'AssessmentError',

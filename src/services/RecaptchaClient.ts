@@ -81,8 +81,10 @@ export class RecaptchaClient {
     let body: string;
     try {
       const base = settings.recaptchaAssessmentUrl.replace(/\/+$/, '');
+      // A domain-scoped project ("example.com:name") keeps its colon, which a path segment allows.
+      const project = encodeURIComponent(settings.recaptchaCloudProject).replace(/%3A/g, ':');
       url =
-        `${base}/v1beta1/projects/${encodeURIComponent(settings.recaptchaCloudProject)}/assessments` +
+        `${base}/v1beta1/projects/${project}/assessments` +
         `?key=${encodeURIComponent(settings.recaptchaCloudApiKey)}`;
       body = JSON.stringify({ event: { token, siteKey: this.getRecaptchaSiteKey(), expectedAction } });
     } catch (error) {
