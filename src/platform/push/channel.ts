@@ -72,6 +72,10 @@ export function createLocalPushChannel(options: { permissionGranted?: boolean } 
     async getChannelId() {
       return started ? channelId : null;
     },
+    async getSubscriptionLists() {
+      // The local channel is on no list.
+      return [];
+    },
   };
 
   return {

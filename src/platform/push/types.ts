@@ -50,4 +50,6 @@ export interface PushService {
   removeTag(tag: string): void;
   getTags(): Promise<string[]>;
   getChannelId(): Promise<string | null>;
+  /** Ids of the subscription lists the channel is on. */
+  getSubscriptionLists(): Promise<string[]>;
 }

@@ -80,6 +80,7 @@ export function checkPushChannel(): void {
       .then(async (channelId) => {
         if (channelId === null) return;
         console.log('Onboarding Slide - Tags: ', await push.getTags());
+        console.log('Onboarding Slide - Lists: ', await push.getSubscriptionLists());
       })
       .catch((error: unknown) => console.log('Error getting channelID: ', error));
   } catch (error) {

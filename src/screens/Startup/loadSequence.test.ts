@@ -106,7 +106,7 @@ describe('the load sequence', () => {
     expect(deps.vip.postGetJWTTokenOAuthRefresh).toHaveBeenCalledWith('r1');
     expect(deps.handleNavigation).not.toHaveBeenCalled();
     expect(deps.setTemperatureDisplay).toHaveBeenCalledWith('C');
-    expect(log).toContain('facets size=0&filter=malls/any(m: m eq 42)');
+    expect(log).toContain('facets size=0&filter=malls%2Fany(m%3A%20m%20eq%2042)');
     expect(deps.logCrashLine).toHaveBeenCalledWith('Loading Center: 42');
   });
 

@@ -5,6 +5,7 @@ import type { MovieInfo, NowPlaying } from '../../services/types/movie';
 import type { Tenant } from '../../services/types/tenant';
 import type { LoadingScreenParams } from '../../navigation/types';
 import { sameId } from '../../navigation/deepLinks';
+import { centreFacetsQuery } from '../../services/productSearch';
 
 type Call = (...args: never[]) => Promise<unknown>;
 
@@ -206,7 +207,7 @@ export async function runLoadSequence(mallId: number, params: Partial<LoadingScr
     () => deps.api.getMallImages(mallId as never),
     () => deps.api.getPressReleases(mallId as never),
     () => deps.search.postGetStatusCheck(mallId),
-    () => deps.search.postGetOrvaneSearchFacets(`size=0&filter=malls/any(m: m eq ${mallId})`),
+    () => deps.search.postGetOrvaneSearchFacets(centreFacetsQuery(mallId)),
     () => deps.api.getOrvaneSearch(mallId as never, 'en' as never),
     () =>
       deps.storage.getItem('temperatureUnits').then((units) => {
