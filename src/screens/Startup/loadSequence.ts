@@ -4,7 +4,7 @@ import type { MallRecord } from '../../services/types/MallRecord';
 import type { MovieInfo, NowPlaying } from '../../services/types/movie';
 import type { Tenant } from '../../services/types/tenant';
 import type { LoadingScreenParams } from '../../navigation/types';
-import { sameId } from '../../navigation/deepLinks';
+import { isVipCenter } from '../../navigation/mainRoutes';
 import { centreFacetsQuery } from '../../services/productSearch';
 
 type Call = (...args: never[]) => Promise<unknown>;
@@ -192,10 +192,8 @@ export async function runLoadSequence(mallId: number, params: Partial<LoadingScr
   const rest: (() => Promise<unknown>)[] = [];
   if (needs.vip) {
     try {
-      const defaults = (await deps.vip.getGetDefaultValues()) as { Centers?: { ID?: unknown }[] } | undefined;
-      data.showVIP = asList<{ ID?: unknown }>(defaults?.Centers).some((entry) =>
-        sameId(typeof entry?.ID === 'string' ? Number(entry.ID) : entry?.ID, String(mallId)),
-      );
+      const defaults = await deps.vip.getGetDefaultValues();
+      data.showVIP = isVipCenter(mallId, defaults as Parameters<typeof isVipCenter>[1]);
     } catch {
       // The link is routed without the VIP answer.
     }
