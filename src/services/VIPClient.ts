@@ -21,8 +21,8 @@ import {
   signOut as signOutVip,
 } from '../state/vip';
 import { isAbsent, needs } from './api/checks';
-import { componentEncode, uriEncode } from './clubRequests';
-import { describeFailure } from './requests';
+import { uriEncode } from './clubRequests';
+import { describeFailure, encodeQueryValue } from './requests';
 import { ContainerClient } from './containerClient';
 import { forgetRefreshToken, passwordGrantFields, refreshGrantFields } from './tokenService';
 import type { ClubId, IdRecord, VIPOffer } from './types/vip';
@@ -69,7 +69,7 @@ export class VIPClient extends ContainerClient {
     return this.settle(
       'getIsEmailValid',
       (message) => `Error: getIsEmailValid: ${message}`,
-      () => this.container.dispatch(getIsEmailValid(componentEncode(trimmed(email!)))),
+      () => this.container.dispatch(getIsEmailValid(encodeQueryValue(trimmed(email!)))),
       (s) => s.vip.getIsEmailValid,
       (s) => s.vip.isEmailValid,
     );
@@ -196,7 +196,7 @@ export class VIPClient extends ContainerClient {
     return this.settle(
       'getForgotPassword',
       'Error: getForgotPassword',
-      () => this.container.dispatch(getForgotPassword(componentEncode(userEmail!))),
+      () => this.container.dispatch(getForgotPassword(encodeQueryValue(userEmail!))),
       (s) => s.user.getForgotPassword,
       (s) => s.user.forgotPassword,
     );

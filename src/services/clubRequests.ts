@@ -84,7 +84,3 @@ export function expectRecord<T>(body: unknown, what: string): T {
 
 /** URI encoding of the club's bodies: reserved characters such as "@", "/" and "+" stay as they are. */
 export const uriEncode = (value: string | number | boolean): string => encodeURI(String(value));
-
-/** Component encoding: only letters, digits and - _ . ! ~ * ' ( ) stay as they are. */
-export const componentEncode = (value: string | number | boolean): string =>
-  encodeURIComponent(String(value));

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { expectRecord, sendRequest } from '../services/clubRequests';
-import { contentGet, contentUrl, isRecord } from '../services/requests';
+import { contentGet, contentUrl, encodeQueryValue, isRecord } from '../services/requests';
 import { settings } from '../services/settings';
 import type { GiftcardAuth, GiftcardBalanceResponse, GiftcardQuery } from '../services/types/giftcard';
 import { createAppAsyncThunk } from './hooks';
@@ -52,7 +52,7 @@ export const getGiftcardBalance = createAppAsyncThunk(
       ['response', text(response)],
       ['expdate', card.expdate],
     ]
-      .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+      .map(([name, value]) => `${name}=${encodeQueryValue(value)}`)
       .join('&');
     const answer = await sendRequest({ method: 'GET', url: contentUrl('/ios/getgcbalance', query) });
     return {

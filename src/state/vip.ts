@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, miniSerializeError, type PayloadAction } from '@reduxjs/toolkit';
 
 import { bearerHeaders, expectRecord, sendForBody } from '../services/clubRequests';
-import { contentGet, contentUrl, recordListField } from '../services/requests';
+import { contentGet, contentUrl, encodeQueryValue, recordListField } from '../services/requests';
 import {
   clientCredentialsFields,
   forgetRefreshToken,
@@ -185,7 +185,7 @@ export const getGetOffersVIP = createAppAsyncThunk(
     const body = expectRecord<{ vipOffers?: unknown }>(
       await sendForBody({
         method: 'GET',
-        url: contentUrl('/vip/user/offers/malloffers', `mallid=${encodeURIComponent(String(mallID))}`),
+        url: contentUrl('/vip/user/offers/malloffers', `mallid=${encodeQueryValue(mallID)}`),
         headers: bearerHeaders(getState().vip.tokenOAuth),
       }),
       'getGetOffersVIP',
