@@ -24,11 +24,16 @@ describe('main screens', () => {
     await main.placeholder('Hours').waitFor(WAIT);
 
     await main.openDrawer();
+    assert.equal(await main.drawerRow('hours').getAttribute('aria-selected'), 'true');
+    assert.equal(await main.drawerRow('explore').getAttribute('aria-selected'), 'false');
     await main.drawerRow('stores').click();
     await main.placeholder('storesList').waitFor(WAIT);
+    assert.equal(await main.tab('Stores').getAttribute('aria-selected'), 'true');
 
     await main.tab('Explore').click();
     await main.exploreHome().waitFor(WAIT);
+    assert.equal(await main.tab('Explore').getAttribute('aria-selected'), 'true');
+    assert.equal(await main.tab('Stores').getAttribute('aria-selected'), 'false');
     assert.deepEqual(app.problems, []);
   });
 

@@ -45,8 +45,7 @@ describe('first run', () => {
     app = await openApp();
     const steps = new OnboardingPages(app.page);
     await app.page.goto(app.appUrl);
-    await steps.text('Enter a ZIP / Postal Code').waitFor(WAIT);
-    await app.page.keyboard.press('Escape');
+    await steps.closeZipSheet();
     await steps.acceptTerms();
     await steps.text('All Centers').waitFor(WAIT);
     await steps.centre('Alderhaven Center').waitFor(WAIT);

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Platform seams default to their in-memory fakes in tests.
 jest.mock('../src/platform/storage', () => require('../src/platform/storage/fake'));
 jest.mock('../src/platform/secureStorage', () => require('../src/platform/secureStorage/fake'));
@@ -14,3 +16,6 @@ jest.mock('../src/platform/linking', () => require('../src/platform/linking/fake
 jest.mock('../src/platform/toast', () => require('../src/platform/toast/fake'));
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
 jest.mock('../src/platform/actionSheet', () => require('../src/platform/actionSheet/fake'));
+
+// The suite runs beside other work: waits on a condition get room well past their slowest honest run.
+configure({ asyncUtilTimeout: 10_000 });

@@ -3,7 +3,7 @@ import { preloadedImages, resetPreloadedImages } from '../platform/imagePreload/
 import { createFakeIndoorMap } from '../platform/indoorMap/fake';
 import type { VenueData } from '../platform/indoorMap/types';
 import { simCentres } from '../../sim/fixtures/centres';
-import { simTenantsOf } from '../../sim/fixtures/tenants';
+import { allSimTenants, simTenantsOf } from '../../sim/fixtures/tenants';
 import { onlyRequest, TEST_KEY, tick, setupClientSim } from '../../test/apiClient';
 import { asTenantList } from '../state/tenant';
 import { APIClient } from './APIClient';
@@ -11,6 +11,8 @@ import { APIClient } from './APIClient';
 jest.mock('../platform/imagePreload', () => require('../platform/imagePreload/fake'));
 
 const ctx = setupClientSim();
+// Every centre's tenants, built once here rather than inside the first brand or location request.
+beforeAll(() => void allSimTenants());
 const [first, second] = simCentres;
 const A = first.mallId;
 const B = second.mallId;

@@ -77,7 +77,7 @@ export function PrimaryDrawerContent({ navigation }: DrawerContentComponentProps
         key={row.key}
         accessibilityRole={row.role}
         accessibilityLabel={row.accessibilityLabel}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={() => run(row.action)}
         testID={`drawer-${row.key}`}
       >

@@ -188,7 +188,7 @@ function PushPreferences({ onSettingsClose }: { onSettingsClose?: () => void }) 
             onValueChange={toggleOnPushNotification}
             accessibilityRole="switch"
             accessibilityLabel="Allow Push Notifications"
-            accessibilityState={{ selected: master, checked: master }}
+            aria-checked={master}
             trackColor={{ true: Colors.PLUM, false: Colors.UI_GRAY_4 }}
           />
         </View>
@@ -220,7 +220,7 @@ function PushPreferences({ onSettingsClose }: { onSettingsClose?: () => void }) 
                     }
                     accessibilityRole="switch"
                     accessibilityLabel={label}
-                    accessibilityState={{ checked: on }}
+                    aria-checked={on}
                     trackColor={{ true: Colors.PLUM, false: Colors.UI_GRAY_4 }}
                   />
                 </View>
