@@ -82,6 +82,9 @@ export async function createSim(
     });
     const rule = ctx.control.take(request.method, path, request.routeOptions.url);
     if (!rule) return;
+    if ((rule.action === 'fail' || rule.action === 'answer') && rule.ms) {
+      await new Promise((resolve) => setTimeout(resolve, rule.ms));
+    }
     switch (rule.action) {
       case 'fail':
         reply.code(rule.status ?? 500).send({ message: `Simulated failure ${rule.status ?? 500}` });
@@ -95,6 +98,9 @@ export async function createSim(
         return;
       case 'malformed':
         reply.header('content-type', 'application/json').send('{"this is": not json');
+        return reply;
+      case 'answer':
+        reply.header('content-type', 'application/json').send(JSON.stringify(rule.body ?? null));
         return reply;
     }
   });
