@@ -26,9 +26,18 @@ export interface RecordedRequest {
   rawBody?: string;
 }
 
+/** The request log keeps only the latest requests, so a long preview or load run cannot grow it without end. */
+export const REQUEST_LOG_LIMIT = 2000;
+
 export class Control {
   private rules: ControlRule[] = [];
   readonly requests: RecordedRequest[] = [];
+
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > REQUEST_LOG_LIMIT)
+      this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
+  }
 
   add(rule: ControlRule): void {
     this.rules.push({ ...rule });
