@@ -120,7 +120,10 @@ export const settings = {
   },
   /** The owner's default logo picture, shown for a deal or news item that has no picture of its own. */
   get defaultLogoUrl() {
-    return pick(process.env.EXPO_PUBLIC_DEFAULT_LOGO_URL, 'https://www.orvane.example/images/default-logo.png');
+    return pick(
+      process.env.EXPO_PUBLIC_DEFAULT_LOGO_URL,
+      'https://www.orvane.example/images/default-logo.png',
+    );
   },
   /** The owner's web site; the drawer opens its Mall Vantry preferences page. */
   get ownerWebsiteUrl() {
