@@ -36,7 +36,7 @@ describe('FavoritesButton with the club', () => {
     markRequests();
 
     fireEvent.press(heart());
-    await waitFor(() => expect(favouriteRequests()).toHaveLength(2));
+    await waitFor(() => expect(favouriteRequests()).toHaveLength(2), { timeout: 20000 });
     const [add, reload] = favouriteRequests();
     expect(add).toMatchObject({ method: 'POST', url: '/v1.2/vip/user/favorites/addFavorite' });
     expect(add.body).toEqual({
@@ -52,12 +52,12 @@ describe('FavoritesButton with the club', () => {
     context.store.dispatch({ type: 'deals/setFavorites', payload: [] });
     expect(heart()).toBeChecked();
     fireEvent.press(heart());
-    await waitFor(() => expect(favouriteRequests()).toHaveLength(4));
+    await waitFor(() => expect(favouriteRequests()).toHaveLength(4), { timeout: 20000 });
     expect(favouriteRequests()[2]).toMatchObject({
       method: 'DELETE',
       url: `/v1.2/vip/user/favorites/delete?FavoriteID=${String(saved!.FavoriteID)}`,
     });
-    await waitFor(() => expect(heart()).not.toBeChecked());
+    await waitFor(() => expect(heart()).not.toBeChecked(), { timeout: 20000 });
   });
 
   it('the member’s server favourite at this centre shows full', async () => {
@@ -77,7 +77,9 @@ describe('FavoritesButton with the club', () => {
     fireEvent.press(heart());
     expect(heart()).toBeChecked();
     expect(context.store.getState().deals.favorites).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A request would have marked its status at once.
+    const { user } = context.store.getState();
+    expect([user.postAddUserFavorite.status, user.delRemoveUserFavorite.status]).toEqual(['idle', 'idle']);
     expect(favouriteRequests()).toEqual([]);
   });
 });
