@@ -126,6 +126,13 @@ export const settings = {
     const value = Number(process.env.EXPO_PUBLIC_START_REQUEST_TIMEOUT_MS);
     return Number.isFinite(value) && value > 0 ? value : 15000;
   },
+  /** The owner's default logo picture, shown for a deal or news item that has no picture of its own. */
+  get defaultLogoUrl() {
+    return pick(
+      process.env.EXPO_PUBLIC_DEFAULT_LOGO_URL,
+      'https://www.orvane.example/images/default-logo.png',
+    );
+  },
   /** The owner's web site; the drawer opens its Mall Vantry preferences page. */
   get ownerWebsiteUrl() {
     return pick(process.env.EXPO_PUBLIC_OWNER_WEBSITE_URL, 'https://www.orvane.example');
