@@ -31,7 +31,7 @@ describe('first run', () => {
 
     await steps.button('Allow All').click({ timeout: 20000 });
     await steps.button('Skip Push Notifications Onboarding').click();
-    await steps.button('Skip VIP Perklines Club login').click({ timeout: 20000 });
+    await steps.button('Skip VIP Perkline Club login').click({ timeout: 20000 });
     await steps.button('Skip mall vantry login').click({ timeout: 20000 });
 
     const main = new MainPages(app.page);

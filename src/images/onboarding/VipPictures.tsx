@@ -1,5 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { FontFaces } from '../../theme/fonts';
+
 /** The club's hero picture: warm circles over a soft field. */
 export function VipHeroBackground({ width, height }: { width: number; height: number }) {
   return (
@@ -21,20 +23,28 @@ export function VipHeroBackground({ width, height }: { width: number; height: nu
 /** The club's wide logo, 204 by 72. */
 export function VipLargeLogo() {
   return (
-    <Svg width={204} height={72} viewBox="0 0 204 72" accessibilityLabel="VIP Perklines Club">
+    <Svg width={204} height={72} viewBox="0 0 204 72" accessibilityLabel="VIP Perkline Club">
       <SvgText
         x="102"
         y="42"
         fill="#000000"
         fontSize="36"
-        fontWeight="bold"
+        fontFamily={FontFaces.Bold}
         textAnchor="middle"
         letterSpacing="6"
       >
         VIP
       </SvgText>
-      <SvgText x="102" y="64" fill="#000000" fontSize="12" textAnchor="middle" letterSpacing="3">
-        PERKLINES CLUB
+      <SvgText
+        x="102"
+        y="64"
+        fill="#000000"
+        fontSize="12"
+        fontFamily={FontFaces.Book}
+        textAnchor="middle"
+        letterSpacing="3"
+      >
+        PERKLINE CLUB
       </SvgText>
     </Svg>
   );

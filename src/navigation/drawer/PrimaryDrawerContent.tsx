@@ -57,9 +57,12 @@ export function PrimaryDrawerContent({ navigation }: DrawerContentComponentProps
     };
   }, [mallVantryId, dispatch]);
 
+  // Every row that opens a screen closes the drawer, also when the screen is a tab behind it.
   const go = (name: string, params?: object) => {
     const target = mainNavigationTarget(name, tabs, drawerRoutes, params);
-    if (target) navigation.navigate(target.name, target.params);
+    if (!target) return;
+    navigation.navigate(target.name, target.params);
+    navigation.closeDrawer();
   };
   const run = (action: MenuAction) => {
     if (action.kind === 'openUrl') {

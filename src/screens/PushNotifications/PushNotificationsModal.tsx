@@ -20,6 +20,7 @@ import {
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { SWITCH_COLORS } from '../../theme/switchColors';
 import { Icon } from '../../theme/Icon';
 import { getMallInfoFromFriendlyName } from './pushCentres';
 import { SelectMallsBeta } from './SelectMallsBeta';
@@ -189,7 +190,7 @@ function PushPreferences({ onSettingsClose }: { onSettingsClose?: () => void }) 
             accessibilityRole="switch"
             accessibilityLabel="Allow Push Notifications"
             aria-checked={master}
-            trackColor={{ true: Colors.PLUM, false: Colors.UI_GRAY_4 }}
+            {...SWITCH_COLORS}
           />
         </View>
         <Text style={styles.text}>
@@ -221,7 +222,7 @@ function PushPreferences({ onSettingsClose }: { onSettingsClose?: () => void }) 
                     accessibilityRole="switch"
                     accessibilityLabel={label}
                     aria-checked={on}
-                    trackColor={{ true: Colors.PLUM, false: Colors.UI_GRAY_4 }}
+                    {...SWITCH_COLORS}
                   />
                 </View>
               );
