@@ -1,5 +1,8 @@
 import { configure } from '@testing-library/react-native';
 
+// The suite runs beside other work: waits on a condition get room well past their slowest honest run.
+configure({ asyncUtilTimeout: 10_000 });
+
 // Platform seams default to their in-memory fakes in tests.
 jest.mock('../src/platform/storage', () => require('../src/platform/storage/fake'));
 jest.mock('../src/platform/secureStorage', () => require('../src/platform/secureStorage/fake'));
@@ -18,6 +21,6 @@ jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/
 jest.mock('../src/platform/actionSheet', () => require('../src/platform/actionSheet/fake'));
 jest.mock('../src/platform/backKey', () => require('../src/platform/backKey/fake'));
 jest.mock('../src/platform/pager', () => require('../src/platform/pager/fake'));
-
-// The suite runs beside other work: waits on a condition get room well past their slowest honest run.
-configure({ asyncUtilTimeout: 10_000 });
+jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
+jest.mock('../src/platform/calendar', () => require('../src/platform/calendar/fake'));
+jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));
