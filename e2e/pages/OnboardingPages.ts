@@ -18,6 +18,13 @@ export class OnboardingPages {
     await this.zipSheet().waitFor({ state: 'hidden', timeout: 20000 });
   }
 
+  async enterZip(code: string) {
+    await this.zipSheet().waitFor({ state: 'visible', timeout: 20000 });
+    await this.page.getByLabel('Input: Zip or Postal Code').fill(code);
+    await this.button('Submit zipcode').click();
+    await this.zipSheet().waitFor({ state: 'hidden', timeout: 20000 });
+  }
+
   async acceptTerms() {
     await this.button('Continue To Terms Of Service').click();
     await this.button('Accept terms of use').click({ timeout: 20000 });

@@ -301,6 +301,19 @@ describe('drawer menu presses', () => {
     expect(row('ShopOrvane™')).toBeTruthy();
   });
 
+  it.each([
+    ['a tab', 'Stores screen', 'Stores'],
+    ['a drawer page', 'Hours screen', 'Hours'],
+  ])('closes the drawer when a row opens %s', async (_case, label, screenName) => {
+    await renderMainScreens(FULL);
+    fireEvent.press(screen.getAllByLabelText('Navigation Drawer')[0]);
+    await settle();
+    expect(drawerState()?.history?.some((entry) => entry.type === 'drawer')).toBe(true);
+    await press(label);
+    expect(activeScreen()).toBe(screenName);
+    expect(drawerState()?.history?.some((entry) => entry.type === 'drawer')).toBe(false);
+  });
+
   it('closes the drawer from its own header', async () => {
     await renderMainScreens(FULL);
     fireEvent.press(screen.getAllByLabelText('Navigation Drawer')[0]);
