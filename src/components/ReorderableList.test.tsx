@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -43,22 +43,26 @@ describe('moveItem', () => {
 describe('ReorderableList', () => {
   it('reports the order after a row is dragged over others and dropped', () => {
     const onReorder = renderList();
-    fireGestureHandler(getByGestureTestId('reorder-Summit'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: -70 },
-      { state: State.ACTIVE, translationY: -125 },
-      { state: State.END, translationY: -125 },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('reorder-Summit'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: -70 },
+        { state: State.ACTIVE, translationY: -125 },
+        { state: State.END, translationY: -125 },
+      ]),
+    );
     expect(onReorder).toHaveBeenCalledWith(['Summit', 'Harbor', 'Lakeside']);
   });
 
   it('reports nothing for a drop in the row’s own place', () => {
     const onReorder = renderList();
-    fireGestureHandler(getByGestureTestId('reorder-Harbor'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 20 },
-      { state: State.END, translationY: 20 },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('reorder-Harbor'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 20 },
+        { state: State.END, translationY: 20 },
+      ]),
+    );
     expect(onReorder).not.toHaveBeenCalled();
   });
 
