@@ -26,3 +26,4 @@ Object.assign(globalThis, {
 
 // jest-expo's expo-crypto answers undefined; tests get real random ids.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('../src/platform/video', () => require('../src/platform/video/fake'));
