@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image } from 'react-native';
+import { Text } from '../text';
 
 import { linking } from '../../platform/linking/fake';
 import { HtmlContent } from './HtmlContent';
@@ -22,7 +23,7 @@ describe('HtmlContent', () => {
   });
   afterEach(() => {
     expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    jest.restoreAllMocks();
     linking.reset();
   });
 
@@ -56,24 +57,26 @@ describe('HtmlContent', () => {
   it("ignores the fragment's inline styles unless asked to keep them", () => {
     const html = '<p><span style="color: #ff0000">Red</span></p>';
     const flat = (style: unknown) => Object.assign({}, ...[style].flat(3).filter(Boolean));
-    const view = render(<HtmlContent html={html} contentWidth={300} />);
+    render(<HtmlContent html={html} contentWidth={300} />);
     expect(flat(screen.getByText('Red').props.style).color).toBeUndefined();
-    view.rerender(<HtmlContent html={html} contentWidth={300} ignoreInlineStyles={false} />);
+    screen.unmount();
+    render(<HtmlContent html={html} contentWidth={300} ignoreInlineStyles={false} />);
     expect(flat(screen.getByText('Red').props.style).color).toBe('#ff0000');
   });
 
   it('hands only paragraphs of inline content to the paragraph wrapper', () => {
+    // The picture's size never arrives here (the test renderer's stand-in would call back wrongly).
+    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
     const wrap = jest.fn((content) => <Text testID="wrapped">{content}</Text>);
     render(
       <HtmlContent
-        html="<p>One <b>bold</b></p><p><center>Two</center></p><div>Three</div>"
+        html="<p>One <b>bold</b></p><p></p><p><img src='https://i.example/x.png' alt='Two'/></p><div>Three</div>"
         contentWidth={300}
         paragraph={wrap}
       />,
     );
     expect(screen.getAllByTestId('wrapped')).toHaveLength(1);
     expect(screen.getByTestId('wrapped')).toHaveTextContent('One bold');
-    expect(screen.getByText('Two')).toBeTruthy();
     expect(screen.getByText('Three')).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import RenderHTML, {
   TNodeChildrenRenderer,
   defaultSystemFonts,
 } from '@native-html/render';
-import { createContext, memo, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, memo, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { openOutsideLink } from '../../services/outsideLinks';
@@ -45,7 +45,9 @@ const ParagraphContext = createContext<ParagraphWrapper | undefined>(undefined);
 const ParagraphRenderer: CustomBlockRenderer = (props) => {
   const wrap = useContext(ParagraphContext);
   const { TDefaultRenderer, tnode } = props;
-  const inlineOnly = tnode.children.every((child) => child.type === 'text' || child.type === 'phrasing');
+  const inlineOnly =
+    tnode.children.length > 0 &&
+    tnode.children.every((child) => child.type === 'text' || child.type === 'phrasing');
   if (!wrap || !inlineOnly) return <TDefaultRenderer {...props} />;
   return <View style={props.style}>{wrap(<TNodeChildrenRenderer tnode={tnode} />)}</View>;
 };
@@ -69,14 +71,19 @@ export const HtmlContent = memo(function HtmlContent({
 }: HtmlContentProps) {
   const source = useMemo(() => ({ html }), [html]);
   const systemFonts = useMemo(() => [...defaultSystemFonts, ...fonts], [fonts]);
+  // A stable props object: the renderer rebuilds its whole tree when it changes.
+  const linkPress = useRef(onLinkPress);
+  useEffect(() => {
+    linkPress.current = onLinkPress;
+  });
   const renderersProps = useMemo(
     () => ({
       a: {
         onPress: (_event: unknown, href: string) =>
-          onLinkPress ? onLinkPress(href) : void openOutsideLink(href),
+          linkPress.current ? linkPress.current(href) : void openOutsideLink(href),
       },
     }),
-    [onLinkPress],
+    [],
   );
   const textProps = useMemo(() => ({ maxFontSizeMultiplier }), [maxFontSizeMultiplier]);
   return (
