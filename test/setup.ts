@@ -33,3 +33,4 @@ jest.mock('../src/platform/calendar', () => require('../src/platform/calendar/fa
 jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));
 jest.mock('../src/platform/appInfo', () => require('../src/platform/appInfo/fake'));
 jest.mock('../src/platform/centreMap', () => require('../src/platform/centreMap/fake'));
+jest.mock('../src/platform/video', () => require('../src/platform/video/fake'));
