@@ -26,3 +26,5 @@ Object.assign(globalThis, {
 
 // jest-expo's expo-crypto answers undefined; tests get real random ids.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('../src/platform/backKey', () => require('../src/platform/backKey/fake'));
+jest.mock('../src/platform/pager', () => require('../src/platform/pager/fake'));

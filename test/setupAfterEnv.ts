@@ -14,3 +14,5 @@ jest.mock('../src/platform/linking', () => require('../src/platform/linking/fake
 jest.mock('../src/platform/toast', () => require('../src/platform/toast/fake'));
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
 jest.mock('../src/platform/actionSheet', () => require('../src/platform/actionSheet/fake'));
+jest.mock('../src/platform/backKey', () => require('../src/platform/backKey/fake'));
+jest.mock('../src/platform/pager', () => require('../src/platform/pager/fake'));
