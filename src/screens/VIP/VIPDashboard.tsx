@@ -52,7 +52,7 @@ function CentreCard({
       <View style={[styles.picture, { width, height: 100 }]}>
         {centre.propertyPhoto ? (
           <CachedImage
-            source={{ uri: centre.propertyPhoto }}
+            uri={centre.propertyPhoto}
             priority="high"
             style={{ width, height: 100 }}
             contentFit="cover"

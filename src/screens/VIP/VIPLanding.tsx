@@ -3,7 +3,14 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/text';
-import { VipBag, VipHeroBackground, VipInvites, VipLargeLogo, VipUrl, VipUser } from '../../images/VipPictures';
+import {
+  VipBag,
+  VipHeroBackground,
+  VipInvites,
+  VipLargeLogo,
+  VipUrl,
+  VipUser,
+} from '../../images/VipPictures';
 import { useAppSelector } from '../../state/hooks';
 import { Colors, Fonts } from '../../theme';
 import { TabletView } from '../../theme/TabletView';

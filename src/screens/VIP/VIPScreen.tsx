@@ -1,29 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootRoutes, TabRoutes } from '../../navigation/routes';
-import type { RootStackParamList } from '../../navigation/types';
 import { openOutsideLink } from '../../services/outsideLinks';
 import { settings } from '../../services/settings';
 import type { MallRecord } from '../../services/types/MallRecord';
 import { useScreenView } from '../../services/useScreenView';
 import { VIPClient } from '../../services/VIPClient';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { setShouldShowVIPOffers } from '../../state/vip';
 import { resetTo } from '../Startup/resetTo';
 import { favoriteCentres, isActiveCentre, loadProfileAndOffers } from './favoriteCentres';
 import { type AccountRow, VIPDashboard } from './VIPDashboard';
 import { VIPLanding } from './VIPLanding';
-
-/** The editor page of the favourite outlets, turned to a moment after the sheet opens. */
-export const EDIT_CENTRES_PAGE = 8;
-const EDIT_CENTRES_DELAY_MS = 200;
+import { VIPProfileEditor } from './VIPProfileEditor';
 
 /** The VIP tab: the club's landing while signed out, the member dashboard while signed in. */
 export function VIPScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => state.vip.tokenOAuthRefresh !== null);
   const tokenOAuth = useAppSelector((state) => state.vip.tokenOAuth);
@@ -31,19 +26,15 @@ export function VIPScreen() {
   const activeMallId = useAppSelector((state) => state.mall.activeMallId);
   const allMalls = useAppSelector((state) => state.mall.allMalls);
   const userProfile = useAppSelector((state) => state.user.userProfile);
+  const defaultValues = useAppSelector((state) => state.vip.defaultValues);
   const [editorOpen, setEditorOpen] = useState(false);
-  const [editorStartPage, setEditorStartPage] = useState(0);
-  const pageTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useScreenView('vip_landing', 'vip');
 
-  const activeRef = useRef(activeMallId);
-  activeRef.current = activeMallId;
+  const store = useAppStore();
   useEffect(() => {
-    if (tokenOAuth !== null) void loadProfileAndOffers(activeRef.current);
-  }, [tokenOAuth]);
-
-  useEffect(() => () => clearTimeout(pageTimer.current), []);
+    if (tokenOAuth !== null) void loadProfileAndOffers(store.getState().mall.activeMallId);
+  }, [tokenOAuth, store]);
 
   // Rebuilt on every change of the profile, the centre list or the offers, so no card is ever left out.
   const centres = useMemo(
@@ -55,7 +46,7 @@ export function VIPScreen() {
   const openCentre = (centre: MallRecord) => {
     dispatch(setShouldShowVIPOffers(true));
     if (isActiveCentre(centre.mallId, activeMallId)) {
-      navigation.navigate(TabRoutes.Deals as never, { showVIPTab: true } as never);
+      navigation.navigate(TabRoutes.Deals, { showVIPTab: true });
     } else {
       resetTo(navigationRef, RootRoutes.loadingScreen, { mallId: centre.mallId, navToVIPDeals: true });
     }
@@ -95,17 +86,24 @@ export function VIPScreen() {
     );
   }
   return (
-    <VIPDashboard
-      navigation={navigation}
-      user={userProfile?.VipUser}
-      centres={centres}
-      offersVIP={offersVIP}
-      onEditCentres={() => {
-        setEditorOpen(true);
-        pageTimer.current = setTimeout(() => setEditorStartPage(EDIT_CENTRES_PAGE), EDIT_CENTRES_DELAY_MS);
-      }}
-      onCentre={openCentre}
-      rows={rows}
-    />
+    <>
+      <VIPDashboard
+        navigation={navigation}
+        user={userProfile?.VipUser}
+        centres={centres}
+        offersVIP={offersVIP}
+        onEditCentres={() => setEditorOpen(true)}
+        onCentre={openCentre}
+        rows={rows}
+      />
+      {editorOpen ? (
+        <VIPProfileEditor
+          profile={userProfile}
+          defaults={defaultValues}
+          onClose={() => setEditorOpen(false)}
+          onSignOut={() => void signOut()}
+        />
+      ) : null}
+    </>
   );
 }

@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { FloatingLabelTextInput } from '../../components/FloatingLabelTextInput';
 import { Text, type TextInput } from '../../components/text';
 import { DrawerRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
+import { Pager, type PagerHandle } from '../../platform/pager';
 import { recaptcha } from '../../platform/recaptcha';
 import { isValidEmail } from '../../services/loginSteps';
 import { RecaptchaClient, RECAPTCHA_TIMEOUT_MS } from '../../services/RecaptchaClient';
@@ -43,6 +44,7 @@ export function VIPSignIn({ navigation, route }: Props) {
   const requesting = useRef(false);
   const passwordField = useRef<Field>(null);
   const forgotEmailField = useRef<Field>(null);
+  const pager = useRef<PagerHandle>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useScreenView('vip_sign_in', 'vip');
@@ -95,8 +97,13 @@ export function VIPSignIn({ navigation, route }: Props) {
     if (sent) navigation.pop();
   };
 
+  const turnTo = (index: number) => {
+    setPage(index);
+    pager.current?.setPage(index);
+  };
+
   const openForgotPassword = () => {
-    setPage(1);
+    turnTo(1);
     focusTimer.current = setTimeout(() => forgotEmailField.current?.focus(), FORGOT_FOCUS_DELAY_MS);
   };
 
@@ -133,12 +140,12 @@ export function VIPSignIn({ navigation, route }: Props) {
               label: 'Close VIP Perkline Club sign in modal',
               onPress: () => navigation.pop(),
             }
-          : { icon: 'chevron_left', label: 'Close forgot password screen', onPress: () => setPage(0) }
+          : { icon: 'chevron_left', label: 'Close forgot password screen', onPress: () => turnTo(0) }
       }
     >
-      <View style={styles.pages}>
+      <Pager ref={pager} scrollEnabled={false} style={styles.pages}>
         <ScrollView
-          style={page === 0 ? styles.page : styles.hidden}
+          key="signIn"
           contentContainerStyle={styles.pageContent}
           keyboardShouldPersistTaps="handled"
         >
@@ -169,7 +176,7 @@ export function VIPSignIn({ navigation, route }: Props) {
           </Pressable>
         </ScrollView>
         <ScrollView
-          style={page === 1 ? styles.page : styles.hidden}
+          key="forgotPassword"
           contentContainerStyle={styles.pageContent}
           keyboardShouldPersistTaps="handled"
         >
@@ -188,7 +195,7 @@ export function VIPSignIn({ navigation, route }: Props) {
           </Text>
           {emailField(1)}
         </ScrollView>
-      </View>
+      </Pager>
       {page === 0 ? (
         <ClubSheetButton
           text="Sign In"
@@ -212,8 +219,6 @@ export function VIPSignIn({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   pages: { flex: 1 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
   pageContent: { paddingHorizontal: 14, paddingTop: 20 },
   textButton: { alignSelf: 'flex-start', paddingVertical: 10 },
   textButtonText: { ...Fonts.Label, ...Fonts.Bold, ...Fonts.Uppercase, color: Colors.BLACK },
