@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Several suites share the machine: a few workers each keeps memory in bounds; CI has it alone.
+  maxWorkers: process.env.CI ? '50%' : 3,
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
