@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { linking } from '../../platform/linking/fake';
 import type { MallRecord } from '../../services/types/MallRecord';
+import type { VIPUserProfile } from '../../services/types/vip';
 import { VIPClient } from '../../services/VIPClient';
 import { getUserProfile } from '../../state/user';
 import { CENTRE_ID, centreRecord, centreState, currentParams, settle } from '../../../test/mainScreens';
@@ -20,6 +21,7 @@ const centres: MallRecord[] = [
 ];
 const profile = {
   VipUser: {
+    LastName: 'Tester',
     FirstName: 'Avery',
     MemberSince: '03/14/2019',
     CenterIds: [
@@ -28,7 +30,7 @@ const profile = {
       { ID: String(CENTRE_ID), OutletName: 'Cedar Falls Mall' },
     ],
   },
-};
+} as unknown as VIPUserProfile;
 
 const CARD = /, View (\d+ Offers|Center)$/;
 
@@ -115,7 +117,7 @@ describe('dashboard', () => {
     fireEvent.press(screen.getByTestId('tab-VIP'));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Alhambra Outlets, View Center' }));
-    expect(navigationRef.getRootState().routes).toEqual([
+    expect(navigationRef.getRootState()?.routes).toEqual([
       expect.objectContaining({ name: 'loadingScreen', params: { mallId: OTHER_ID, navToVIPDeals: true } }),
     ]);
     await settle();
