@@ -16,3 +16,6 @@ jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/
 jest.mock('../src/platform/actionSheet', () => require('../src/platform/actionSheet/fake'));
 jest.mock('../src/platform/backKey', () => require('../src/platform/backKey/fake'));
 jest.mock('../src/platform/pager', () => require('../src/platform/pager/fake'));
+jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
+jest.mock('../src/platform/calendar', () => require('../src/platform/calendar/fake'));
+jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));
