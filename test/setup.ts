@@ -31,3 +31,4 @@ jest.mock('../src/platform/pager', () => require('../src/platform/pager/fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
 jest.mock('../src/platform/calendar', () => require('../src/platform/calendar/fake'));
 jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));
+jest.mock('../src/platform/video', () => require('../src/platform/video/fake'));

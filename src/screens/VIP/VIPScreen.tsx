@@ -17,6 +17,8 @@ import { VIPLanding } from './VIPLanding';
 import { VIPProfileEditor } from './VIPProfileEditor';
 
 /** The VIP tab: the club's landing while signed out, the member dashboard while signed in. */
+const outletPage = (path: string) => `${settings.outletSiteAddress.replace(/\/+$/, '')}${path}`;
+
 export function VIPScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
@@ -61,13 +63,13 @@ export function VIPScreen() {
     {
       title: 'FAQ',
       opensWebPage: true,
-      onPress: () => void openOutsideLink(`${settings.outletWebsiteUrl}/vip/faq`),
+      onPress: () => void openOutsideLink(outletPage('/vip/faq')),
     },
     { title: 'Edit VIP Club Profile', opensWebPage: false, onPress: () => setEditorOpen(true) },
     {
       title: 'Unsubscribe My Email',
       opensWebPage: true,
-      onPress: () => void openOutsideLink(`${settings.outletWebsiteUrl}/vip/unsubscribe`),
+      onPress: () => void openOutsideLink(outletPage('/vip/unsubscribe')),
     },
     {
       title: 'Delete My VIP Club Account',
