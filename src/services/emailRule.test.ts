@@ -2,38 +2,43 @@ import { isValidEmail } from './emailRule';
 
 describe('isValidEmail', () => {
   it.each([
-    ['first.last@shop.test', true],
-    ['FIRST.LAST@SHOP.TEST', true],
-    ["a+b_c!#$%&'*=?^{}~-@mail.shop.test", true],
-    ['ünïcode@shop.test', true],
-    ['"first last"@shop.test', true],
-    ['"a@b"c"@shop.test', true],
-    ['first@[10.0.0.1]', true],
-    ['first@[999.999.999.999]', true],
-    ['first@-shop-.test', true],
-    ['first..last@shop.test', false],
-    ['.first@shop.test', false],
-    ['first.@shop.test', false],
-    ['first last@shop.test', false],
-    ['first,last@shop.test', false],
-    ['""@shop.test', false],
-    ['first@shop', false],
-    ['first@shop.t', false],
-    ['first@shop.t1', false],
-    ['first@123.45', false],
-    ['first@sh_op.test', false],
-    ['first@shöp.test', false],
-    ['first@shop.test.', false],
-    ['first@[1.2.3]', false],
-    ['first@shop.test ', false],
-    [' first@shop.test', false],
-    ['', false],
-  ])('%j → %s', (text, expected) => {
-    expect(isValidEmail(text)).toBe(expected);
+    'first.last@shop.test',
+    'FIRST.LAST@SHOP.TEST',
+    "a+b_c!#$%&'*=?^{}~-@mail.shop.test",
+    'ünïcode@shop.test',
+    '"first last"@shop.test',
+    '"a@b"@shop.test',
+    'first@[10.0.0.1]',
+    'first@[999.999.999.999]',
+    'first@-shop-.test',
+  ])('passes %j', (address) => {
+    expect(isValidEmail(address)).toBe(true);
   });
 
-  it('fails a missing value', () => {
-    expect(isValidEmail(undefined)).toBe(false);
-    expect(isValidEmail(null)).toBe(false);
+  it.each([
+    'first..last@shop.test',
+    '.first@shop.test',
+    'first.@shop.test',
+    'first last@shop.test',
+    'first,last@shop.test',
+    '""@shop.test',
+    'first@shop',
+    'first@shop.t',
+    'first@shop.t1',
+    'first@123.45',
+    'first@sh_op.test',
+    'first@shöp.test',
+    'first@shop.test.',
+    'first@[10.0.0]',
+    ' first@shop.test',
+    'first@shop.test ',
+    '"first\nlast"@shop.test',
+    'first@shop.test\n',
+    '@shop.test',
+    '',
+    null,
+    undefined,
+  ])('fails %j', (address) => {
+    expect(isValidEmail(address)).toBe(false);
   });
 });

@@ -1,12 +1,10 @@
-// A word of the local part: no white space, dot, comma, semicolon, colon, "@", double quote, angle bracket,
-// parenthesis, square bracket or backslash.
-const WORD = '[^\\s.,;:@"<>()[\\]\\\\]+';
-const LOCAL = `(?:${WORD}(?:\\.${WORD})*|"[^\\r\\n]+")`;
-const DOMAIN = '(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[a-z0-9-]+\\.)+[a-z]{2,})';
-const ADDRESS = new RegExp(`^${LOCAL}@${DOMAIN}$`);
+// The one syntax test for every form that asks for an e-mail address (club, programme, contact).
+const WORD = String.raw`[^\s.,;:@"<>()[\]\\]+`;
+const LOCAL_PART = String.raw`(?:${WORD}(?:\.${WORD})*|"[^\r\n]+")`;
+const DOMAIN = String.raw`(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-z0-9-]+\.)+[a-z]{2,})`;
+const ADDRESS = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
 
-/** The one e-mail syntax test of every form that asks for an address; a missing value fails. */
-export function isValidEmail(text?: string | null): boolean {
-  if (typeof text !== 'string') return false;
-  return ADDRESS.test(text.toLowerCase());
+/** True when the whole text, untrimmed and in any letter case, is an e-mail address. */
+export function isValidEmail(text: unknown): boolean {
+  return typeof text === 'string' && ADDRESS.test(text.toLowerCase());
 }
