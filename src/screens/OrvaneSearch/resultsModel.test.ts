@@ -120,7 +120,7 @@ describe('list model', () => {
 });
 
 describe('mayRequestNextPage', () => {
-  const page = { busy: false, loaded: 40, nextPageStatus: 'idle' as const, nextPageLink: 'http://x/next' };
+  const page = { recordCount: undefined as number | undefined, busy: false, loaded: 40, nextPageStatus: 'idle' as const, nextPageLink: 'http://x/next' };
   it.each([
     ['40 of 40', { recordCount: 40 }, false],
     ['40 of 95', { recordCount: 95 }, true],
@@ -128,6 +128,6 @@ describe('mayRequestNextPage', () => {
     ['40 of 95 while busy', { recordCount: 95, busy: true }, false],
     ['without a link', { recordCount: 95, nextPageLink: undefined }, false],
   ])('%s', (_name, change, expected) => {
-    expect(mayRequestNextPage({ ...page, recordCount: undefined, ...change })).toBe(expected);
+    expect(mayRequestNextPage({ ...page, ...change })).toBe(expected);
   });
 });

@@ -72,8 +72,8 @@ export function autoFiltersOf(
     const facetType = autoFilterFacetType(entry.filter_name);
     if (facetType === undefined || !Array.isArray(entry.filter_values)) return [];
     return entry.filter_values
-      .filter((value) => !requestFilters.some((held) => held.value === value))
-      .map((value) => ({ facetType, value, value_display: value, count: 0, is_auto_filter: true }));
+      .filter((value: string) => !requestFilters.some((held) => held.value === value))
+      .map((value: string) => ({ facetType, value, value_display: value, count: 0, is_auto_filter: true }));
   });
 }
 
