@@ -1,0 +1,171 @@
+import { addDays, isValid, parse, startOfDay } from 'date-fns';
+
+import type { HoursEntry, SpecialHoursEntry, TenantLocation } from './types/tenant';
+
+/**
+ * Today's hours of a store, restaurant or attraction, on the phone's own clock and calendar (the
+ * centre's time zone plays no part). Pure: "now" is passed in, nothing is stored or requested.
+ */
+
+export type HoursFields = Pick<
+  TenantLocation,
+  'hours' | 'specialHours' | 'hoursToday' | 'comingSoon' | 'openDate'
+>;
+
+export interface HoursOptions {
+  now?: Date;
+  /**
+   * The restaurant form: special hours are never read, an empty `hours` list does not fall back to
+   * `hoursToday`, and a location without an `hours` list shows `hoursToday` with no opening text.
+   */
+  dining?: boolean;
+}
+
+/** What a day that no regular entry covers reads, in rows and panels alike. */
+export const NOT_COVERED_TEXT = 'Closed';
+const CLOSED = 'Closed';
+
+const DAY_NUMBERS: Readonly<Record<string, number>> = {
+  Sunday: 0,
+  Monday: 1,
+  Tuesday: 2,
+  Wednesday: 3,
+  Thursday: 4,
+  Friday: 5,
+};
+
+/** Weekday number of an English day name; every text it does not know exactly counts as Saturday. */
+export function getDayNumber(day: string | null | undefined): number {
+  return day != null && Object.hasOwn(DAY_NUMBERS, day) ? DAY_NUMBERS[day] : 6;
+}
+
+function coveringRegular(hours: readonly HoursEntry[], weekday: number): HoursEntry | undefined {
+  return hours.find((entry) => {
+    let start = getDayNumber(entry.startDayOfWeek);
+    let end = getDayNumber(entry.endDayOfWeek);
+    if (end < start) [start, end] = [0, 6];
+    return start <= weekday && weekday <= end;
+  });
+}
+
+const readDay = (text: string | null | undefined) =>
+  typeof text === 'string' ? parse(text, 'M/d/yyyy', new Date(0)) : new Date(NaN);
+
+function coversToday(entry: SpecialHoursEntry | null | undefined, today: Date): entry is SpecialHoursEntry {
+  if (!entry) return false;
+  const start = readDay(entry.startDate);
+  const end = readDay(entry.endDate);
+  if (!isValid(start) || !isValid(end)) return false;
+  return start.getTime() <= today.getTime() && today.getTime() <= end.getTime();
+}
+
+function readOpenDate(text: string | undefined, strict: boolean): Date | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  const date = strict ? parse(text, "yyyy-MM-dd'T'HH:mm:ss", new Date(0)) : localDateTime(text);
+  return isValid(date) ? date : undefined;
+}
+
+/** A date-time text without a zone, read as local time ("2026-05-01T10:00:00", "2026-05-01"). */
+function localDateTime(text: string): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(text);
+  if (!match) return new Date(NaN);
+  const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
+  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+}
+
+/** "Coming Soon", "Expected to open 5/1/2026", or nothing while the store is not announced as opening later. */
+function openingText(location: HoursFields, now: Date, strict: boolean): string | undefined {
+  if (location.comingSoon !== true) return undefined;
+  const opens = readOpenDate(location.openDate, strict);
+  if (!opens || opens.getTime() <= now.getTime()) return undefined;
+  if (opens.getTime() > addDays(now, 365).getTime()) return 'Coming Soon';
+  return `Expected to open ${opens.getMonth() + 1}/${opens.getDate()}/${opens.getFullYear()}`;
+}
+
+const span = (entry: { startTime: string; endTime: string }) => `${entry.startTime} - ${entry.endTime}`;
+const upperSpan = (entry: { startTime: string; endTime: string }) => span(entry).toUpperCase();
+
+/** The one-line text a list row shows under a store's name. */
+export function getHours(
+  location: HoursFields,
+  { now = new Date(), dining = false }: HoursOptions = {},
+): string {
+  const hoursToday = location.hoursToday ?? '';
+  if (dining && !Array.isArray(location.hours)) return hoursToday;
+  const opening = openingText(location, now, !dining);
+  if (opening) return opening;
+  const today = startOfDay(now);
+  if (!dining && Array.isArray(location.specialHours)) {
+    const special = location.specialHours.find((entry) => coversToday(entry, today));
+    if (special) return special.isClosed === true ? CLOSED : `Open ${span(special)}`;
+  }
+  const hours = Array.isArray(location.hours) ? location.hours : [];
+  if (hours.length === 0 && !dining) return hoursToday;
+  const regular = coveringRegular(hours, now.getDay());
+  if (!regular) return NOT_COVERED_TEXT;
+  return regular.isClosed === true ? CLOSED : `Open ${upperSpan(regular)}`;
+}
+
+export interface HoursLine {
+  label: string;
+  value: string;
+}
+
+export interface HoursPanelContent {
+  /** No lists to show: the panel has no chevron and does not expand. */
+  empty: boolean;
+  header: string;
+  line: string;
+  regular: HoursLine[];
+  special: HoursLine[];
+}
+
+const entryValue = (entry: { isClosed: unknown; startTime: string; endTime: string }) =>
+  entry.isClosed === true ? CLOSED : upperSpan(entry);
+
+/** The hours panel of a detail page: header, today's line and the full lists shown when it is expanded. */
+export function hoursPanel(
+  location: HoursFields,
+  { now = new Date(), dining = false }: HoursOptions = {},
+): HoursPanelContent {
+  const regular = Array.isArray(location.hours) ? location.hours : [];
+  const special = !dining && Array.isArray(location.specialHours) ? location.specialHours : [];
+  const opening = openingText(location, now, false);
+  const today = startOfDay(now);
+
+  let day: string | undefined;
+  if (regular.length === 0) day = location.hoursToday;
+  else {
+    const covering = coveringRegular(regular, now.getDay());
+    day = covering ? (covering.isClosed === true ? CLOSED : span(covering)) : NOT_COVERED_TEXT;
+  }
+  for (const entry of special)
+    if (coversToday(entry, today)) day = entry.isClosed === true ? CLOSED : span(entry);
+
+  const lists = {
+    regular: regular.map((entry) => ({
+      label:
+        entry.startDayOfWeek === entry.endDayOfWeek
+          ? entry.startDayOfWeek
+          : `${entry.startDayOfWeek} - ${entry.endDayOfWeek}`,
+      value: entryValue(entry),
+    })),
+    special: special
+      .filter((entry): entry is SpecialHoursEntry => entry != null)
+      .map((entry) => ({
+        label: `${entry.description}\n(${entry.startDate} - ${entry.endDate})`,
+        value: entryValue(entry),
+      })),
+  };
+
+  if (regular.length === 0 && special.length === 0) {
+    const line = opening ?? (day === '' ? 'No Hours Reported' : (day ?? '').toUpperCase());
+    return { empty: true, header: opening ? 'Opening Soon' : '', line, regular: [], special: [] };
+  }
+  return {
+    empty: false,
+    header: day === CLOSED ? CLOSED : 'Open',
+    line: opening ?? (day ?? '').toUpperCase(),
+    ...lists,
+  };
+}
