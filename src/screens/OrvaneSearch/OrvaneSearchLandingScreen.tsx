@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -59,7 +58,13 @@ export function OrvaneSearchLandingScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const tablet = isTabletBasedOnRatio();
 
-  const [blocks, setBlocks] = useState(() => sortLandingBlocks([]));
+  // An emptied or missing list keeps the blocks shown last.
+  const [blocks, setBlocks] = useState(() => sortLandingBlocks(content ?? []));
+  const [seenContent, setSeenContent] = useState(content);
+  if (seenContent !== content) {
+    setSeenContent(content);
+    if (Array.isArray(content) && content.length > 0) setBlocks(sortLandingBlocks(content));
+  }
   const [searchText, setSearchText] = useState('');
   const [panelVisible, setPanelVisible] = useState(false);
   const [pinned, setPinned] = useState(false);
@@ -87,10 +92,6 @@ export function OrvaneSearchLandingScreen({ navigation }: Props) {
     }
   }, [content, activeMallId]);
 
-  useEffect(() => {
-    if (Array.isArray(content) && content.length > 0) setBlocks(sortLandingBlocks(content));
-  }, [content]);
-
   useCentreTenants();
   useSuggestions(searchText);
 
@@ -115,7 +116,9 @@ export function OrvaneSearchLandingScreen({ navigation }: Props) {
     dispatch(clearFilters({}));
     let facets;
     try {
-      facets = await OrvaneSearchClient.getInstance().postGetOrvaneSearchFacets(landingFacetsQuery(link.term));
+      facets = await OrvaneSearchClient.getInstance().postGetOrvaneSearchFacets(
+        landingFacetsQuery(link.term),
+      );
     } catch {
       return;
     }
@@ -149,7 +152,9 @@ export function OrvaneSearchLandingScreen({ navigation }: Props) {
     const typed = searchText.trim();
     setSearchText('');
     setPanelVisible(false);
-    later(() => openResults({ searchTerm: withoutHighlights(suggestion), rawSearchText: typed, wasSelected: true }));
+    later(() =>
+      openResults({ searchTerm: withoutHighlights(suggestion), rawSearchText: typed, wasSelected: true }),
+    );
   };
 
   const submit = () => {
@@ -164,7 +169,11 @@ export function OrvaneSearchLandingScreen({ navigation }: Props) {
     setPinned(event.nativeEvent.contentOffset.y > PIN_AFTER_OFFSET);
 
   const bannerHeight = tablet ? 350 : 324;
-  const bannerUri = blocks.banner ? (tablet ? blocks.banner.mobileAppImageUrl1 : blocks.banner.mobileAppImageUrl2) : undefined;
+  const bannerUri = blocks.banner
+    ? tablet
+      ? blocks.banner.mobileAppImageUrl1
+      : blocks.banner.mobileAppImageUrl2
+    : undefined;
   const groups = useMemo(() => tileGroups(blocks), [blocks]);
   const [upperSpots, lowerSpots] = adSpotRows(blocks.adSpots);
   const halfWidth = (width - 42) / 2;
@@ -172,10 +181,19 @@ export function OrvaneSearchLandingScreen({ navigation }: Props) {
   const bannerAndButton = (
     <>
       {blocks.banner ? (
-        <Image source={bannerUri ? { uri: bannerUri } : null} style={{ width, height: bannerHeight }} contentFit="cover" aria-hidden />
+        <Image
+          source={bannerUri ? { uri: bannerUri } : null}
+          style={{ width, height: bannerHeight }}
+          contentFit="cover"
+          aria-hidden
+        />
       ) : null}
       <Pressable
-        style={[styles.searchButton, { width: width - 78 }, blocks.banner ? styles.overBanner : styles.withoutBanner]}
+        style={[
+          styles.searchButton,
+          { width: width - 78 },
+          blocks.banner ? styles.overBanner : styles.withoutBanner,
+        ]}
         onPress={() => setPanelVisible(true)}
         accessibilityRole="button"
         accessibilityLabel={SEARCH_PLACEHOLDER}
@@ -231,7 +249,10 @@ export function OrvaneSearchLandingScreen({ navigation }: Props) {
             <View style={styles.endSpace} />
           </ScrollView>
           {pinned ? (
-            <View style={[styles.pinned, { top: blocks.banner ? -(bannerHeight - 90) : 0, width }]} testID="pinned-search">
+            <View
+              style={[styles.pinned, { top: blocks.banner ? -(bannerHeight - 90) : 0, width }]}
+              testID="pinned-search"
+            >
               {bannerAndButton}
             </View>
           ) : null}
@@ -276,7 +297,11 @@ function TileGroup({
             accessibilityRole="button"
             accessibilityLabel={`Filter: ${caption(tile)}`}
           >
-            <Image source={tile.imageUrl1 ? { uri: tile.imageUrl1 } : null} style={styles.tileImage} contentFit="cover" />
+            <Image
+              source={tile.imageUrl1 ? { uri: tile.imageUrl1 } : null}
+              style={styles.tileImage}
+              contentFit="cover"
+            />
             <Text style={styles.tileCaption} numberOfLines={2}>
               {caption(tile)}
             </Text>
@@ -309,8 +334,21 @@ const styles = StyleSheet.create({
   tileRow: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { width: 80, alignItems: 'center' },
   tileImage: { width: 80, height: 80 },
-  tileCaption: { ...Fonts.Book, fontSize: 12, lineHeight: 15, textAlign: 'center', marginTop: 6, color: Colors.BLACK },
-  spotRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 14, marginBottom: 14 },
+  tileCaption: {
+    ...Fonts.Book,
+    fontSize: 12,
+    lineHeight: 15,
+    textAlign: 'center',
+    marginTop: 6,
+    color: Colors.BLACK,
+  },
+  spotRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    marginBottom: 14,
+  },
   spotCaption: { height: 40, justifyContent: 'center', backgroundColor: Colors.WHITE },
   spotLine: { ...Fonts.Bold, fontSize: 12, lineHeight: 16, textAlign: 'center', color: Colors.BLACK },
   pinned: { position: 'absolute', left: 0, alignItems: 'center' },

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '../../components/Shimmer';
+import { Shimmer } from '../../components/listControls';
 import { Text } from '../../components/text';
 import type { SearchDocument, SearchFilter } from '../../services/types/productSearch';
 import { useAppSelector } from '../../state/hooks';
@@ -18,7 +18,12 @@ export interface OrvaneSearchResultItemProps {
 }
 
 /** One product: picture, online badge, store, title and price; a placeholder until its picture has loaded. */
-export function OrvaneSearchResultItem({ document, viewWidth, onPress, colorFilters }: OrvaneSearchResultItemProps) {
+export function OrvaneSearchResultItem({
+  document,
+  viewWidth,
+  onPress,
+  colorFilters,
+}: OrvaneSearchResultItemProps) {
   const tenants = useAppSelector((state) => state.tenant.allTenantsByMallID);
   const activeMallId = useAppSelector((state) => state.mall.activeMallId);
   const [loaded, setLoaded] = useState(false);
@@ -61,15 +66,12 @@ export function OrvaneSearchResultItem({ document, viewWidth, onPress, colorFilt
   if (loaded) return card;
   return (
     <View>
-      <Shimmer
-        blocks={[
-          { width, height: pictureHeight },
-          { width: width * 0.6, height: 12 },
-          { width, height: 14 },
-          { width: width * 0.4, height: 12 },
-        ]}
-        style={[styles.placeholder, { width, height: pictureHeight + 70 }]}
-      />
+      <View style={[styles.placeholder, { width, height: pictureHeight + 70 }]}>
+        <Shimmer style={{ width, height: pictureHeight, borderRadius: 0 }} />
+        <Shimmer style={[styles.line, { width: width * 0.6 }]} />
+        <Shimmer style={[styles.line, { width: width - 15 }]} />
+        <Shimmer style={[styles.line, { width: width * 0.4 }]} />
+      </View>
       {card}
     </View>
   );
@@ -79,7 +81,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE, marginBottom: 10 },
   // Laid out but not shown, so that the picture loads behind the placeholder.
   hidden: { width: 0, height: 0, opacity: 0, overflow: 'hidden', position: 'absolute' },
-  placeholder: { marginBottom: 10 },
+  placeholder: { marginBottom: 10, backgroundColor: Colors.WHITE },
+  line: { height: 12, marginTop: 8, marginLeft: 5 },
   picture: { borderBottomWidth: 1, borderBottomColor: Colors.BORDER_GRAY },
   badge: {
     position: 'absolute',

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { type ComponentRef, useEffect, useRef } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loader } from '../../components/Loader';
@@ -30,7 +30,15 @@ const NO_SUGGESTIONS_YET = 'Please input a search term to receive suggestions.';
 const NO_SUGGESTIONS = 'No suggestions found for your search term, please try another.';
 
 /** What the suggestion area shows for the text typed. */
-function SuggestionArea({ text, onSuggestion, width }: { text: string; onSuggestion: (s: string) => void; width: number }) {
+function SuggestionArea({
+  text,
+  onSuggestion,
+  width,
+}: {
+  text: string;
+  onSuggestion: (s: string) => void;
+  width: number;
+}) {
   const suggestions = useAppSelector((state) => state.orvanesearch.orvaneSearchSuggestions);
   const status = useAppSelector((state) => state.orvanesearch.getOrvaneSearchSuggestions.status);
   if (text !== '' && Array.isArray(suggestions) && suggestions.length > 0 && suggestions[0] !== 'error') {
@@ -68,9 +76,20 @@ function SuggestionArea({ text, onSuggestion, width }: { text: string; onSuggest
 
 /** The search input over the page, with its suggestions. */
 export function SearchPanel(props: SearchPanelProps) {
-  const { visible, text, onChangeText, onClose, onSubmit, onSuggestion, onFocus, inputLabel, width, top, closeOnPanelTap } =
-    props;
-  const input = useRef<NativeTextInput>(null);
+  const {
+    visible,
+    text,
+    onChangeText,
+    onClose,
+    onSubmit,
+    onSuggestion,
+    onFocus,
+    inputLabel,
+    width,
+    top,
+    closeOnPanelTap,
+  } = props;
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const insets = useSafeAreaInsets();
   const tablet = isTabletBasedOnRatio();
 
@@ -83,8 +102,16 @@ export function SearchPanel(props: SearchPanelProps) {
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close search" importantForAccessibility="no">
-        <Pressable style={[styles.panel, { top, width }]} onPress={closeOnPanelTap ? onClose : () => undefined}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityLabel="Close search"
+        importantForAccessibility="no"
+      >
+        <Pressable
+          style={[styles.panel, { top, width }]}
+          onPress={closeOnPanelTap ? onClose : () => undefined}
+        >
           <View style={styles.row}>
             <View style={styles.bar}>
               <Icon name="icon-search" size={16} style={styles.glyph} />
@@ -112,7 +139,12 @@ export function SearchPanel(props: SearchPanelProps) {
                 <Icon name="close-Circle" size={16} style={styles.glyph} />
               </Pressable>
             </View>
-            <Pressable style={styles.cancel} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cancel search">
+            <Pressable
+              style={styles.cancel}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel search"
+            >
               <Text style={styles.cancelText}>Cancel</Text>
             </Pressable>
           </View>
@@ -145,7 +177,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   glyph: { color: Colors.BLACK },
-  input: { flex: 1, ...Fonts.Book, fontSize: 14, marginHorizontal: 8, paddingVertical: 0, outlineStyle: 'none' } as never,
+  input: {
+    flex: 1,
+    ...Fonts.Book,
+    fontSize: 14,
+    marginHorizontal: 8,
+    paddingVertical: 0,
+    outlineStyle: 'none',
+  } as never,
   clear: { padding: 4 },
   clearAtEnd: { marginLeft: 'auto' },
   cancel: { paddingLeft: 12, height: 40, justifyContent: 'center' },
@@ -153,9 +192,21 @@ const styles = StyleSheet.create({
   resultsHeader: { backgroundColor: Colors.UI_GRAY_4, paddingHorizontal: 14, paddingVertical: 6 },
   resultsTitle: { ...Fonts.Bold, ...Fonts.Small, ...Fonts.Uppercase, color: Colors.BLACK },
   area: { flex: 1 },
-  suggestion: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.BORDER_GRAY },
+  suggestion: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.BORDER_GRAY,
+  },
   suggestionText: { ...Fonts.Book, fontSize: 12, lineHeight: 18, color: Colors.BLACK },
   bold: { ...Fonts.Bold, fontSize: 12 },
   loader: { alignItems: 'center', marginTop: 20, opacity: 0.5 },
-  message: { ...Fonts.Book, fontSize: 12, lineHeight: 18, color: Colors.UI_GRAY_1, padding: 14, textAlign: 'center' },
+  message: {
+    ...Fonts.Book,
+    fontSize: 12,
+    lineHeight: 18,
+    color: Colors.UI_GRAY_1,
+    padding: 14,
+    textAlign: 'center',
+  },
 });

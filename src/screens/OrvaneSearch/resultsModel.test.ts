@@ -120,7 +120,13 @@ describe('list model', () => {
 });
 
 describe('mayRequestNextPage', () => {
-  const page = { recordCount: undefined as number | undefined, busy: false, loaded: 40, nextPageStatus: 'idle' as const, nextPageLink: 'http://x/next' };
+  const page = {
+    recordCount: undefined as number | undefined,
+    busy: false,
+    loaded: 40,
+    nextPageStatus: 'idle' as const,
+    nextPageLink: 'http://x/next',
+  };
   it.each([
     ['40 of 40', { recordCount: 40 }, false],
     ['40 of 95', { recordCount: 95 }, true],

@@ -19,6 +19,8 @@ export function useCentreTenants(): void {
       .then(() => {
         loading.current = false;
       })
-      .catch((error: unknown) => console.log('Tenants not loaded:', error instanceof Error ? error.message : error));
+      .catch((error: unknown) =>
+        console.log('Tenants not loaded:', error instanceof Error ? error.message : error),
+      );
   }, [tenants, activeMallId]);
 }
