@@ -242,7 +242,7 @@ export function OrvaneSearchResults({ navigation, route }: Props) {
     setSearchedTerm('');
     setSearchedFilter(undefined);
     setSearched(false);
-    navigation.navigate(StackRoutes.orvaneSearchLanding);
+    navigation.popTo(StackRoutes.orvaneSearchLanding);
   };
 
   const submit = () => {
@@ -481,6 +481,9 @@ export function OrvaneSearchResults({ navigation, route }: Props) {
               )
             }
             refreshControl={<RefreshControl refreshing={busy} onRefresh={() => refreshResults(term, sort)} />}
+            onScrollToIndexFailed={({ averageItemLength, index }) =>
+              list.current?.getScrollResponder()?.scrollTo({ y: averageItemLength * index, animated: false })
+            }
             onEndReachedThreshold={0.7}
             onEndReached={requestNextPage}
             viewabilityConfig={VIEWABILITY}

@@ -164,7 +164,7 @@ export function SearchPanel(props: SearchPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center' },
   panel: { position: 'absolute', bottom: 0, backgroundColor: Colors.WHITE },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   bar: {
@@ -179,6 +179,7 @@ const styles = StyleSheet.create({
   glyph: { color: Colors.BLACK },
   input: {
     flex: 1,
+    minWidth: 0,
     ...Fonts.Book,
     fontSize: 14,
     marginHorizontal: 8,

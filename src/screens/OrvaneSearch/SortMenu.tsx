@@ -49,15 +49,15 @@ export function SortMenu({ visible, value, contentWidth, onChoose, onClose }: So
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: {
     position: 'absolute',
     width: 150,
     height: 150,
     backgroundColor: Colors.WHITE,
     justifyContent: 'space-evenly',
-    paddingHorizontal: 10,
+    paddingHorizontal: 6,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingVertical: 8 },
   text: { ...Fonts.Book, fontSize: 12 },
 });
