@@ -29,7 +29,7 @@ function probe(name: string): ComponentType<object> {
 const Root = createStackNavigator();
 
 /** A simulator for the file; its address and key are the settings of every test in it. */
-export function useSearchSim() {
+export function setupSearchSim() {
   const context = {} as { sim: TestSim };
   beforeAll(async () => {
     context.sim = await startSim();

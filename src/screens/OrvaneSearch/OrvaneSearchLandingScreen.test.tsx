@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsCalls, resetAnalytics } from '../../platform/analytics/fake';
 import { SubMenuType } from '../../services/types/productSearch';
 import { toggleFilter } from '../../state/orvaneSearchFilter';
-import { renderProductSearch, searchRequests, useSearchSim } from '../../../test/productSearchScreens';
+import { renderProductSearch, searchRequests, setupSearchSim } from '../../../test/productSearchScreens';
 
-const context = useSearchSim();
+const context = setupSearchSim();
 const WAIT = { timeout: 5000 };
 jest.setTimeout(20000);
 

@@ -8,10 +8,10 @@ import {
   renderProductSearch,
   searchRef,
   searchRequests,
-  useSearchSim,
+  setupSearchSim,
 } from '../../../test/productSearchScreens';
 
-const context = useSearchSim();
+const context = setupSearchSim();
 const WAIT = { timeout: 8000 };
 jest.setTimeout(30000);
 
