@@ -26,3 +26,8 @@ Object.assign(globalThis, {
 
 // jest-expo's expo-crypto answers undefined; tests get real random ids.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('../src/platform/backKey', () => require('../src/platform/backKey/fake'));
+jest.mock('../src/platform/pager', () => require('../src/platform/pager/fake'));
+jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
+jest.mock('../src/platform/calendar', () => require('../src/platform/calendar/fake'));
+jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));

@@ -30,7 +30,7 @@ export function clubMemory(ctx: SimContext): ClubMemory {
   if (!memory) {
     const member = testMember();
     memory = {
-      members: new Map([[member.user.EmailAddress.toLowerCase(), { ...member, favorites: [] }]]),
+      members: new Map([[member.user.EmailAddress.toLowerCase(), member]]),
       access: new Map(),
       refresh: new Map(),
       counter: 0,

@@ -424,12 +424,14 @@ describe('answers', () => {
 
   it('adds and removes a favourite', async () => {
     await signIn(context.vip);
-    const offer = vipOffersOf(vipCentre.mallId)[0];
+    // The member starts with favourites of its own; the new one comes last.
+    const seeded = await context.vip.getUserFavoritesList();
+    const offer = vipOffersOf(vipCentre.mallId)[2];
     await context.vip.postAddUserFavorite(String(vipCentre.mallId), offer.tenantId, offer.ID);
-    const [favourite] = await context.vip.getUserFavoritesList();
+    const favourite = (await context.vip.getUserFavoritesList()).at(-1)!;
     expect(favourite).toMatchObject({ OfferID: offer.ID, CenterID: vipCentre.mallId });
     await context.vip.delRemoveUserFavorite(favourite.FavoriteID);
-    expect(await context.vip.getUserFavoritesList()).toEqual([]);
+    expect(await context.vip.getUserFavoritesList()).toEqual(seeded);
     await expect(context.vip.delRemoveUserFavorite(favourite.FavoriteID)).rejects.toThrow(
       'delRemoveUserFavorite failed',
     );

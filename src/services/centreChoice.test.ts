@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { actionSheet } from '../platform/actionSheet/fake';
@@ -139,9 +140,10 @@ describe('checkLocationAvailability', () => {
 });
 
 describe('showDirections', () => {
-  it('opens Google Maps at once off iOS, with the encoded name as destination', () => {
+  it('opens Google Maps at once off iOS, with the encoded name as destination', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     showDirections(centre);
+    await waitFor(() => expect(linking.opened).toHaveLength(1));
     expect(linking.opened).toEqual(['https://maps.google.com/maps?daddr=Harbor%20%26%20Main%20Mall']);
     expect(actionSheet.shown).toHaveLength(0);
   });
@@ -150,7 +152,7 @@ describe('showDirections', () => {
     [0, ['https://maps.apple.com/maps?daddr=Harbor%20%26%20Main%20Mall']],
     [1, ['https://maps.google.com/maps?daddr=Harbor%20%26%20Main%20Mall']],
     [2, []],
-  ])('on iOS, choice %p opens %p', (choice, opened) => {
+  ])('on iOS, choice %p opens %p', async (choice, opened) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     showDirections(centre);
     const [sheet] = actionSheet.shown;
@@ -160,7 +162,7 @@ describe('showDirections', () => {
       cancelButtonIndex: 2,
     });
     sheet.choose(choice);
-    expect(linking.opened).toEqual(opened);
+    await waitFor(() => expect(linking.opened).toEqual(opened));
   });
 
   it('does nothing without a centre', () => {

@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { actionSheet } from '../platform/actionSheet';
 import { clipboard } from '../platform/clipboard';
-import { linking } from '../platform/linking';
 import { location } from '../platform/location';
 import { toast } from '../platform/toast';
+import { openOutsideLink } from './outsideLinks';
 import { settings } from './settings';
 import type { MallRecord } from './types/MallRecord';
 
@@ -50,8 +50,6 @@ export async function checkLocationAvailability(): Promise<boolean> {
 const directionsLink = (base: string, centre: MallRecord) =>
   `${base.replace(/\/+$/, '')}/maps?daddr=${encodeURIComponent(centre.mallName)}`;
 
-const ignoreFailure = (opening: Promise<void>) => void opening.catch(() => undefined);
-
 export const DIRECTIONS_SHEET = {
   title: 'Select Directions App',
   options: ['Open Apple Maps', 'Open Google Maps', 'Cancel'],
@@ -63,12 +61,12 @@ export function showDirections(centre: MallRecord | null | undefined): void {
   if (!centre) return;
   const google = directionsLink(settings.googleMapsUrl, centre);
   if (Platform.OS !== 'ios') {
-    ignoreFailure(linking.openURL(google));
+    void openOutsideLink(google);
     return;
   }
   actionSheet.show(DIRECTIONS_SHEET, (index) => {
-    if (index === 0) ignoreFailure(linking.openURL(directionsLink(settings.appleMapsUrl, centre)));
-    else if (index === 1) ignoreFailure(linking.openURL(google));
+    if (index === 0) void openOutsideLink(directionsLink(settings.appleMapsUrl, centre));
+    else if (index === 1) void openOutsideLink(google);
   });
 }
 

@@ -118,6 +118,13 @@ export const settings = {
   get onlineShopUrl() {
     return pick(process.env.EXPO_PUBLIC_ONLINE_SHOP_URL, 'https://shop.orvane.example');
   },
+  /** The owner's default logo picture, shown for a deal or news item that has no picture of its own. */
+  get defaultLogoUrl() {
+    return pick(
+      process.env.EXPO_PUBLIC_DEFAULT_LOGO_URL,
+      'https://www.orvane.example/images/default-logo.png',
+    );
+  },
   /** The owner's web site; the drawer opens its Mall Vantry preferences page. */
   get ownerWebsiteUrl() {
     return pick(process.env.EXPO_PUBLIC_OWNER_WEBSITE_URL, 'https://www.orvane.example');
