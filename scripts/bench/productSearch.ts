@@ -13,8 +13,9 @@ export function benchProductSearch(): string[] {
   const tenants = simTenantsOf(centre);
   const answer: SearchResponse = {
     results: grow(productCatalogue().products, RESULTS, (product, copy) => ({
-      Document: { ...product, id: `${product.id}-${copy}` },
-    })),
+      ...product,
+      id: `${product.id}-${copy}`,
+    })).map((product) => ({ Document: product })),
     record_count: RESULTS,
     store_results: tenants.slice(0, 10).map((tenant) => ({ TenantId: tenant.locations[0]?.locationId })),
   };

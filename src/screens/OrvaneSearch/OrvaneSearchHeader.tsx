@@ -69,7 +69,7 @@ export function OrvaneSearchHeader({ mallID, navigation, isExplore }: OrvaneSear
         >
           {withLogo ? (
             <>
-              <View style={styles.logo} aria-hidden>
+              <View style={styles.logo} aria-hidden testID="header-logo">
                 <OrvaneLogoBlack width={titleWidth * 0.75} height={27} />
               </View>
               <Text style={styles.centreLine} numberOfLines={1}>

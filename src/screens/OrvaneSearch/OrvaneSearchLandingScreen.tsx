@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -14,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { CachedImage } from '../../components/CachedImage';
 import { Text } from '../../components/text';
 import { StackRoutes } from '../../navigation/routes';
 import type { OrvaneSearchResultsParams, OrvaneSearchStackParamList } from '../../navigation/types';
@@ -181,12 +181,7 @@ export function OrvaneSearchLandingScreen({ navigation }: Props) {
   const bannerAndButton = (
     <>
       {blocks.banner ? (
-        <Image
-          source={bannerUri ? { uri: bannerUri } : null}
-          style={{ width, height: bannerHeight }}
-          contentFit="cover"
-          aria-hidden
-        />
+        <CachedImage uri={bannerUri} style={{ width, height: bannerHeight }} contentFit="cover" />
       ) : null}
       <Pressable
         style={[
@@ -214,8 +209,8 @@ export function OrvaneSearchLandingScreen({ navigation }: Props) {
               accessibilityRole="button"
               accessibilityLabel={`${spot.headlineText?.text ?? ''} ${caption(spot)}`.trim()}
             >
-              <Image
-                source={spot.imageUrl1 ? { uri: spot.imageUrl1 } : null}
+              <CachedImage
+                uri={spot.imageUrl1}
                 style={{ width: halfWidth, height: tablet ? 252 : 126 }}
                 contentFit="fill"
               />
@@ -297,11 +292,7 @@ function TileGroup({
             accessibilityRole="button"
             accessibilityLabel={`Filter: ${caption(tile)}`}
           >
-            <Image
-              source={tile.imageUrl1 ? { uri: tile.imageUrl1 } : null}
-              style={styles.tileImage}
-              contentFit="cover"
-            />
+            <CachedImage uri={tile.imageUrl1} style={styles.tileImage} contentFit="cover" />
             <Text style={styles.tileCaption} numberOfLines={2}>
               {caption(tile)}
             </Text>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CachedImage } from '../../components/CachedImage';
 import { Shimmer } from '../../components/listControls';
 import { Text } from '../../components/text';
 import type { SearchDocument, SearchFilter } from '../../services/types/productSearch';
@@ -38,12 +38,14 @@ export function OrvaneSearchResultItem({
       accessibilityLabel={`${document.title ?? ''} double tap for full details`}
     >
       <View>
-        <Image
-          source={picture ? { uri: picture } : null}
+        <CachedImage
+          uri={picture}
           style={[styles.picture, { width, height: pictureHeight }]}
           contentFit="cover"
           priority="high"
-          onLoad={() => setLoaded(true)}
+          // A picture that is missing or fails still shows the card, so the product stays reachable.
+          onLoadEnd={() => setLoaded(true)}
+          fallback={<View style={[styles.picture, styles.noPicture, { width, height: pictureHeight }]} />}
           testID="product-card-picture"
         />
         {isSoldOnline(document) ? (
@@ -84,6 +86,7 @@ const styles = StyleSheet.create({
   placeholder: { marginBottom: 10, backgroundColor: Colors.WHITE },
   line: { height: 12, marginTop: 8, marginLeft: 5 },
   picture: { borderBottomWidth: 1, borderBottomColor: Colors.BORDER_GRAY },
+  noPicture: { backgroundColor: Colors.UI_GRAY_4 },
   badge: {
     position: 'absolute',
     right: 6,

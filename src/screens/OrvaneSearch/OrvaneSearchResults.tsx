@@ -538,7 +538,7 @@ const styles = StyleSheet.create({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
+    paddingLeft: 14,
     paddingTop: 12,
     backgroundColor: Colors.WHITE,
   },
