@@ -33,7 +33,7 @@ describe('OrvaneSearchHeader', () => {
       },
     );
     expect(screen.getByText(title, { exact: false })).toBeTruthy();
-    expect(screen.queryByTestId('header-logo') !== null).toBe(withLogo);
+    expect(screen.queryByTestId('header-logo', { includeHiddenElements: true }) !== null).toBe(withLogo);
   });
 
   it('opens the Explore home from the title, or Change Center when asked to', () => {
