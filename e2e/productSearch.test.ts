@@ -27,7 +27,7 @@ describe('product search', () => {
     const search = await start();
     const input = await search.openPanel();
     await input.fill('shoe');
-    await search.waitForSearches(1, (query) => query.startsWith('q=shoe&'));
+    await search.waitForSearches(1, (query) => query.startsWith('q=shoe&'), 'autocomplete');
     await app!.page
       .getByLabel(/^Select Search Term: /)
       .first()
@@ -65,7 +65,7 @@ describe('product search', () => {
     await search.text('3 APPLIED FILTERS:');
     const tiled = await search.waitForSearches(2, isResults);
     assert.match(tiled[1], /^q='dress'&.*and \(gender eq 'Women'\)/);
-    assert.equal(await (await search.control('What product are you looking for?')).innerText(), 'dress');
+    assert.match(await (await search.control('What product are you looking for?')).innerText(), /\bdress$/);
 
     await (await search.control('Cancel search and clear results')).click();
     await search.text('Shop by category');

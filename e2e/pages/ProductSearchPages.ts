@@ -35,11 +35,15 @@ export class ProductSearchPages {
   }
 
   /** Waits until the simulator has received `count` requests of a kind that pass `test`. */
-  async waitForSearches(count: number, test: (query: string) => boolean = () => true) {
+  async waitForSearches(
+    count: number,
+    test: (query: string) => boolean = () => true,
+    kind: 'search' | 'autocomplete' = 'search',
+  ) {
     for (let attempt = 0; attempt < 150; attempt += 1) {
-      if (this.searches().filter(test).length >= count) return this.searches().filter(test);
+      if (this.searches(kind).filter(test).length >= count) return this.searches(kind).filter(test);
       await this.page.waitForTimeout(100);
     }
-    throw new Error(`Fewer than ${count} matching searches: ${JSON.stringify(this.searches())}`);
+    throw new Error(`Fewer than ${count} matching requests: ${JSON.stringify(this.searches(kind))}`);
   }
 }
