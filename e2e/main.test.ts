@@ -27,7 +27,7 @@ describe('main screens', () => {
     assert.equal(await main.drawerRow('hours').getAttribute('aria-selected'), 'true');
     assert.equal(await main.drawerRow('explore').getAttribute('aria-selected'), 'false');
     await main.drawerRow('stores').click();
-    await main.placeholder('storesList').waitFor(WAIT);
+    await main.visible('stores-screen').waitFor(WAIT);
     assert.equal(await main.tab('Stores').getAttribute('aria-selected'), 'true');
 
     await main.tab('Explore').click();
@@ -45,7 +45,7 @@ describe('main screens', () => {
 
     await main.openDrawer();
     await main.drawerRow('stores').click();
-    await main.placeholder('storesList').waitFor(WAIT);
+    await main.visible('stores-screen').waitFor(WAIT);
     await main.waitForDrawerClosed();
 
     await main.openDrawer();
