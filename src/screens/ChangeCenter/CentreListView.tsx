@@ -5,7 +5,7 @@ import { EmptyList } from '../../components/EmptyList';
 import { Text } from '../../components/text';
 import type { MallRecord } from '../../services/types/MallRecord';
 import { Colors, Fonts, Icon } from '../../theme';
-import { Loader } from '../Onboarding/Loader';
+import { Loader } from '../../components/Loader';
 import { rowKey } from './centreFilter';
 
 export interface CentreListViewProps {
