@@ -38,12 +38,12 @@ describe('Explore home', () => {
     await explore.headline(/^Welcome to /).waitFor(WAIT);
     await page.getByRole('button', { name: 'Search Orvane' }).first().waitFor(WAIT);
 
-    for (const [action, placeholder] of [
-      ['Stores', 'storesList'],
-      ['Hours', 'Hours'],
-    ]) {
+    for (const [action, target] of [
+      ['Stores', main.storesList()],
+      ['Hours', main.placeholder('Hours')],
+    ] as const) {
       await explore.quickAction(action).click();
-      await main.placeholder(placeholder).waitFor(WAIT);
+      await target.waitFor(WAIT);
       await (action === 'Hours'
         ? main.fakeTab('Explore').then((tab) => tab.click())
         : main.tab('Explore').click());
@@ -57,7 +57,7 @@ describe('Explore home', () => {
   it('opens the Stores tab from a main-site link and a new page for an outside link', async () => {
     const { explore, main, page } = await openHome();
     await explore.linkButton('Browse all stores').click();
-    await main.placeholder('storesList').waitFor(WAIT);
+    await main.storesList().waitFor(WAIT);
     await main.tab('Explore').click();
     await explore.home().waitFor(WAIT);
     const popup = page.context().waitForEvent('page');
