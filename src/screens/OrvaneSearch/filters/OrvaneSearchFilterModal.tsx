@@ -168,6 +168,7 @@ const styles = StyleSheet.create({
   heading: {
     ...Fonts.Bold,
     ...Fonts.Label,
+    ...Fonts.Uppercase,
     color: Colors.BLACK,
     paddingHorizontal: 14,
     paddingTop: 16,
