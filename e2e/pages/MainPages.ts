@@ -20,7 +20,7 @@ export class MainPages {
 
   visible = (testId: string) => this.page.locator(`[data-testid="${testId}"]:visible`).first();
   placeholder = (route: string) => this.visible(`placeholder-${route}`);
-  exploreHome = () => this.placeholder('exploreHome');
+  exploreHome = () => this.visible('explore-home');
 
   async openDrawer() {
     await (await this.onScreen(this.page.getByRole('button', { name: 'Navigation Drawer' }))).click();

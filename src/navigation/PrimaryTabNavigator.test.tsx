@@ -52,7 +52,8 @@ describe('tab bar', () => {
 
   it('creates every tab’s screen when it first shows', async () => {
     await renderMainScreens({ flags: { hadDeals: true }, vip: true });
-    for (const page of ['exploreHome', 'storesList', 'Map', 'VIP']) {
+    expect(screen.getByTestId('explore-home', { includeHiddenElements: true })).toBeTruthy();
+    for (const page of ['storesList', 'Map', 'VIP']) {
       expect(screen.getByTestId(`placeholder-${page}`, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(screen.getByTestId('deals-screen', { includeHiddenElements: true })).toBeTruthy();

@@ -34,7 +34,7 @@ export type ExploreStackParamList = {
 };
 
 export type StoresStackParamList = {
-  storesList: undefined;
+  storesList: { isFiltered?: boolean } | undefined;
   storeDetail: Data | undefined;
 };
 

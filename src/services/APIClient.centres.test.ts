@@ -1,7 +1,7 @@
 import DefaultMallList from '../data/DefaultMallList';
 import { preloadedImages, resetPreloadedImages } from '../platform/imagePreload/fake';
 import { createFakeIndoorMap } from '../platform/indoorMap/fake';
-import type { VenueData } from '../platform/indoorMap/types';
+import type { WireVenue as VenueData } from '../platform/indoorMap/types';
 import { simCentres } from '../../sim/fixtures/centres';
 import { simTenantsOf } from '../../sim/fixtures/tenants';
 import { onlyRequest, TEST_KEY, tick, setupClientSim } from '../../test/apiClient';
@@ -325,15 +325,16 @@ describe('getMallMapData', () => {
   it('loads once per key, compares keys as text, and keeps the cache on null or failure', async () => {
     const service = createFakeIndoorMap({ '12': venue('12'), gone: null, broken: new Error('down') });
     const client = new APIClient(ctx.store, service);
-    await expect(client.getMallMapData(12)).resolves.toEqual(venue('12'));
-    await expect(client.getMallMapData('12')).resolves.toEqual(venue('12'));
+    const twelve = await client.getMallMapData(12);
+    expect(twelve?.slug).toBe('12');
+    await expect(client.getMallMapData('12')).resolves.toBe(twelve);
     expect(service.calls).toEqual([
       { clientId: expect.any(String), clientSecret: expect.any(String), venue: '12', perspective: 'Website' },
     ]);
     await expect(client.getMallMapData('gone')).resolves.toBeUndefined();
     await expect(client.getMallMapData('broken')).rejects.toThrow('down');
     expect(client.mapVenue).toBe(12);
-    expect(client.mapData).toEqual(venue('12'));
+    expect(client.mapData).toBe(twelve);
   });
 
   it('loads a fixture venue from the venue service, agreeing with the tenants on ids', async () => {

@@ -1,8 +1,13 @@
-import type { IndoorMapService, VenueData, VenueOptions } from './types';
+import { linkVenue } from './model';
+import type { VenueData } from './model';
+import type { IndoorMapService, VenueOptions, WireVenue } from './types';
 
-type Outcome = VenueData | null | Error;
+type Outcome = WireVenue | VenueData | null | Error;
 
-/** Venue loads answered from memory; every call is recorded. */
+const linked = (outcome: WireVenue | VenueData): VenueData =>
+  'polygonsByLevel' in outcome ? outcome : linkVenue(outcome);
+
+/** Venue loads answered from memory, linked as the real service links them; every call is recorded. */
 export function createFakeIndoorMap(venues: Record<string, Outcome> = {}) {
   const calls: VenueOptions[] = [];
   const outcomes = new Map<string, Outcome>(Object.entries(venues));
@@ -16,18 +21,21 @@ export function createFakeIndoorMap(venues: Record<string, Outcome> = {}) {
       calls.push({ ...options });
       const outcome = outcomes.has(options.venue) ? outcomes.get(options.venue)! : null;
       if (outcome instanceof Error) throw outcome;
-      return outcome;
+      return outcome === null ? null : linked(outcome);
     },
     set(venue, outcome) {
-      outcomes.set(venue, outcome);
+      outcomes.set(venue, outcome === null || outcome instanceof Error ? outcome : linked(outcome));
     },
     reset() {
       calls.length = 0;
       outcomes.clear();
     },
   };
+  for (const [key, outcome] of outcomes) service.set(key, outcome);
   return service;
 }
 
 export const indoorMap = createFakeIndoorMap();
+export { linkVenue, sameId } from './model';
+export type { Box, VenueCategory, VenueData, VenueLocation, VenuePolygon } from './model';
 export type * from './types';
