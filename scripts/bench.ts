@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchDeals } from './bench/deals';
 import { benchFilters } from './bench/filters';
 
 const root = join(__dirname, '..');
@@ -28,3 +29,4 @@ for (const name of readdirSync(bundles).filter((file) => file.endsWith('.js'))) 
 console.log(`web bundle total: ${kib(rawTotal)} raw, ${kib(gzipTotal)} gzip`);
 
 for (const figure of benchFilters()) console.log(figure);
+for (const figure of benchDeals()) console.log(figure);

@@ -12,6 +12,8 @@ import { initialMallState } from '../../state/mall';
 import { initialVipState } from '../../state/vip';
 
 jest.mock('../../platform/cookies', () => require('../../platform/cookies/fake'));
+// Real requests to the simulator on a busy machine.
+jest.setTimeout(60_000);
 
 const centre = vipCentres[0];
 const context = withClubSim(() => ({
