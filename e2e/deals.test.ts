@@ -99,7 +99,7 @@ describe('deals', () => {
     // The favourites link keeps the Favorites page in front, whatever the page rule's timers do.
     await main.deliverPush('orvaneApp://ANY/deals/favorites');
     await app!.page.waitForFunction(() =>
-      [...document.querySelectorAll('[role="tab"][aria-label="Favorites"]')].some(
+      Array.from(document.querySelectorAll('[role="tab"][aria-label="Favorites"]')).some(
         (tab) => tab.getAttribute('aria-selected') === 'true',
       ),
     );

@@ -11,6 +11,6 @@ export const ExploreScreen = ExploreStack;
 export const StoresScreen = StoresTab;
 export const MapScreen = createMainPlaceholder(TabRoutes.Map, 'Map');
 export { DealsScreen };
-export const VIPScreen = createMainPlaceholder(TabRoutes.VIP, 'VIP Club');
+export { VIPScreen } from '../screens/VIP/VIPScreen';
 export const OrvaneSearchScreen = OrvaneSearchTab;
 export const LuxuryScreen = createMainPlaceholder('Luxury', 'Luxury', true);

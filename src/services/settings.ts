@@ -137,6 +137,14 @@ export const settings = {
   get testSiteAddress() {
     return pick(process.env.EXPO_PUBLIC_TEST_WEBSITE_URL, 'https://test.orvane.example/');
   },
+  /** The owner's privacy portal, where a member deletes the club account. */
+  get privacyPortalUrl() {
+    return pick(process.env.EXPO_PUBLIC_PRIVACY_PORTAL_URL, 'https://privacy.orvane.example');
+  },
+  /** The address the club's e-mails come from, named on the forgotten-password page. */
+  get vipSenderEmail() {
+    return pick(process.env.EXPO_PUBLIC_VIP_SENDER_EMAIL, 'vip@velmoraoutlets.example');
+  },
 };
 
 export type Settings = typeof settings;

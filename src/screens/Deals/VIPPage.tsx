@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components/text';
-import { VipHeroBackground } from '../../images/onboarding/VipPictures';
+import { VipBag, VipHeroBackground, VipInvites, VipUrl, VipUser } from '../../images/VipPictures';
 import { VipSmallLogo } from '../../images/VipSmallLogo';
 import { RootRoutes } from '../../navigation/routes';
 import { useIsSignedIn } from '../../navigation/useMainRoutes';
 import { useAppSelector } from '../../state/hooks';
-import { Colors, Fonts, Icon } from '../../theme';
-import type { IconName } from '../../theme/Icon';
+import { Colors, Fonts } from '../../theme';
 import { FilterButtons } from '../../components/listControls';
 import { DealsEmptyState, type DealPageProps, dealBarStyles } from './AllDeals';
 import { DealGrid } from './DealGrid';
@@ -63,11 +62,11 @@ export function VIPDeals({ setFilterModalVisible }: DealPageProps) {
   );
 }
 
-const BENEFITS: { icon: IconName; text: string }[] = [
-  { icon: 'shopping-outline', text: 'Get early access to seasonal sales at your favorite Outlets.' },
-  { icon: 'calendar_today_black_24dp-1', text: 'Score invites to VIP-only events.' },
-  { icon: 'icon-web', text: 'Access more luxury designer brands at once and enjoy fast free shipping.' },
-  { icon: 'star-outline', text: 'Save and redeem exclusive offers in the app and online.' },
+const BENEFITS: { Picture: () => ReactElement; text: string }[] = [
+  { Picture: VipBag, text: 'Get early access to seasonal sales at your favorite Outlets.' },
+  { Picture: VipInvites, text: 'Score invites to VIP-only events.' },
+  { Picture: VipUrl, text: 'Access more luxury designer brands at once and enjoy fast free shipping.' },
+  { Picture: VipUser, text: 'Save and redeem exclusive offers in the app and online.' },
 ];
 
 /** The invitation to join the club or sign in, for a visitor who is not signed in. */
@@ -89,9 +88,7 @@ export function VIPLoggedIn() {
       </View>
       {BENEFITS.map((benefit) => (
         <View key={benefit.text} style={styles.benefit}>
-          <View style={styles.benefitPicture}>
-            <Icon name={benefit.icon} size={22} color={Colors.BLACK} />
-          </View>
+          <benefit.Picture />
           <Text style={styles.benefitText}>{benefit.text}</Text>
         </View>
       ))}
@@ -142,14 +139,6 @@ const styles = StyleSheet.create({
     gap: 14,
     paddingHorizontal: 14,
     paddingVertical: 10,
-  },
-  benefitPicture: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.VIP_BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   benefitText: { flex: 1, ...Fonts.Label, ...Fonts.Book, color: Colors.BLACK },
   button: { height: 48, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
