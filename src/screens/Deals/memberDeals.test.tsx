@@ -57,7 +57,7 @@ describe('the Deals screen for the simulator’s member', () => {
   it('lists the centre’s club coupons by store, and the member’s server favourite of this centre only', async () => {
     await renderSignedIn();
     const offers = vipOffersOf(centre.mallId);
-    await waitFor(() => expect(context.store.getState().user.userFavoritesList.length).toBeGreaterThan(1), {
+    await waitFor(() => expect(context.store.getState().user.getUserFavoritesList.status).toBe('succeeded'), {
       timeout: 20000,
     });
     await waitFor(() => expect(cards()).toHaveLength(offers.length), { timeout: 20000 });
