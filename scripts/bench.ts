@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { benchDeals } from './bench/deals';
 import { benchFilters } from './bench/filters';
 import { benchProductSearch } from './bench/productSearch';
+import { benchStartup } from './bench/startup';
 import { benchStores } from './bench/stores';
 
 const root = join(__dirname, '..');
@@ -32,3 +33,11 @@ console.log(`web bundle total: ${kib(rawTotal)} raw, ${kib(gzipTotal)} gzip`);
 
 for (const figure of [...benchFilters(), ...benchProductSearch(), ...benchStores(), ...benchDeals()])
   console.log(figure);
+
+// The browser start-up figures take a minute or two; BENCH_STARTUP=0 leaves them out.
+if (process.env.BENCH_STARTUP !== '0') {
+  benchStartup().catch((error: unknown) => {
+    console.error('Start-up benchmark failed:', error);
+    process.exitCode = 1;
+  });
+}
