@@ -9,7 +9,7 @@ import { StoresTab } from './stacks/StoresTab';
 
 export const ExploreScreen = ExploreStack;
 export const StoresScreen = StoresTab;
-export const MapScreen = createMainPlaceholder(TabRoutes.Map, 'Map');
+export { MapScreen } from '../screens/Map/MapScreen';
 /** Draws the tab row only as the drawer route, which a search-enabled VIP centre with deals has. */
 export const DealsScreen = createMainPlaceholder(TabRoutes.Deals, 'Deals', ({ centre, isVip }) =>
   dealsIsDrawerRoute(centre, isVip),
