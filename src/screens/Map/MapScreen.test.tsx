@@ -103,7 +103,7 @@ async function loaded(options: Parameters<typeof setup>[0] = {}) {
 }
 
 const events = (name: string) =>
-  analyticsCalls.filter((call) => call.kind === 'event' && call.name === name).map((call) => call.params);
+  analyticsCalls.flatMap((call) => (call.kind === 'event' && call.name === name ? [call.params] : []));
 const crashLines = () => analyticsCalls.flatMap((call) => (call.kind === 'crashLog' ? [call.line] : []));
 
 beforeEach(() => {
