@@ -13,7 +13,8 @@ const CENTRE = simCentres.find((centre) => centre.mallId === 1345)!;
 const STORE = simTenantsOf(1345).find(
   (tenant) => tenant.locations[0].spaceId && !tenant.locations[0].elevationDescription.includes('|'),
 )!.locations[0];
-const MANY_PLACES = CENTRE.amenities[1];
+// The second mapped amenity stands in three places.
+const MANY_PLACES = CENTRE.amenities.filter((amenity) => amenity.IsMapped)[1];
 
 async function openMap(app: AppSession) {
   const main = new MainPages(app.page);
