@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { benchFilters } from './bench/filters';
+import { benchProductSearch } from './bench/productSearch';
 
 const root = join(__dirname, '..');
 const bundles = join(root, 'dist', '_expo', 'static', 'js', 'web');
@@ -27,4 +28,4 @@ for (const name of readdirSync(bundles).filter((file) => file.endsWith('.js'))) 
 }
 console.log(`web bundle total: ${kib(rawTotal)} raw, ${kib(gzipTotal)} gzip`);
 
-for (const figure of benchFilters()) console.log(figure);
+for (const figure of [...benchFilters(), ...benchProductSearch()]) console.log(figure);

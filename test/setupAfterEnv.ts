@@ -19,3 +19,5 @@ jest.mock('../src/platform/pager', () => require('../src/platform/pager/fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
 jest.mock('../src/platform/calendar', () => require('../src/platform/calendar/fake'));
 jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));
+jest.mock('../src/platform/appInfo', () => require('../src/platform/appInfo/fake'));
+jest.mock('../src/platform/centreMap', () => require('../src/platform/centreMap/fake'));

@@ -5,7 +5,7 @@ export class MainPages {
   constructor(private readonly page: Page) {}
 
   /** Every tab page is mounted at once, the others beside the window: the one on screen is wanted. */
-  private async onScreen(locator: Locator): Promise<Locator> {
+  async onScreen(locator: Locator): Promise<Locator> {
     const width = this.page.viewportSize()?.width ?? 390;
     for (let attempt = 0; attempt < 100; attempt += 1) {
       const count = await locator.count();
@@ -20,7 +20,7 @@ export class MainPages {
 
   visible = (testId: string) => this.page.locator(`[data-testid="${testId}"]:visible`).first();
   placeholder = (route: string) => this.visible(`placeholder-${route}`);
-  exploreHome = () => this.placeholder('exploreHome');
+  exploreHome = () => this.visible('explore-home');
 
   async openDrawer() {
     await (await this.onScreen(this.page.getByRole('button', { name: 'Navigation Drawer' }))).click();

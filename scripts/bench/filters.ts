@@ -31,16 +31,16 @@ import {
 const STORES = 2000;
 const PRODUCTS = 5000;
 const RUNS = 200;
-const FRAME_MS = 16;
+export const FRAME_MS = 16;
 
 /** The fixture data repeated under fresh ids up to the wanted size. */
-function grow<T>(items: readonly T[], size: number, renumber: (item: T, copy: number) => T): T[] {
+export function grow<T>(items: readonly T[], size: number, renumber: (item: T, copy: number) => T): T[] {
   return Array.from({ length: size }, (_, i) =>
     renumber(items[i % items.length], Math.floor(i / items.length)),
   );
 }
 
-function time(run: (i: number) => void): { median: number; max: number } {
+export function time(run: (i: number) => void): { median: number; max: number } {
   for (let i = 0; i < 20; i += 1) run(i);
   const samples: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
@@ -51,6 +51,9 @@ function time(run: (i: number) => void): { median: number; max: number } {
   samples.sort((a, b) => a - b);
   return { median: samples[Math.floor(samples.length / 2)], max: samples[samples.length - 1] };
 }
+
+export const line = (what: string, { median, max }: { median: number; max: number }) =>
+  `${what}: median ${median.toFixed(2)} ms, max ${max.toFixed(2)} ms (${((median / FRAME_MS) * 100).toFixed(1)}% of a frame)`;
 
 export function benchFilters(): string[] {
   const tenants: Tenant[] = grow(allSimTenants(), STORES, (tenant, copy) => ({
@@ -111,8 +114,6 @@ export function benchFilters(): string[] {
     orvaneSearchFilterReducer(state, clearSearchFilters(''));
   });
 
-  const line = (what: string, { median, max }: { median: number; max: number }) =>
-    `${what}: median ${median.toFixed(2)} ms, max ${max.toFixed(2)} ms (${((median / FRAME_MS) * 100).toFixed(1)}% of a frame)`;
   return [
     line(`store filter change over ${STORES} stores (quick filter, list, drill-down, clear)`, storeChange),
     line(

@@ -2,6 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
+import { SIM_VIDEO_CLIP } from '../fixtures/videoClip';
 import { queryOf } from './contentApi';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -73,4 +74,10 @@ export function register(app: FastifyInstance): void {
       .header('cache-control', 'public, max-age=86400')
       .send(pictureOf(name, size(w, 320), size(h, 200)));
   });
+  app.get('/sim-videos/:file', async (_request, reply) =>
+    reply
+      .header('content-type', 'video/mp4')
+      .header('cache-control', 'public, max-age=86400')
+      .send(SIM_VIDEO_CLIP),
+  );
 }

@@ -3,9 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { VipUser } from '../../src/services/types/vip';
 import {
   CLUB_MESSAGES,
+  FAILING_OFFERS_CENTRE,
+  isClubOutlet,
   isVipCentre,
   vipBrands,
-  vipCentres,
   vipDealCountsOf,
   vipDefaultValues,
   vipOffersOf,
@@ -72,7 +73,7 @@ function refusalOf(fields: ProfileFields): string | undefined {
   if (fields.mobileNumber !== '' && !/^\d{10}$/.test(fields.mobileNumber.replace(/\D/g, ''))) {
     return CLUB_MESSAGES.mobile;
   }
-  if (fields.centers.some((id) => !isVipCentre(id))) return CLUB_MESSAGES.centre;
+  if (fields.centers.some((id) => !isClubOutlet(id))) return CLUB_MESSAGES.centre;
   if (fields.brands.some((id) => !vipBrands.some((brand) => String(brand.ID) === id)))
     return CLUB_MESSAGES.brand;
   return undefined;
@@ -114,7 +115,7 @@ function applyProfile(user: VipUser, fields: ProfileFields): VipUser {
     MobileNumber: fields.mobileNumber.replace(/\D/g, ''),
     CenterIds: fields.centers.map((id) => ({
       ID: Number(id),
-      OutletName: vipCentres.find((centre) => String(centre.mallId) === id)?.mallName ?? '',
+      OutletName: vipDefaultValues.Centers.find((centre) => String(centre.ID) === id)?.OutletName ?? '',
     })),
     BrandIds: fields.brands.map((id) => ({
       ID: Number(id),
@@ -151,6 +152,9 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     if (!requireMember(ctx, request, reply)) return reply;
     const { mallid } = queryOf(request);
     if (mallid === undefined || !isVipCentre(mallid)) return { Message: 'No offers for this center' };
+    if (mallid === String(FAILING_OFFERS_CENTRE?.mallId)) {
+      return reply.code(500).send({ Message: 'The offers of this center could not be read' });
+    }
     return withOrigin(request, { vipOffers: vipOffersOf(mallid) });
   });
 

@@ -52,9 +52,12 @@ describe('tab bar', () => {
 
   it('creates every tab’s screen when it first shows', async () => {
     await renderMainScreens({ flags: { hadDeals: true }, vip: true });
-    for (const page of ['exploreHome', 'storesList', 'Map', 'Deals', 'VIP']) {
+    expect(screen.getByTestId('explore-home', { includeHiddenElements: true })).toBeTruthy();
+    for (const page of ['Map', 'Deals']) {
       expect(screen.getByTestId(`placeholder-${page}`, { includeHiddenElements: true })).toBeTruthy();
     }
+    expect(screen.getByTestId('stores-screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('vipLanding', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each<[string, CentreSetup, boolean]>([

@@ -16,6 +16,7 @@ describe('root stack', () => {
   it.each([
     ['movieTrailerScreen', CardStyleInterpolators.forVerticalIOS, 'transparentModal'],
     ['contactScreen', CardStyleInterpolators.forVerticalIOS, 'transparentModal'],
+    ['vipSignInScreen', CardStyleInterpolators.forVerticalIOS, 'transparentModal'],
     ['vipJoinScreen', CardStyleInterpolators.forVerticalIOS, undefined],
     ['search', CardStyleInterpolators.forVerticalIOS, undefined],
     ['PushNotificationsModal', CardStyleInterpolators.forVerticalIOS, undefined],

@@ -1,5 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
 import { storage } from '../platform/storage';
 import { APIClient } from '../services/APIClient';
 import { StorageKeys } from '../services/storageKeys';
@@ -8,36 +6,14 @@ import type { Tenant } from '../services/types/tenant';
 import { setSelectedDeal } from '../state/deals';
 import type { AppDispatch, AppStore, RootState } from '../state/store';
 import { ANY_CENTRE, deepLinkPath, pathParts } from './deepLinks';
-import { resolveDeepLink, type DeepLinkData, type DeepLinkNavigation } from './deepLinkRouter';
-import { drawerRoutesFor, isVipCenter, mainNavigationTarget, tabRoutesFor } from './mainRoutes';
+import { resolveDeepLink, type DeepLinkData } from './deepLinkRouter';
+import { isVipCenter } from './mainRoutes';
+import { navigateAnywhere } from './navigateAnywhere';
 import { navigationRef } from './navigationRef';
 import { RootRoutes } from './routes';
 
 /** Links open their screen this long after the decision, once the main screens have settled. */
 export const DEEP_LINK_NAVIGATION_DELAY_MS = 100;
-
-const rootRouteNames: readonly string[] = Object.values(RootRoutes);
-
-// Names come from the router's table at run time, so the typed overloads cannot check them here.
-const navigateByName = (name: string, params?: object) =>
-  (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
-
-/** Moves to a route wherever it lives: the root stack, the drawer, the tabs or the Explore tab's stack. */
-function navigateAnywhere(navigation: DeepLinkNavigation, state: RootState): void {
-  if (!navigationRef.isReady()) return;
-  const { name, params } = navigation;
-  if (rootRouteNames.includes(name)) {
-    if (navigation.method === 'push') navigationRef.dispatch(StackActions.push(name, params));
-    else navigateByName(name, params);
-    return;
-  }
-  const centre = state.mall.mallInfo[0];
-  const vip = isVipCenter(state.mall.activeMallId, state.vip.defaultValues);
-  const target = mainNavigationTarget(name, tabRoutesFor(centre, vip), drawerRoutesFor(centre, vip), params);
-  if (target) {
-    navigateByName(RootRoutes.primaryStack, { screen: target.name, params: target.params });
-  }
-}
 
 /**
  * The router: from the loading screen it first opens the main app; then it selects a deal where the link

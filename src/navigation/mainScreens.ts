@@ -14,6 +14,6 @@ export { MapScreen } from '../screens/Map/MapScreen';
 export const DealsScreen = createMainPlaceholder(TabRoutes.Deals, 'Deals', ({ centre, isVip }) =>
   dealsIsDrawerRoute(centre, isVip),
 );
-export const VIPScreen = createMainPlaceholder(TabRoutes.VIP, 'VIP Club');
+export { VIPScreen } from '../screens/VIP/VIPScreen';
 export const OrvaneSearchScreen = OrvaneSearchTab;
 export const LuxuryScreen = createMainPlaceholder('Luxury', 'Luxury', true);

@@ -24,7 +24,7 @@ export const rootRouteTable: readonly RootRouteSpec[] = [
   { name: RootRoutes.movieDetailsScreen, transition: 'standard' },
   { name: RootRoutes.movieTrailerScreen, transition: 'fromBottom', transparentModal: true },
   { name: RootRoutes.vipJoinScreen, transition: 'fromBottom' },
-  { name: RootRoutes.vipSignInScreen, transition: 'fromBottom' },
+  { name: RootRoutes.vipSignInScreen, transition: 'fromBottom', transparentModal: true },
   { name: RootRoutes.mvJoinScreen, transition: 'fromBottom' },
   { name: RootRoutes.contactScreen, transition: 'fromBottom', transparentModal: true },
   { name: RootRoutes.search, transition: 'fromBottom' },

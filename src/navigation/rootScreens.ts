@@ -7,6 +7,7 @@ import { APIDownScreen } from '../screens/Startup/APIDownScreen';
 import { LoadingScreen } from '../screens/Startup/LoadingScreen';
 import { NoConnectionScreen } from '../screens/Startup/NoConnectionScreen';
 import { SplashScreen } from '../screens/Startup/SplashScreen';
+import { VIPSignIn } from '../screens/VIP/VIPSignIn';
 import { PrimaryDrawerNavigator } from './PrimaryDrawerNavigator';
 import { RootRoutes, type RootRouteName } from './routes';
 
@@ -23,7 +24,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   movieDetailsScreen: createPlaceholderScreen(RootRoutes.movieDetailsScreen),
   movieTrailerScreen: createPlaceholderScreen(RootRoutes.movieTrailerScreen),
   vipJoinScreen: createPlaceholderScreen(RootRoutes.vipJoinScreen),
-  vipSignInScreen: createPlaceholderScreen(RootRoutes.vipSignInScreen),
+  vipSignInScreen: VIPSignIn as ComponentType<object>,
   mvJoinScreen: createPlaceholderScreen(RootRoutes.mvJoinScreen),
   contactScreen: createPlaceholderScreen(RootRoutes.contactScreen),
   search: createPlaceholderScreen(RootRoutes.search),

@@ -61,9 +61,19 @@ export type NewsStackParamList = {
   newsDetail: Data | undefined;
 };
 
+/** What asks the product results for a search; every field is optional. */
+export interface OrvaneSearchResultsParams {
+  /** The term to search; its presence asks for a search now. */
+  searchTerm?: string;
+  /** The text as the visitor typed it; empty for terms from tiles, ad spots and links. */
+  rawSearchText?: string;
+  /** The term was picked (suggestion, tile, ad spot) rather than typed. */
+  wasSelected?: boolean;
+}
+
 export type OrvaneSearchStackParamList = {
   orvaneSearchLanding: undefined;
-  orvaneSearchResults: Data | undefined;
+  orvaneSearchResults: OrvaneSearchResultsParams | undefined;
   orvaneSearchDetail: Data | undefined;
 };
 

@@ -2,8 +2,8 @@ import { preloadedImages, resetPreloadedImages } from '../platform/imagePreload/
 import { asContentStream } from '../state/dynamic';
 import { clearNewsState, setFilterString } from '../state/news';
 import { getGeneralSearch, searchReducer, setLastSearchTerm } from '../state/search';
-import { simCentres } from '../../sim/fixtures/centres';
-import { simLocalMallOf } from '../../sim/fixtures/html';
+import { SIM_CENTRE_IDS, simCentres } from '../../sim/fixtures/centres';
+import { simLocalMallOf, simOrvaneSearchOf } from '../../sim/fixtures/html';
 import { onlyRequest, setupClientSim, TEST_KEY, tick } from '../../test/apiClient';
 import { APIClient } from './APIClient';
 
@@ -324,8 +324,11 @@ describe('web content', () => {
 
   it('keeps the product-search landing blocks an empty list after an empty answer', async () => {
     ctx.sim.control({ path: '/v1.2/htmlcontent/orvanesearch', action: 'fail', status: 500, times: 1 });
-    await expect(ctx.client.getOrvaneSearch(A, 'en')).resolves.toBeUndefined();
-    await expect(ctx.client.getOrvaneSearch(A, 'en')).resolves.toHaveLength(4);
+    const primary = SIM_CENTRE_IDS.primary;
+    await expect(ctx.client.getOrvaneSearch(primary, 'en')).resolves.toBeUndefined();
+    await expect(ctx.client.getOrvaneSearch(primary, 'en')).resolves.toHaveLength(
+      simOrvaneSearchOf(primary).length,
+    );
   });
 });
 

@@ -28,7 +28,7 @@ type Slice = RootState['orvanesearch'];
  * method's own text). Calls of one method that overlap settle together on the first answer to land.
  */
 export class OrvaneSearchClient extends ContainerClient {
-  private static myInstance: OrvaneSearchClient | undefined;
+  static myInstance: OrvaneSearchClient | undefined;
 
   static getInstance(): OrvaneSearchClient {
     OrvaneSearchClient.myInstance ??= new OrvaneSearchClient();

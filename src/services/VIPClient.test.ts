@@ -1,4 +1,4 @@
-import { isVipCentre, TEST_MEMBER, vipBrands, vipCentres, vipOffersOf } from '../../sim/fixtures/vip';
+import { isClubOutlet, TEST_MEMBER, vipBrands, vipCentres, vipOffersOf } from '../../sim/fixtures/vip';
 import { lastRequest, signIn, withClubSim } from '../../test/clubSim';
 import { initialMallState } from '../state/mall';
 import { makeStore } from '../state/store';
@@ -332,7 +332,7 @@ describe('answers', () => {
     expect(values).toBe(state().vip.defaultValues);
     const ids = (values as { Centers: { ID: number }[] }).Centers.map((centre) => centre.ID);
     expect(ids).toContain(vipCentre.mallId);
-    expect(ids.every(isVipCentre)).toBe(true);
+    expect(ids.every(isClubOutlet)).toBe(true);
   });
 
   it('counts offers by brand at the active centre; a centre outside the club gives an empty list', async () => {

@@ -61,12 +61,12 @@ export function showDirections(centre: MallRecord | null | undefined): void {
   if (!centre) return;
   const google = directionsLink(settings.googleMapsUrl, centre);
   if (Platform.OS !== 'ios') {
-    void openOutsideLink(google);
+    void openOutsideLink(google, { askFirst: false });
     return;
   }
   actionSheet.show(DIRECTIONS_SHEET, (index) => {
-    if (index === 0) void openOutsideLink(directionsLink(settings.appleMapsUrl, centre));
-    else if (index === 1) void openOutsideLink(google);
+    if (index === 0) void openOutsideLink(directionsLink(settings.appleMapsUrl, centre), { askFirst: false });
+    else if (index === 1) void openOutsideLink(google, { askFirst: false });
   });
 }
 

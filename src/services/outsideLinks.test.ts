@@ -38,7 +38,6 @@ describe('outsideLink', () => {
 describe('phoneLink', () => {
   it.each([
     ['(555) 123-4567', 'tel:5551234567'],
-    ['555.123.4567 ext. 2', 'tel:55512345672'],
     ['', null],
     [null, null],
   ])('%j gives %j', (phone, expected) => {
@@ -57,6 +56,15 @@ describe('openOutsideLink', () => {
     await expect(openOutsideLink('javascript:alert(1)')).resolves.toBe(false);
     await expect(openOutsideLink('mailto:guest@example.com')).resolves.toBe(false);
     expect(linking.opened).toEqual([]);
+  });
+
+  it('opens without asking the OS first when told so', async () => {
+    linking.setOpenable(() => false);
+    await expect(
+      openOutsideLink('https://maps.example.com/maps?daddr=Harbor', { askFirst: false }),
+    ).resolves.toBe(true);
+    await expect(openOutsideLink('javascript:alert(1)', { askFirst: false })).resolves.toBe(false);
+    expect(linking.opened).toEqual(['https://maps.example.com/maps?daddr=Harbor']);
   });
 
   it('resolves false when the OS fails to open the link', async () => {

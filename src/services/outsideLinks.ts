@@ -6,8 +6,9 @@ import { linking } from '../platform/linking';
  * - `outsideLink(url)`: the link as it may be opened, or null when it is refused. Only `https:`,
  *   `http:`, `mailto:` and `tel:` pass; a `tel:` link keeps only dialable characters.
  * - `phoneLink(number)`: a `tel:` link for a phone number as the owner writes it ("(555) 123-4567").
- * - `openOutsideLink(url)`: opens an allowed link after `canOpenURL`; resolves true when it was handed
- *   to the OS, false when refused, not openable or when opening failed. Never rejects.
+ * - `openOutsideLink(url, { askFirst })`: opens an allowed link, after `canOpenURL` unless `askFirst`
+ *   is false (maps and phone links open at once); resolves true when it was handed to the OS, false
+ *   when refused, not openable or when opening failed. Never rejects.
  */
 
 const ALLOWED_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'] as const;
@@ -49,14 +50,25 @@ export function phoneLink(phoneNumber: string | null | undefined): string | null
   return phoneNumber ? outsideLink(`tel:${phoneNumber}`) : null;
 }
 
-export async function openOutsideLink(url: unknown): Promise<boolean> {
+export async function openOutsideLink(url: unknown, { askFirst = true } = {}): Promise<boolean> {
   const link = outsideLink(url);
   if (!link) return false;
   try {
-    if (!(await linking.canOpenURL(link))) return false;
+    if (askFirst && !(await linking.canOpenURL(link))) return false;
     await linking.openURL(link);
     return true;
   } catch {
     return false;
+  }
+}
+
+/** Opens the dialer at once, without the can-open question; a dialer that fails is not reported. */
+export async function callPhone(phoneNumber: string | null | undefined): Promise<void> {
+  const link = phoneLink(phoneNumber);
+  if (!link) return;
+  try {
+    await linking.openURL(link);
+  } catch {
+    // Nothing to tell the visitor.
   }
 }

@@ -129,6 +129,22 @@ export const settings = {
   get ownerWebsiteUrl() {
     return pick(process.env.EXPO_PUBLIC_OWNER_WEBSITE_URL, 'https://www.orvane.example');
   },
+  /** The outlet brand's web site; links to it in the owner's content open pages of the app. */
+  get outletSiteAddress() {
+    return pick(process.env.EXPO_PUBLIC_OUTLET_WEBSITE_URL, 'https://www.velmoraoutlets.example/');
+  },
+  /** The owner's test web site; only promotion links to it open pages of the app. */
+  get testSiteAddress() {
+    return pick(process.env.EXPO_PUBLIC_TEST_WEBSITE_URL, 'https://test.orvane.example/');
+  },
+  /** The owner's privacy portal, where a member deletes the club account. */
+  get privacyPortalUrl() {
+    return pick(process.env.EXPO_PUBLIC_PRIVACY_PORTAL_URL, 'https://privacy.orvane.example');
+  },
+  /** The address the club's e-mails come from, named on the forgotten-password page. */
+  get vipSenderEmail() {
+    return pick(process.env.EXPO_PUBLIC_VIP_SENDER_EMAIL, 'vip@velmoraoutlets.example');
+  },
 };
 
 export type Settings = typeof settings;

@@ -1,13 +1,13 @@
+import { ExploreScreen } from '../../screens/Explore/ExploreScreen';
 import { createPlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
 import { createMainPlaceholder } from '../placeholders';
 import { StackRoutes } from '../routes';
 import type { ExploreStackParamList } from '../types';
 import { createScreenStack } from './createScreenStack';
-import { ExploreHomePlaceholder } from './ExploreHomePlaceholder';
 
 /** The Explore tab: the centre's home, its About and Travel Here pages and a store detail. */
 export const ExploreStack = createScreenStack<ExploreStackParamList>('ExploreStack', [
-  { name: StackRoutes.exploreHome, component: ExploreHomePlaceholder },
+  { name: StackRoutes.exploreHome, component: ExploreScreen },
   { name: StackRoutes.exploreAbout, component: createMainPlaceholder(StackRoutes.exploreAbout, 'About') },
   {
     name: StackRoutes.exploreStoreDetail,

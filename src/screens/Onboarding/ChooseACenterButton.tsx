@@ -5,7 +5,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import type { ChooseButtonState } from './centreList';
-import { Loader } from './Loader';
+import { Loader } from '../../components/Loader';
 
 /** The white loading picture, nothing, or the "add" glyph. */
 export function ConditionalIcon({

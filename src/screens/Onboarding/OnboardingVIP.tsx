@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components/text';
-import { VipHeroBackground, VipLargeLogo } from '../../images/onboarding/VipPictures';
+import { VipHeroBackground, VipLargeLogo } from '../../images/VipPictures';
 import { OnboardingRoutes, RootRoutes } from '../../navigation/routes';
 import type { OnboardingStackParamList, RootStackParamList } from '../../navigation/types';
 import { logCrashLine } from '../../services/logging';

@@ -6,7 +6,7 @@ import { Text } from '../../components/text';
 import { WebPage } from '../../platform/webView';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
-import { Loader } from './Loader';
+import { Loader } from '../../components/Loader';
 import { SheetBar, SheetHeader, sheetStyles } from './SheetParts';
 import { ORVANE_TERMS_NOV2023 } from './terms/orvaneTermsNov2023';
 

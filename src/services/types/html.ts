@@ -21,6 +21,7 @@ export interface HtmlCta {
 /** One block of the owner's web content, picked by `name`; a block carries only its kind's fields. */
 export interface HtmlContentItem {
   name: string;
+  id?: number | string;
   desktopImageUrl?: string;
   mobileImageUrl?: string;
   image1Url?: string;

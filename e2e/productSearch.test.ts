@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { SIM_CENTRE_IDS } from '../sim/fixtures/centres';
+import { openApp, type AppSession } from './harness';
+import { ProductSearchPages } from './pages/ProductSearchPages';
+
+const CENTRE = String(SIM_CENTRE_IDS.primary);
+const isResults = (query: string) => query.includes('&size=40&');
+
+describe('product search', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  async function start() {
+    app = await openApp({ storage: { activeMallId: CENTRE } });
+    await app.page.goto(app.appUrl);
+    const search = new ProductSearchPages(app.page, app.sim);
+    await search.open();
+    return search;
+  }
+
+  it('suggests, searches a submitted term, sorts A-Z and asks for the next page once', async () => {
+    const search = await start();
+    const input = await search.openPanel();
+    await input.fill('shoe');
+    await search.waitForSearches(1, (query) => query.startsWith('q=shoe&'), 'autocomplete');
+    await app!.page
+      .getByLabel(/^Select Search Term: /)
+      .first()
+      .waitFor();
+    await input.press('Enter');
+    const [first] = await search.waitForSearches(1, isResults);
+    assert.equal(
+      first,
+      `q='shoe'&size=40&mallid=${CENTRE}&filter=malls/any(m: m eq ${CENTRE})  &applyDefaults=false`,
+    );
+    await search.text(/^\d+ products found$/);
+
+    await (await search.control('Choose sort order')).click();
+    await (await search.control('Sort Ascending Alphabetically')).click();
+    const sorted = await search.waitForSearches(2, isResults);
+    assert.match(sorted[1], /&orderby=title asc,price&applyDefaults=false$/);
+
+    // The list's end comes near: one page request, however often the end is reached while it runs.
+    for (let turn = 0; turn < 6; turn += 1) await app!.page.mouse.wheel(0, 4000);
+    await search.waitForSearches(1, (query) => query.includes('skip=40'));
+    await app!.page.waitForTimeout(500);
+    assert.equal(search.searches().filter((query) => query.includes('skip=40')).length, 1);
+    assert.deepEqual(app!.problems, []);
+  });
+
+  it('searches every product for an empty submit, and Cancel goes back to a landing without filters', async () => {
+    const search = await start();
+    const input = await search.openPanel();
+    await input.press('Enter');
+    const [first] = await search.waitForSearches(1, isResults);
+    assert.match(first, /^q=\*&size=40/);
+
+    await (await search.control('Cancel search and clear results')).click();
+    await (await search.control('Filter: Dresses')).click();
+    await search.text('3 APPLIED FILTERS:');
+    const tiled = await search.waitForSearches(2, isResults);
+    assert.match(tiled[1], /^q='dress'&.*and \(gender eq 'Women'\)/);
+    assert.match(await (await search.control('What product are you looking for?')).innerText(), /\bdress$/);
+
+    await (await search.control('Cancel search and clear results')).click();
+    await search.text('Shop by category');
+    await (await search.control('Filter: Shoes')).click();
+    const plain = await search.waitForSearches(3, isResults);
+    assert.equal(
+      plain[2],
+      `q='shoes'&size=40&mallid=${CENTRE}&filter=malls/any(m: m eq ${CENTRE})  &applyDefaults=false`,
+    );
+    assert.deepEqual(app!.problems, []);
+  });
+
+  it('shows "No Products Found" when the search fails', async () => {
+    const search = await start();
+    app!.sim.ctx.control.add({ path: '/v1.2/orvanesearch/search', action: 'fail', status: 500, times: 1 });
+    const input = await search.openPanel();
+    await input.fill('boots');
+    await input.press('Enter');
+    await search.text('No Products Found');
+    assert.deepEqual(app!.unexpectedProblems(), []);
+  });
+});

@@ -1,0 +1,75 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import { useDeepLink } from '../../navigation/useDeepLink';
+import { useBackKey } from '../../platform/backKey/useBackKey';
+import { callPhone } from '../../services/outsideLinks';
+import { useScreenView } from '../../services/useScreenView';
+import { useAppSelector } from '../../state/hooks';
+import { Colors } from '../../theme';
+import { TabletView } from '../../theme/TabletView';
+import { CallSheet } from './CallSheet';
+import { EXPLORE_VIEW_NAME } from './DynamicHeader';
+import { ExploreEmptyState } from './ExploreEmptyState';
+import { ExplorePushPrompt } from './ExplorePushPrompt';
+import { Hero } from './Hero';
+import { LogoHeader } from './LogoHeader';
+import { OrvaneFooter } from './OrvaneFooter';
+import { usePromptGate } from './promptGate';
+
+const SCREEN_NAME = 'explore';
+
+/**
+ * The active centre's home. It stays mounted for the life of the main screens, so it also routes pushed
+ * deep links and keeps the back key from leaving the app.
+ */
+export function ExploreScreen() {
+  const activeMallId = useAppSelector((state) => state.mall.activeMallId);
+  const mallInfo = useAppSelector((state) => state.mall.mallInfo);
+  const [callSheetOpen, setCallSheetOpen] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const promptGateOpen = usePromptGate();
+  useDeepLink(false);
+  useScreenView(SCREEN_NAME, SCREEN_NAME);
+  // Redraws on rotation and split screen, so widths taken from the window follow.
+  useWindowDimensions();
+  // Pages above the home still close with the back key; at the bottom of the history it does nothing.
+  useBackKey(() => !(navigationRef.isReady() && navigationRef.canGoBack()));
+
+  const centre = mallInfo[0];
+  const prompt = promptGateOpen ? <ExplorePushPrompt mallInfo={mallInfo} /> : null;
+
+  if (activeMallId < 0) {
+    return (
+      <>
+        {prompt}
+        <ExploreEmptyState />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="explore-home">
+      {prompt}
+      <LogoHeader mallID={activeMallId} isExplore />
+      <ScrollView ref={scrollRef} style={styles.scroll} testID="explore-column">
+        <TabletView viewName={EXPLORE_VIEW_NAME}>
+          <Hero mallID={activeMallId} />
+          <OrvaneFooter />
+        </TabletView>
+      </ScrollView>
+      <CallSheet
+        visible={callSheetOpen}
+        onClose={() => setCallSheetOpen(false)}
+        centre={centre}
+        onCall={(number) => void callPhone(number)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,190 @@
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { EmptyList } from '../../../components/EmptyList';
+import { FilterAndSortButtons, SortOrder, toggleSortByName } from '../../../components/listControls';
+import { LocationHeader } from '../../../components/LocationHeader';
+import { StoreListItem } from '../../../components/StoreListItem';
+import type { StoresStackParamList } from '../../../navigation/types';
+import { APIClient } from '../../../services/APIClient';
+import { logScreenView } from '../../../services/logging';
+import type { Tenant } from '../../../services/types/tenant';
+import { clearFilters, setFilteredData, setTenantList } from '../../../state/filter';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { Colors } from '../../../theme';
+import { TabletView } from '../../../theme/TabletView';
+import { FilterModal } from './FilterModal';
+import { QuickFilter } from './QuickFilter';
+import { StoresBanner } from './StoresBanner';
+import { useStoreFilterEngine, withLocations } from './useStoreFilterEngine';
+import { useStoresLinkRouter } from './useStoresLinkRouter';
+
+/** How long after focus a sender's filter and label are kept as they came. */
+export const KEEP_SENDER_FILTER_MS = 500;
+
+const rowKey = (tenant: Tenant) => `location-${tenant.locations[0]?.locationId}`;
+
+/** The Stores tab's list: chip bar, banner, count line and rows, with the filter sheet and sort. */
+export function StoresScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<StoresStackParamList, 'storesList'>>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const filteredData = useAppSelector((state) => state.filter.filteredData);
+  const areFiltersEmpty = useAppSelector((state) => state.filter.areFiltersEmpty);
+  const label = useAppSelector((state) => state.filter.tenentStringLabel);
+  const tenantsStatus = useAppSelector((state) => state.tenant.getAllTenantsByMallID.status);
+  const levels = useAppSelector((state) => state.mall.mallInfo[0]?.levels);
+  const isFiltered = route.params?.isFiltered === true;
+
+  const [sortOrder, setSortOrder] = useState<SortOrder>(SortOrder.Ascending);
+  const [reloadedFor, setReloadedFor] = useState(-1);
+  // The list shown when the reload began: the loading flag holds until the list changes to some stores.
+  const [loadingOver, setLoadingOver] = useState<Tenant[] | null>(null);
+  const [error, setError] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const hasRows = Array.isArray(filteredData) && filteredData.length > 0;
+  const loadingFlag = loadingOver !== null && (loadingOver === filteredData || !hasRows);
+  const loading = loadingFlag || tenantsStatus === 'loading';
+  const showLocation = Number.parseInt(String(levels ?? ''), 10) > 1;
+
+  const reload = useCallback(() => {
+    const mallId = store.getState().mall.activeMallId;
+    setLoadingOver(store.getState().filter.filteredData);
+    setError(false);
+    setReloadedFor(mallId);
+    dispatch(setTenantList([]));
+    dispatch(clearFilters(undefined));
+    APIClient.getInstance()
+      .getAllTenantsByMallID(mallId)
+      .then((answer) => {
+        const tenants = withLocations(Array.isArray(answer) ? answer : []);
+        dispatch(setTenantList(tenants));
+        dispatch(setFilteredData(tenants));
+        setLoadingOver(null);
+      })
+      .catch(() => {
+        setLoadingOver(null);
+        setError(true);
+      });
+  }, [dispatch, store]);
+
+  const start = useCallback(() => {
+    const state = store.getState();
+    dispatch(setTenantList(withLocations(state.tenant.allTenantsByMallID)));
+    preloadVenue(state.mall.mallInfo[0]?.mapSlug, state.mall.activeMallId);
+    if (!state.filter.familyToggle && !isFiltered) reload();
+  }, [dispatch, isFiltered, reload, store]);
+
+  const { loading: engineLoading, menus } = useStoreFilterEngine({
+    keepQuickFilter: isFiltered,
+    onStart: start,
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      void logScreenView('stores_listing', 'stores');
+      // Not cancelled on blur: the sender's choice is kept for this long after each focus, no longer.
+      setTimeout(() => navigation.setParams({ isFiltered: false } as never), KEEP_SENDER_FILTER_MS);
+    }, [navigation]),
+  );
+
+  const sort = () => {
+    const next = toggleSortByName(store.getState().filter.filteredData, sortOrder, (tenant) => tenant.name);
+    setSortOrder(next.order);
+    dispatch(setFilteredData(next.items));
+  };
+
+  const followLink = useStoresLinkRouter();
+  const rows = useMemo(
+    () => (Array.isArray(filteredData) ? filteredData.filter((tenant) => tenant.locations?.length) : []),
+    [filteredData],
+  );
+  const showEmpty = !loading && tenantsStatus !== 'idle' && reloadedFor !== -1;
+
+  return (
+    <View style={styles.page} testID="stores-screen">
+      <LocationHeader headerName="Stores" navigation={navigation} />
+      <QuickFilter isLoadingData={loading} />
+      <TabletView viewName="StoresScreen">
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={rowKey}
+          initialNumToRender={12}
+          windowSize={7}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+          ListHeaderComponent={
+            <>
+              <StoresBanner onLink={followLink} />
+              <FilterAndSortButtons
+                tenantCount={rows.length}
+                customItemsIdenifier={label}
+                areFiltersEmpty={areFiltersEmpty}
+                onClear={() => dispatch(clearFilters(undefined))}
+                shouldShowFilterButton={!error && rows.length > 0}
+                onModelShow={() => setModalVisible(true)}
+                onSortChange={sort}
+                sortOrder={sortOrder}
+                isLoading={loading}
+              />
+            </>
+          }
+          renderItem={({ item }) => (
+            <StoreListItem
+              tenant={item}
+              navigation={navigation}
+              showLocation={showLocation}
+              showCategories
+              detailName="globalStoreDetail"
+              isLoadingData={loading}
+            />
+          )}
+          ListEmptyComponent={
+            showEmpty ? (
+              error ? (
+                <EmptyList
+                  height={300}
+                  iconName="close_black_24dp-1"
+                  listName="Error Loading Stores..."
+                  ctaString="There was a problem retrieving Stores data! Try again by pulling down!"
+                />
+              ) : (
+                <EmptyList
+                  height={300}
+                  iconName="stores-outline"
+                  listName="No Stores Found"
+                  ctaString="No Stores were able to load. Please check your internet connection or try later."
+                />
+              )
+            ) : null
+          }
+        />
+      </TabletView>
+      <FilterModal
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        menus={menus}
+        loading={engineLoading}
+      />
+    </View>
+  );
+}
+
+/** Loads the centre's indoor-map venue ahead of the map tab; the list does not use it. */
+function preloadVenue(mapSlug: string | undefined, mallId: number) {
+  const api = APIClient.getInstance();
+  if (api.mapData) return;
+  const load = mapSlug
+    ? Promise.resolve(mapSlug)
+    : api
+        .getMallInfo(mallId)
+        .then((records) => (records as { mapSlug?: string }[] | undefined)?.[0]?.mapSlug);
+  load.then((slug) => (slug ? api.getMallMapData(slug) : undefined)).catch(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  list: { flex: 1 },
+});

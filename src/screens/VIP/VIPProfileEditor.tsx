@@ -1,0 +1,135 @@
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../components/text';
+import { useBackKey } from '../../platform/backKey/useBackKey';
+import type { VIPDefaultValues, VIPUserProfile } from '../../services/types/vip';
+import { Colors, Fonts, Icon } from '../../theme';
+import { menuValues } from './profileValues';
+
+interface EditorProps {
+  profile: VIPUserProfile;
+  defaults: VIPDefaultValues | '';
+  onClose: () => void;
+  onSignOut: () => void;
+}
+
+function SectionHeader({ title }: { title: string }) {
+  return (
+    <Text style={styles.section} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+}
+
+function ValueRow({ label, value }: { label: string; value?: string }) {
+  return (
+    <View style={styles.row} accessibilityLabel={value ? `${label}, ${value}` : label}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <View style={styles.rowEnd}>
+        {value !== undefined ? (
+          <Text style={styles.rowValue} numberOfLines={1}>
+            {value}
+          </Text>
+        ) : null}
+        <Icon name="chevron_right" size={20} color={Colors.GRAY_TEXT} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The member's profile sheet over the dashboard: the menu of the stored values and the sign-out. The back
+ * key closes it.
+ */
+export function VIPProfileEditor({ profile, defaults, onClose, onSignOut }: EditorProps) {
+  const insets = useSafeAreaInsets();
+  useBackKey(() => {
+    onClose();
+    return true;
+  });
+  const values = menuValues(profile, defaults);
+  const top = Platform.OS === 'ios' ? insets.top + 10 : 10;
+  return (
+    <View style={[styles.backdrop, { paddingTop: top }]} testID="vipProfileEditor">
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <View style={styles.headerSide} />
+          <Text style={styles.title} accessibilityRole="header">
+            Edit VIP Perkline Club Profile
+          </Text>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Edit your profile"
+            style={styles.headerSide}
+          >
+            <Text style={styles.done}>Done</Text>
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+          <SectionHeader title="My Profile" />
+          {values.map((row) => (
+            <ValueRow key={row.label} label={row.label} value={row.value} />
+          ))}
+          <SectionHeader title="Security" />
+          <ValueRow label="Password" />
+          <SectionHeader title="" />
+          <Pressable
+            onPress={onSignOut}
+            accessibilityRole="button"
+            accessibilityLabel="Log Out of My VIP Club Account"
+            style={[styles.row, styles.signOutRow]}
+          >
+            <Text style={styles.signOut}>Log Out of My VIP Club Account</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.BORDER_GRAY,
+  },
+  headerSide: { width: 70, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', ...Fonts.Body, ...Fonts.Bold, color: Colors.BLACK },
+  done: { ...Fonts.Body, ...Fonts.Bold, color: Colors.PLUM },
+  section: {
+    ...Fonts.Label,
+    ...Fonts.Bold,
+    ...Fonts.Uppercase,
+    color: Colors.GRAY_TEXT,
+    backgroundColor: Colors.LIST_BACKGROUND,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    minHeight: 36,
+  },
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.BORDER_GRAY,
+  },
+  rowLabel: { ...Fonts.Body, ...Fonts.Book, color: Colors.BLACK },
+  rowEnd: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12, gap: 6 },
+  rowValue: { ...Fonts.Body, ...Fonts.Book, color: Colors.GRAY_TEXT, flexShrink: 1 },
+  signOutRow: { justifyContent: 'center' },
+  signOut: { ...Fonts.Body, ...Fonts.Bold, color: Colors.PLUM },
+});

@@ -1,0 +1,10 @@
+// The one syntax test for every form that asks for an e-mail address (club, programme, contact).
+const WORD = String.raw`[^\s.,;:@"<>()[\]\\]+`;
+const LOCAL_PART = String.raw`(?:${WORD}(?:\.${WORD})*|"[^\r\n]+")`;
+const DOMAIN = String.raw`(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-z0-9-]+\.)+[a-z]{2,})`;
+const ADDRESS = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
+
+/** True when the whole text, untrimmed and in any letter case, is an e-mail address. */
+export function isValidEmail(text: unknown): boolean {
+  return typeof text === 'string' && ADDRESS.test(text.toLowerCase());
+}

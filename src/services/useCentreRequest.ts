@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppSelector } from '../state/hooks';
+
+/**
+ * Runs a section's request for the active centre: once per centre, never while the centre's tenant list
+ * is loading, and not again for the same centre, even after a failure. Returns the answer for the centre
+ * still active; an answer that lands after a change of centre or an unmount is dropped.
+ */
+export function useCentreRequest<T>(request: (mallId: number) => Promise<T>): T | undefined {
+  const activeMallId = useAppSelector((state) => state.mall.activeMallId);
+  const tenantsLoading = useAppSelector((state) => state.tenant.getAllTenantsByMallID.status === 'loading');
+  const loadedFor = useRef(-1);
+  const mounted = useRef(false);
+  const latestRequest = useRef(request);
+  const [answer, setAnswer] = useState<{ mallId: number; value: T } | undefined>(undefined);
+
+  useEffect(() => {
+    latestRequest.current = request;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (tenantsLoading || loadedFor.current === activeMallId) return;
+    const mallId = activeMallId;
+    loadedFor.current = mallId;
+    latestRequest.current(mallId).then(
+      (value) => {
+        if (mounted.current && loadedFor.current === mallId) setAnswer({ mallId, value });
+      },
+      () => undefined,
+    );
+  }, [activeMallId, tenantsLoading]);
+
+  return answer?.mallId === activeMallId ? answer.value : undefined;
+}
