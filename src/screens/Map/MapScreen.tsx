@@ -6,7 +6,7 @@ import { Text } from '../../components/text';
 import { MapView } from '../../platform/indoorMap/MapView';
 import { settings } from '../../services/settings';
 import { Colors, Fonts, Icon } from '../../theme';
-import { Loader } from '../Onboarding/Loader';
+import { Loader } from '../../components/Loader';
 import {
   AmenitiesModal,
   CategoriesModal,
