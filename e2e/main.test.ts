@@ -25,7 +25,7 @@ describe('main screens', () => {
 
     await main.openDrawer();
     await main.drawerRow('stores').click();
-    await main.placeholder('storesList').waitFor(WAIT);
+    await main.visible('stores-screen').waitFor(WAIT);
 
     await main.tab('Explore').click();
     await main.exploreHome().waitFor(WAIT);

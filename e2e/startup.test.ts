@@ -94,7 +94,7 @@ describe('deep links from push messages', () => {
     await main.deliverPush('orvaneApp://ANY/hours');
     await main.placeholder('Hours').waitFor(WAIT);
     await main.deliverPush(`orvaneApp://${PRIMARY.friendly}/stores`);
-    await main.placeholder('storesList').waitFor(WAIT);
+    await main.visible('stores-screen').waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   });
 

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { benchFilters } from './bench/filters';
 import { benchProductSearch } from './bench/productSearch';
+import { benchStores } from './bench/stores';
 
 const root = join(__dirname, '..');
 const bundles = join(root, 'dist', '_expo', 'static', 'js', 'web');
@@ -28,4 +29,4 @@ for (const name of readdirSync(bundles).filter((file) => file.endsWith('.js'))) 
 }
 console.log(`web bundle total: ${kib(rawTotal)} raw, ${kib(gzipTotal)} gzip`);
 
-for (const figure of [...benchFilters(), ...benchProductSearch()]) console.log(figure);
+for (const figure of [...benchFilters(), ...benchProductSearch(), ...benchStores()]) console.log(figure);

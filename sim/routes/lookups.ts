@@ -6,17 +6,71 @@ import { simCentres } from '../fixtures/centres';
 import { CATEGORIES, simBrands, simTenantsOf } from '../fixtures/tenants';
 import { queryOf, refuseWithoutKey, withOrigin } from './contentApi';
 
-const STORE_TYPES: { id: number; name: string; categories: number[] }[] = [
-  { id: 1, name: 'Department Stores', categories: [CATEGORIES.women.categoryId, CATEGORIES.men.categoryId] },
+interface SimStoreType {
+  id: number;
+  name: string;
+  categories: number[];
+  children?: SimStoreType[];
+}
+
+const clothing = [CATEGORIES.women.categoryId, CATEGORIES.men.categoryId];
+// Five levels under "Department Stores", so the sheet's four drill-down pages run out; names in the
+// forms the title case must handle, and "Accessories" in two menus.
+const STORE_TYPES: SimStoreType[] = [
+  {
+    id: 1,
+    name: 'Department Stores',
+    categories: clothing,
+    children: [
+      {
+        id: 11,
+        name: "WOMEN'S APPAREL",
+        categories: [CATEGORIES.women.categoryId],
+        children: [
+          {
+            id: 111,
+            name: 't-shirts',
+            categories: [CATEGORIES.women.categoryId],
+            children: [
+              {
+                id: 1111,
+                name: '(kids)',
+                categories: [CATEGORIES.women.categoryId],
+                children: [
+                  {
+                    id: 11111,
+                    name: 'Toddler',
+                    categories: [CATEGORIES.women.categoryId],
+                    children: [{ id: 111111, name: 'Newborn', categories: [CATEGORIES.women.categoryId] }],
+                  },
+                ],
+              },
+            ],
+          },
+          { id: 112, name: '', categories: [] },
+        ],
+      },
+      { id: 12, name: 'Accessories', categories: [CATEGORIES.accessories.categoryId] },
+    ],
+  },
   {
     id: 2,
     name: 'Specialty',
     categories: [CATEGORIES.jewelry.categoryId, CATEGORIES.accessories.categoryId],
+    children: [{ id: 21, name: 'Accessories', categories: [CATEGORIES.accessories.categoryId] }],
   },
   { id: 3, name: 'Home', categories: [CATEGORIES.home.categoryId] },
+  // Answers with no store, and with exactly one.
+  { id: 5, name: 'Pop-Up Shops', categories: [] },
+  { id: 6, name: 'cinema', categories: [-1] },
   // The store filter drops entries without a name.
   { id: 4, name: '', categories: [] },
 ];
+
+const menuOf = (types: SimStoreType[]): LookupEntry[] =>
+  types.map(({ id, name, children }) => ({ id, name, children: menuOf(children ?? []) }));
+const everyType = (types: SimStoreType[]): SimStoreType[] =>
+  types.flatMap((type) => [type, ...everyType(type.children ?? [])]);
 
 const categoriesOf = (tenant: Tenant) => tenant.locations.flatMap((location) => location.categories);
 const withCategory = (tenants: Tenant[], id: number) =>
@@ -45,7 +99,7 @@ export function register(app: FastifyInstance): void {
   });
   app.get('/v1.2/lookup/storetype/mall/:mallId', async (request, reply) => {
     if (refuseWithoutKey(request, reply)) return reply;
-    return STORE_TYPES.map(({ id, name }) => ({ id, name, children: [] }));
+    return menuOf(STORE_TYPES);
   });
   app.get('/v1.2/lookup/productcategory/mall/:mallId', async (request, reply) => {
     if (refuseWithoutKey(request, reply)) return reply;
@@ -61,10 +115,12 @@ export function register(app: FastifyInstance): void {
   });
   app.get(`${stores}/storetypeid/:storeTypeId`, async (request, reply) => {
     if (refuseWithoutKey(request, reply)) return reply;
-    const type = STORE_TYPES.find(
+    const type = everyType(STORE_TYPES).find(
       (entry) => String(entry.id) === (request.params as { storeTypeId: string }).storeTypeId,
     );
     const tenants = located(mallOf(request.params));
+    // The cinema type answers with the one cinema, the first tenant of every centre.
+    if (type?.categories.includes(-1)) return withOrigin(request, tenants.slice(0, 1));
     return withOrigin(
       request,
       type ? tenants.filter((t) => categoriesOf(t).some((c) => type.categories.includes(c.categoryId))) : [],

@@ -123,7 +123,7 @@ export function StoreListItem({
         <Pressable role="button" onPress={open} style={styles.main}>
           <TenantLogo location={location} />
           <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={2}>
+            <Text style={styles.name} numberOfLines={2} testID="store-row-name">
               {location.locationName}
             </Text>
             <Text style={styles.hours} numberOfLines={1}>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ChangeCenterScreen } from '../screens/ChangeCenter/ChangeCenterScreen';
 import { DealsScreen, LuxuryScreen } from './mainScreens';
 import { createMainPlaceholder } from './placeholders';
 import { PrimaryTabNavigator } from './PrimaryTabNavigator';
@@ -12,7 +13,7 @@ import { NewsStack } from './stacks/NewsStack';
 // The component behind each drawer route. Every page but "Home" draws the tab row at its bottom; a
 // placeholder does so for the page that replaces it.
 export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
-  'Change Center': createMainPlaceholder(DrawerRoutes.ChangeCenter, 'Change Center', true),
+  'Change Center': ChangeCenterScreen as ComponentType<object>,
   Home: PrimaryTabNavigator,
   Dining: DiningStack as ComponentType<object>,
   Luxury: LuxuryScreen,

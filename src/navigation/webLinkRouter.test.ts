@@ -181,6 +181,14 @@ describe('resolveWebLink', () => {
     expect(resolveWebLink(href, data, 'services', sites)).toEqual(handOver(href));
   });
 
+  it('the stores banner opens the family page without its perks, and takes the "vip" word', () => {
+    expect(resolveWebLink(`${MAIN}/perks`, data, 'storesBanner', sites)).toEqual(to('Family'));
+    expect(resolveWebLink(`${MAIN}/vip`, data, 'storesBanner', sites)).toEqual(to('vipSignInScreen'));
+    expect(resolveWebLink(`${MAIN}/stores/shoe-shop?utm=1`, data, 'storesBanner', sites)).toEqual(
+      resolveWebLink(`${MAIN}/stores/shoe-shop?utm=1`, data, 'content', sites),
+    );
+  });
+
   it('accepts the test site in the promotions variant only', () => {
     const href = 'https://test.orvane.example/mall/x/stores';
     expect(resolveWebLink(href, data, 'promotions', sites)).toEqual(to('Stores'));

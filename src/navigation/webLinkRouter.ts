@@ -13,9 +13,10 @@ import { DrawerRoutes, RootRoutes, StackRoutes, TabRoutes } from './routes';
 
 /**
  * Who shows the link: the content blocks (and Travel Here), the promotion rows (which also accept the
- * test site), the alert strip and the service tiles (neither of which takes the "vip" word).
+ * test site), the alert strip and the service tiles (neither of which takes the "vip" word), and the
+ * Stores tab's banner (whose "perks" word opens the family page without its perks).
  */
-export type WebLinkVariant = 'content' | 'promotions' | 'alert' | 'services';
+export type WebLinkVariant = 'content' | 'promotions' | 'alert' | 'services' | 'storesBanner';
 
 /** What the router reads of the state container at the moment of the press. */
 export interface WebLinkData {
@@ -143,9 +144,10 @@ function byWord(
   if (word === 'deals')
     return data.mallInfo?.[0]?.mallFlags?.hadDeals === true ? open(TabRoutes.Deals) : 'handOver';
   if (Object.hasOwn(WORD_TARGETS, word)) return open(WORD_TARGETS[word]);
-  if (word === 'perks') return open(DrawerRoutes.Family, { openPerks: true });
+  if (word === 'perks')
+    return open(DrawerRoutes.Family, variant === 'storesBanner' ? undefined : { openPerks: true });
   if (word === 'travel-here') return open(TabRoutes.Explore, { screen: StackRoutes.TravelHere });
-  if (word === 'vip' && (variant === 'content' || variant === 'promotions'))
+  if (word === 'vip' && (variant === 'content' || variant === 'promotions' || variant === 'storesBanner'))
     return open(RootRoutes.vipSignInScreen);
   return null;
 }
@@ -237,7 +239,7 @@ export function openUrl(href: string, { dispatch, getState }: WebLinkContext, va
 export function handleLinkButton(
   button: Pick<HtmlLinkButton, 'href'> | undefined,
   context: WebLinkContext,
-  variant: 'content' | 'promotions' = 'content',
+  variant: 'content' | 'promotions' | 'storesBanner' = 'content',
 ): void {
   if (button) openUrl(button.href, context, variant);
 }

@@ -1,10 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { openOutsideLink } from '../../../services/outsideLinks';
+import { handleLinkButton } from '../../../navigation/webLinkRouter';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 
-/** Follows the stores banner's link. */
+/** Follows the stores banner's link: a page of the app where the link names one, else outside. */
 export function useStoresLinkRouter() {
-  useNavigation();
-  return useCallback((href: string) => void openOutsideLink(href), []);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  return useCallback(
+    (href: string) => handleLinkButton({ href }, { dispatch, getState: store.getState }, 'storesBanner'),
+    [dispatch, store],
+  );
 }
