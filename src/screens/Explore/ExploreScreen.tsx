@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { StackRoutes } from '../../navigation/routes';
 import { useDeepLink } from '../../navigation/useDeepLink';
 import { useBackKey } from '../../platform/backKey/useBackKey';
 import { callPhone } from '../../services/outsideLinks';
@@ -34,8 +35,13 @@ export function ExploreScreen() {
   useScreenView(SCREEN_NAME, SCREEN_NAME);
   // Redraws on rotation and split screen, so widths taken from the window follow.
   useWindowDimensions();
-  // Pages above the home still close with the back key; at the bottom of the history it does nothing.
-  useBackKey(() => !(navigationRef.isReady() && navigationRef.canGoBack()));
+  // On the home itself the back key does nothing; pages, tabs and drawer pages above it still go back.
+  useBackKey(
+    () =>
+      !navigationRef.isReady() ||
+      !navigationRef.canGoBack() ||
+      navigationRef.getCurrentRoute()?.name === StackRoutes.exploreHome,
+  );
 
   const centre = mallInfo[0];
   const prompt = promptGateOpen ? <ExplorePushPrompt mallInfo={mallInfo} /> : null;

@@ -41,7 +41,9 @@ function LoadSwap({
   return (
     <>
       {loaded ? null : <Shimmer style={[{ borderRadius: 0 }, placeholder]} />}
-      <View style={[box, loaded ? null : collapsed]}>{children(shown)}</View>
+      <View style={[box, loaded ? null : collapsed]} testID="banner-box">
+        {children(shown)}
+      </View>
     </>
   );
 }

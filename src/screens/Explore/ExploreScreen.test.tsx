@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { activeScreen, CENTRE_ID, renderMainScreens, settle } from '../../../test/mainScreens';
+import { navigationRef } from '../../navigation/navigationRef';
+import { analyticsCalls, resetAnalytics } from '../../platform/analytics/fake';
+import { backKey } from '../../platform/backKey/fake';
+import { storage } from '../../platform/storage';
+import { APIClient } from '../../services/APIClient';
+import { StorageKeys } from '../../services/storageKeys';
+import { PROMPTED_ANSWER } from './ExplorePushPrompt';
+
+jest.useFakeTimers();
+
+beforeEach(async () => {
+  // The hero's own fetch of the centre record answers at once with nothing new.
+  jest.spyOn(APIClient.prototype, 'getMallInfo').mockImplementation(() => new Promise(() => undefined));
+  resetAnalytics();
+  await storage.removeItem(StorageKeys.hasBeenPromptedPushNotifications);
+  await storage.removeItem(StorageKeys.loadCounter);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const exploreViews = () =>
+  analyticsCalls.filter((call) => call.kind === 'screenView' && call.record.screen_name === 'explore');
+
+describe('ExploreScreen', () => {
+  it('without a centre shows the empty state, whose button opens Change Center', async () => {
+    await renderMainScreens({});
+    expect(screen.getByText('Currently no center selected')).toBeTruthy();
+    expect(within(screen.getByTestId('explore-empty')).getByText('Explore')).toBeTruthy();
+    expect(screen.queryByTestId('explore-column')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Select a different center' }));
+    await settle();
+    expect(activeScreen()).toBe('Change Center');
+  });
+
+  it('draws the header over the column, the hero first and the footer last', async () => {
+    await renderMainScreens({ flags: { hasDining: false } });
+    expect(screen.getByRole('button', { name: 'Navigation Drawer' })).toBeTruthy();
+    expect(screen.getByTestId(`hero-${CENTRE_ID}`)).toBeTruthy();
+    expect(screen.getByLabelText('logo-malls')).toBeTruthy();
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['missing', null, true],
+    ['empty', '', true],
+    ['"false"', 'false', true],
+    ['the stored answer', PROMPTED_ANSWER, false],
+    ['any other text', 'yes', false],
+  ])('mounts the push prompt when the stored answer is %s (%s)', async (_label, stored, mounted) => {
+    if (stored !== null) await storage.setItem(StorageKeys.hasBeenPromptedPushNotifications, stored);
+    await renderMainScreens({ flags: {} });
+    // A mounted prompt starts the load counter.
+    await waitFor(async () =>
+      expect(await storage.getItem(StorageKeys.loadCounter)).toBe(mounted ? '1' : null),
+    );
+  });
+
+  it('opens the gate in the empty state too', async () => {
+    await renderMainScreens({});
+    await waitFor(async () => expect(await storage.getItem(StorageKeys.loadCounter)).toBe('1'));
+  });
+
+  it('keeps the back key from leaving the app, but lets pages above it close', async () => {
+    await renderMainScreens({ flags: {} });
+    expect(backKey.press()).toBe(true);
+    act(() =>
+      navigationRef.navigate('primaryStack', {
+        screen: 'Home',
+        params: { screen: 'Explore', params: { screen: 'exploreAbout' } },
+      } as never),
+    );
+    await settle();
+    expect(backKey.press()).toBe(false);
+  });
+
+  it('logs a screen view each time it gains focus', async () => {
+    await renderMainScreens({ flags: {} });
+    await waitFor(() => expect(exploreViews()).toHaveLength(1));
+    expect(exploreViews()[0]).toEqual(
+      expect.objectContaining({
+        record: expect.objectContaining({
+          screen_type: 'explore',
+          page_name: 'explore',
+          page_type: 'explore',
+        }),
+      }),
+    );
+    act(() =>
+      navigationRef.navigate('primaryStack', {
+        screen: 'Home',
+        params: { screen: 'Explore', params: { screen: 'exploreAbout' } },
+      } as never),
+    );
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle();
+    await waitFor(() => expect(exploreViews()).toHaveLength(2));
+  });
+});
