@@ -54,9 +54,9 @@ describe('tab bar', () => {
     await renderMainScreens({ flags: { hadDeals: true }, vip: true });
     expect(screen.getByTestId('explore-home', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('mapSheet', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Deals', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('stores-screen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('vipLanding', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('deals-screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each<[string, CentreSetup, boolean]>([
