@@ -1,6 +1,5 @@
 import { DealsScreen } from '../screens/Deals/DealsScreen';
 import { createMainPlaceholder } from './placeholders';
-import { TabRoutes } from './routes';
 import { ExploreStack } from './stacks/ExploreStack';
 import { OrvaneSearchTab } from './stacks/OrvaneSearchTab';
 import { StoresTab } from './stacks/StoresTab';
