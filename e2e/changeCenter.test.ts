@@ -38,7 +38,10 @@ describe('Change Center', () => {
     app = await openApp(STORED);
     const { main, locator } = await openChangeCenter(app);
     const all = simCentres.filter((centre) => !HIDDEN.includes(centre.mallId));
-    await locator.countLine().filter({ hasText: `All ${all.length} Centers` }).waitFor(WAIT);
+    await locator
+      .countLine()
+      .filter({ hasText: `All ${all.length} Centers` })
+      .waitFor(WAIT);
     await shot(app, 'list');
 
     await locator.button('Filter centers').click();
@@ -47,21 +50,30 @@ describe('Change Center', () => {
     await locator.button('Close filter modal').click();
     await locator.countLine().filter({ hasText: `All ` }).waitFor(WAIT);
     const outlets = all.filter((centre) => centre.propertyType === 'OutletCenter');
-    await app.page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="centre-row"]').length === count,
-      Math.min(outlets.length, 10),
-      { timeout: 20000 },
-    ).catch(() => undefined);
+    await app.page
+      .waitForFunction(
+        (count) => document.querySelectorAll('[data-testid="centre-row"]').length === count,
+        Math.min(outlets.length, 10),
+        { timeout: 20000 },
+      )
+      .catch(() => undefined);
     const names = await locator.rows().allTextContents();
     assert.ok(names.length > 0);
-    for (const text of names) assert.ok(outlets.some((centre) => text.startsWith(centre.mallName)), text);
+    for (const text of names)
+      assert.ok(
+        outlets.some((centre) => text.startsWith(centre.mallName)),
+        text,
+      );
 
     await locator.button('Filter centers').click();
     await locator.control('Filter for Velmora Outlets').click();
     const zip = all[0].address.zipCode;
     await locator.zipField().fill(zip);
     await locator.button('View filtered results').click();
-    await locator.countLine().filter({ hasText: ` Centers Near ${zip}` }).waitFor(WAIT);
+    await locator
+      .countLine()
+      .filter({ hasText: ` Centers Near ${zip}` })
+      .waitFor(WAIT);
     await shot(app, 'zip');
 
     const first = locator.rows().first();
@@ -75,7 +87,10 @@ describe('Change Center', () => {
     const near = simCentres.find((centre) => !HIDDEN.includes(centre.mallId))!;
     app = await openApp({ ...STORED, geolocation: { latitude: near.latitude, longitude: near.longitude } });
     const { main, locator } = await openChangeCenter(app);
-    await locator.countLine().filter({ hasText: / Centers Nearby Your Location$/ }).waitFor(WAIT);
+    await locator
+      .countLine()
+      .filter({ hasText: / Centers Nearby Your Location$/ })
+      .waitFor(WAIT);
     await locator.tab('Map View').click();
     await locator.map().waitFor(WAIT);
     await shot(app, 'map');

@@ -93,7 +93,11 @@ export function ChangeCenterScreen({ navigation }: { navigation: Navigation }) {
   };
 
   return (
-    <View style={styles.screen} testID="change-center" onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.screen}
+      testID="change-center"
+      onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
+    >
       <LocationHeader headerName="Change Center" navigation={navigation} />
       <View style={styles.tabs} role="tablist">
         {TABS.map((title, index) => (
