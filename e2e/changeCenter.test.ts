@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { simCentres } from '../sim/fixtures/centres';
+import { allServerCentres, simCentres } from '../sim/fixtures/centres';
 import { openApp, type AppSession } from './harness';
 import { ChangeCenterPage } from './pages/ChangeCenterPage';
 import { MainPages } from './pages/MainPages';
@@ -37,7 +37,7 @@ describe('Change Center', () => {
   it('lists all centres, narrows by type and by ZIP, and a row loads its centre', async () => {
     app = await openApp(STORED);
     const { main, locator } = await openChangeCenter(app);
-    const all = simCentres.filter((centre) => !HIDDEN.includes(centre.mallId));
+    const all = allServerCentres.filter((centre) => !HIDDEN.includes(centre.mallId));
     await locator
       .countLine()
       .filter({ hasText: `All ${all.length} Centers` })

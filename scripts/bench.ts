@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchChangeCenter } from './bench/changeCenter';
 import { benchFilters } from './bench/filters';
 import { benchProductSearch } from './bench/productSearch';
 import { benchStores } from './bench/stores';
@@ -29,4 +30,6 @@ for (const name of readdirSync(bundles).filter((file) => file.endsWith('.js'))) 
 }
 console.log(`web bundle total: ${kib(rawTotal)} raw, ${kib(gzipTotal)} gzip`);
 
-for (const figure of [...benchFilters(), ...benchProductSearch(), ...benchStores()]) console.log(figure);
+for (const figure of [...benchFilters(), ...benchProductSearch(), ...benchStores(), ...benchChangeCenter()]) {
+  console.log(figure);
+}
