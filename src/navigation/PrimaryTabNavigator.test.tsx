@@ -16,7 +16,7 @@ jest.useFakeTimers();
 const tabBar = () =>
   screen.getAllByTestId(/^tab-/).map((cell) => ({
     label: cell.props.accessibilityLabel as string,
-    selected: Boolean(cell.props.accessibilityState?.selected),
+    selected: screen.queryAllByRole('button', { selected: true }).includes(cell),
   }));
 const fakeTabBar = () =>
   screen.getAllByTestId(/^fake-tab-/).map((cell) => cell.props.accessibilityLabel as string);
@@ -96,9 +96,7 @@ describe('FakeTabBar', () => {
     });
     await openDrawerRoute('Hours');
     expect(fakeTabBar()).toEqual(['Explore', 'Stores', 'Map', 'Deals', 'Products']);
-    expect(screen.getAllByTestId(/^fake-tab-/).some((cell) => cell.props.accessibilityState?.selected)).toBe(
-      false,
-    );
+    for (const cell of screen.getAllByTestId(/^fake-tab-/)) expect(cell).not.toBeSelected();
     await press('fake-tab-Stores');
     expect(activeScreen()).toBe('Stores');
     expect(store.getState().vip.shouldShowVIPOffers).toBe(false);
