@@ -2,13 +2,8 @@ import DefaultMallList from '../data/DefaultMallList';
 import { preloadedImages, resetPreloadedImages } from '../platform/imagePreload/fake';
 import { createFakeIndoorMap } from '../platform/indoorMap/fake';
 import type { WireVenue as VenueData } from '../platform/indoorMap/types';
-<<<<<<< HEAD
 import { allServerCentres, simCentres } from '../../sim/fixtures/centres';
-import { simTenantsOf } from '../../sim/fixtures/tenants';
-=======
-import { simCentres } from '../../sim/fixtures/centres';
 import { allSimTenants, simTenantsOf } from '../../sim/fixtures/tenants';
->>>>>>> main
 import { onlyRequest, TEST_KEY, tick, setupClientSim } from '../../test/apiClient';
 import { asTenantList } from '../state/tenant';
 import { APIClient } from './APIClient';
