@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -6,6 +6,7 @@ import { SIM_CENTRE_IDS } from '../../../../sim/fixtures/centres';
 import { simTenantsOf } from '../../../../sim/fixtures/tenants';
 import { setupClientSim } from '../../../../test/apiClient';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { backKey } from '../../../platform/backKey/fake';
 import { APIClient } from '../../../services/APIClient';
 import type { MallRecord } from '../../../services/types/MallRecord';
@@ -92,7 +93,6 @@ describe('detailRows', () => {
 });
 
 describe('StoreDetail', () => {
-  const navigationRef = createNavigationContainerRef();
   const Stack = createStackNavigator();
 
   async function open(tenant: Tenant) {
@@ -103,7 +103,7 @@ describe('StoreDetail', () => {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="list" component={() => null} />
           <Stack.Screen name="detail" component={StoreDetail} />
-          <Stack.Screen name="Stores" component={() => null} />
+          <Stack.Screen name="primaryStack" component={() => null} />
         </Stack.Navigator>
       </NavigationContainer>,
       { store: context.store, navigation: false },
@@ -135,8 +135,11 @@ describe('StoreDetail', () => {
     expect(filter.tenentStringLabel).toBe(filter.tenentStringLabel?.trim());
     expect(filter.brandId).not.toBe(-1);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'Stores',
-      params: { screen: 'storesList', params: { isFiltered: true } },
+      name: 'primaryStack',
+      params: {
+        screen: 'Home',
+        params: { screen: 'Stores', params: { screen: 'storesList', params: { isFiltered: true } } },
+      },
     });
   });
 

@@ -17,6 +17,7 @@ import { MenuOption } from '../../../components/MenuOption';
 import { ReadMore } from '../../../components/ReadMore';
 import { matchingCategories, TenantLogo } from '../../../components/StoreListItem';
 import { Text } from '../../../components/text';
+import { navigateAnywhere } from '../../../navigation/navigateAnywhere';
 import { StackRoutes, TabRoutes } from '../../../navigation/routes';
 import { useFocusedBackKey } from '../../../platform/backKey/useBackKey';
 import { indoorMap } from '../../../platform/indoorMap';
@@ -36,7 +37,7 @@ import {
   setSelectedProduct,
   setTenantStringLabel,
 } from '../../../state/filter';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { clearFilters as clearSearchFilters, toggleFilter } from '../../../state/orvaneSearchFilter';
 import { Colors, Fonts, Icon } from '../../../theme';
 import type { IconName } from '../../../theme/Icon';
@@ -145,6 +146,7 @@ function StorePage({ params }: { params: DetailParams }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { location, mapSlug } = params;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const centre = useAppSelector((state) => state.mall.mallInfo[0]);
@@ -245,9 +247,15 @@ function StorePage({ params }: { params: DetailParams }) {
   }, [navigation]);
   useFocusedBackKey(goBack);
 
-  const showOnMap = () => navigation.navigate(TabRoutes.Map, { navigationTenant: tenant });
+  // The page may sit on the root stack, above the tabs: these routes are reached wherever they live.
+  const goTo = (name: string, routeParams?: object) =>
+    navigateAnywhere(
+      { method: 'navigate', name, params: routeParams as Record<string, unknown> },
+      store.getState(),
+    );
+  const showOnMap = () => goTo(TabRoutes.Map, { navigationTenant: tenant });
   const openStoresFiltered = () =>
-    navigation.navigate(TabRoutes.Stores, { screen: StackRoutes.storesList, params: { isFiltered: true } });
+    goTo(TabRoutes.Stores, { screen: StackRoutes.storesList, params: { isFiltered: true } });
   const searchProducts = (online: boolean) => {
     dispatch(clearSearchFilters(''));
     dispatch(
@@ -267,7 +275,7 @@ function StorePage({ params }: { params: DetailParams }) {
           count: 0,
         }),
       );
-    navigation.navigate(StackRoutes.orvaneSearchResults);
+    goTo(TabRoutes.Products, { screen: StackRoutes.orvaneSearchResults });
   };
   const phone = phoneLink(location.phone);
   const categories = matchingCategories(
