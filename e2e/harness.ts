@@ -37,8 +37,13 @@ async function serveDist(simUrl: string): Promise<{ url: string; close(): Promis
   if (!existsSync(join(DIST, 'index.html')))
     throw new Error('dist/ is missing: run "npm run export:web" first');
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(DIST, path));
+    let file: string;
+    try {
+      file = normalize(join(DIST, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)));
+    } catch {
+      // A path whose percent-encoding is broken is no file: the app itself answers it.
+      file = join(DIST, 'index.html');
+    }
     if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory())
       file = join(DIST, 'index.html');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
@@ -98,7 +103,8 @@ export interface OpenOptions {
 export const FAILED_REQUEST_LINE = /^console\.error: Failed to load resource: /;
 
 export async function openApp(options: OpenOptions = {}) {
-  const sim = await startSim({ port: 0 });
+  // The control surface for the tests, and the simulator's own pictures as the preview has them.
+  const sim = await startSim({ port: 0, forTests: true, ownPictures: true });
   await options.before?.(sim);
   const web = await serveDist(sim.url);
   const browser = await chromium.launch({

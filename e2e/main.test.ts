@@ -24,11 +24,39 @@ describe('main screens', () => {
     await main.placeholder('Hours').waitFor(WAIT);
 
     await main.openDrawer();
+    assert.equal(await main.drawerRow('hours').getAttribute('aria-selected'), 'true');
+    assert.equal(await main.drawerRow('explore').getAttribute('aria-selected'), 'false');
     await main.drawerRow('stores').click();
     await main.visible('stores-screen').waitFor(WAIT);
+    assert.equal(await main.tab('Stores').getAttribute('aria-selected'), 'true');
 
     await main.tab('Explore').click();
     await main.exploreHome().waitFor(WAIT);
+    assert.equal(await main.tab('Explore').getAttribute('aria-selected'), 'true');
+    assert.equal(await main.tab('Stores').getAttribute('aria-selected'), 'false');
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('closes the drawer from every row that opens a screen, and the browser back stays in the app', async () => {
+    app = await openApp({ storage: { activeMallId: '1345' } });
+    const main = new MainPages(app.page);
+    await app.page.goto(app.appUrl);
+    await main.exploreHome().waitFor(WAIT);
+
+    await main.openDrawer();
+    await main.drawerRow('stores').click();
+    await main.visible('stores-screen').waitFor(WAIT);
+    await main.waitForDrawerClosed();
+
+    await main.openDrawer();
+    await main.drawerRow('hours').click();
+    await main.placeholder('Hours').waitFor(WAIT);
+    await main.waitForDrawerClosed();
+
+    // As the Android back key: from a drawer page back to the first tab, inside the app.
+    await app.page.goBack();
+    await main.exploreHome().waitFor(WAIT);
+    assert.equal(new URL(app.page.url()).origin, new URL(app.appUrl).origin);
     assert.deepEqual(app.problems, []);
   });
 

@@ -31,7 +31,7 @@ describe('first run', () => {
 
     await steps.button('Allow All').click({ timeout: 20000 });
     await steps.button('Skip Push Notifications Onboarding').click();
-    await steps.button('Skip VIP Perklines Club login').click({ timeout: 20000 });
+    await steps.button('Skip VIP Perkline Club login').click({ timeout: 20000 });
     await steps.button('Skip mall vantry login').click({ timeout: 20000 });
 
     const main = new MainPages(app.page);
@@ -41,12 +41,55 @@ describe('first run', () => {
     assert.deepEqual(app.problems, []);
   });
 
+  it('chooses a centre by ZIP code and reaches its main screens', async () => {
+    app = await openApp();
+    const steps = new OnboardingPages(app.page);
+    await app.page.goto(app.appUrl);
+    await steps.enterZip('14903');
+    await steps.acceptTerms();
+    await steps.text('Centers Near You').waitFor(WAIT);
+    await steps.centre('Bellflowerfield Galleria').click();
+    await steps.button('Select and Continue').click();
+
+    await steps.button('Allow All').click({ timeout: 20000 });
+    await steps.button('Skip Push Notifications Onboarding').click();
+    await steps.button('Skip VIP Perkline Club login').click({ timeout: 20000 });
+    await steps.button('Skip mall vantry login').click({ timeout: 20000 });
+
+    const main = new MainPages(app.page);
+    await main.exploreHome().waitFor(WAIT);
+    assert.equal(await main.storedCentre(), '1345');
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('chooses a nearby centre, says yes to push, saves its tags, then sees the offers', async () => {
+    app = await openApp({ geolocation: ELMIRA });
+    const steps = new OnboardingPages(app.page);
+    await app.page.goto(app.appUrl);
+    await steps.acceptTerms();
+    await steps.centre('Bellflowerfield Galleria').click({ timeout: 20000 });
+    await steps.button('Select and Continue').click();
+    await steps.button('Allow All').click({ timeout: 20000 });
+
+    await steps.button('Yes, Notify Me').click({ timeout: 20000 });
+    await steps.text('Allow Push Notifications').waitFor(WAIT);
+    await app.page.getByText('Save & Continue', { exact: true }).click();
+    const tags = await app.page.evaluate(() =>
+      (globalThis.orvanePush?.calls ?? []).flatMap((call) => (call.op === 'addTag' ? [call.tag] : [])),
+    );
+    assert.ok(tags.includes('bellflowerfield-galleria'), `tags saved: ${tags.join(', ')}`);
+
+    await steps.button('Skip VIP Perkline Club login').click({ timeout: 20000 });
+    await steps.button('Skip mall vantry login').click({ timeout: 20000 });
+    await new MainPages(app.page).exploreHome().waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+
   it('with location refused still leads to the list of all centres', async () => {
     app = await openApp();
     const steps = new OnboardingPages(app.page);
     await app.page.goto(app.appUrl);
-    await steps.text('Enter a ZIP / Postal Code').waitFor(WAIT);
-    await app.page.keyboard.press('Escape');
+    await steps.closeZipSheet();
     await steps.acceptTerms();
     await steps.text('All Centers').waitFor(WAIT);
     await steps.centre('Alderhaven Center').waitFor(WAIT);

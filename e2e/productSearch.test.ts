@@ -88,3 +88,91 @@ describe('product search', () => {
     assert.deepEqual(app!.unexpectedProblems(), []);
   });
 });
+
+describe('product filter sheet', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('narrows the results by brand, category group and price, clears them, and opens on its menu again', async () => {
+    app = await openApp({ storage: { activeMallId: CENTRE } });
+    await app.page.goto(app.appUrl);
+    const search = new ProductSearchPages(app.page, app.sim);
+    await search.open();
+    const input = await search.openPanel();
+    await input.press('Enter');
+    await search.waitForSearches(1, isResults);
+    await search.text(/products found$/);
+
+    await (await search.control('Show filter modal')).click();
+    await search.text('Filter By');
+    const titles = [
+      'Store',
+      'Availability',
+      'Brand',
+      'Gender',
+      'Category',
+      'Size',
+      'Color',
+      'Price',
+      'On Sale',
+    ];
+    const boxes = await Promise.all(titles.map(async (title) => (await search.control(title)).boundingBox()));
+    const tops = boxes.map((box) => box?.y ?? -1);
+    assert.deepEqual(
+      [...tops].sort((a, b) => a - b),
+      tops,
+    );
+
+    const facetsBefore = search.searches().filter((query) => query.includes('size=0&filter=')).length;
+    await (await search.control('Brand')).click();
+    const facets = await search.waitForSearches(facetsBefore + 1, (query) =>
+      query.includes('size=0&filter='),
+    );
+    assert.doesNotMatch(facets.at(-1)!, /brand eq/);
+    await (await search.control('Filter Input: Filter by Brand')).fill('ni');
+    const brand = app.page.getByRole('checkbox', { name: /ni/i }).first();
+    await brand.waitFor();
+    const brandName = (await brand.getAttribute('aria-label'))!;
+    await brand.click();
+    assert.equal(await brand.getAttribute('aria-checked'), 'true');
+
+    await (await search.control('All Filters')).click();
+    await (await search.control('Category')).click();
+    const group = app.page.getByRole('checkbox', { name: /^[A-Z][a-z]+$/ }).first();
+    await group.waitFor();
+    const groupName = (await group.getAttribute('aria-label'))!;
+    await group.click();
+    await (await search.control(`All ${groupName}`)).click();
+    await (await search.control('All Categories')).click();
+    await (await search.control('All Filters')).click();
+
+    await (await search.control('Price')).click();
+    const thumb = await search.control('Highest price');
+    const box = (await thumb.boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x - 120, box.y + box.height / 2, { steps: 8 });
+    await app.page.mouse.up();
+    await search.text(/^\$0 - \$\d{3}$/);
+
+    const before = search.searches().filter(isResults).length;
+    await (await search.control('View Results')).click();
+    await search.text('3 APPLIED FILTERS:');
+    const results = await search.waitForSearches(before + 1, isResults);
+    assert.equal(results.length, before + 1);
+    const last = results.at(-1)!;
+    assert.ok(last.includes(`brand eq '${brandName}'`), last);
+    assert.ok(last.includes(`search.ismatch('"${groupName}"', 'category_path')`), last);
+    assert.match(last, /and price lt \d{3}/);
+
+    await (await search.control('Show filter modal')).click();
+    await search.text('Filter By');
+    await (await search.control('Clear selected filters')).click();
+    await (await search.control('View Results')).click();
+    await search.text(/products found$/);
+    assert.deepEqual(app.problems, []);
+  });
+});

@@ -1,5 +1,5 @@
-/** Test control surface: make a route fail, hang, slow down or answer a malformed body. */
-export type ControlAction = 'fail' | 'hang' | 'delay' | 'malformed';
+/** Test control surface: make a route fail, hang, slow down, answer a malformed body or a given one. */
+export type ControlAction = 'fail' | 'hang' | 'delay' | 'malformed' | 'answer';
 
 export interface ControlRule {
   /** A request path ("/v1.2/mall") or a route pattern ("/v1.2/tenant/:id"); query strings are ignored. */
@@ -8,8 +8,10 @@ export interface ControlRule {
   action: ControlAction;
   /** Status for "fail" (default 500). */
   status?: number;
-  /** Milliseconds for "delay". */
+  /** Milliseconds for "delay", and the wait before a "fail" or an "answer". */
   ms?: number;
+  /** The JSON body for "answer", sent with status 200. */
+  body?: unknown;
   /** How many matching requests the rule applies to; unlimited when absent. */
   times?: number;
 }
@@ -24,9 +26,18 @@ export interface RecordedRequest {
   rawBody?: string;
 }
 
+/** The request log keeps only the latest requests, so a long preview or load run cannot grow it without end. */
+export const REQUEST_LOG_LIMIT = 2000;
+
 export class Control {
   private rules: ControlRule[] = [];
   readonly requests: RecordedRequest[] = [];
+
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > REQUEST_LOG_LIMIT)
+      this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
+  }
 
   add(rule: ControlRule): void {
     this.rules.push({ ...rule });

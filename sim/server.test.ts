@@ -1,4 +1,7 @@
 import { startSim, type TestSim } from '../test/sim';
+import { REQUEST_LOG_LIMIT } from './control';
+import { simCentres } from './fixtures/centres';
+import { startSim as startPreviewSim, type RunningSim } from './server';
 
 let sim: TestSim;
 
@@ -25,9 +28,59 @@ describe('CORS', () => {
     expect(response.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
   });
 
-  it('sends no CORS headers to a request without an origin', async () => {
-    const response = await fetch(`${sim.url}/__sim/health`);
+  it.each([
+    ['no origin', undefined],
+    ['an outside origin', 'https://evil.example'],
+    ['a look-alike of loopback', 'http://127.0.0.1.evil.example'],
+    ['an origin that is no address', 'null'],
+  ])('sends no CORS headers to a request with %s', async (_case, origin) => {
+    const response = await fetch(`${sim.url}/__sim/health`, { headers: origin ? { Origin: origin } : {} });
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each(['http://localhost:8081', 'http://[::1]:8081'])('echoes the loopback origin %s', async (origin) => {
+    const response = await fetch(`${sim.url}/__sim/health`, { headers: { Origin: origin } });
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+});
+
+describe('started for the preview', () => {
+  let preview: RunningSim;
+  beforeAll(async () => {
+    preview = await startPreviewSim({ port: 0 });
+  });
+  afterAll(() => preview.close());
+
+  it('serves no control or recording route, but answers the health check', async () => {
+    for (const [method, path] of [
+      ['POST', '/__sim/control'],
+      ['POST', '/__sim/reset'],
+      ['GET', '/__sim/requests'],
+      ['GET', '/__sim/echo'],
+      ['POST', '/__sim/token-lifetime'],
+    ]) {
+      expect((await fetch(`${preview.url}${path}`, { method })).status).toBe(404);
+    }
+    expect((await fetch(`${preview.url}/__sim/health`)).status).toBe(200);
+  });
+
+  it('answers with its own pictures in place of the outside picture addresses, and serves them', async () => {
+    const [centre] = simCentres;
+    const response = await fetch(`${preview.url}/v1.2/mall?mallid=${centre.mallId}`, {
+      headers: { key: 'k' },
+    });
+    const [record] = (await response.json()) as (typeof simCentres)[number][];
+    expect(record.propertyPhoto.startsWith(`${preview.url}/sim-images/`)).toBe(true);
+    expect(record.logoPng.startsWith(`${preview.url}/sim-images/`)).toBe(true);
+    expect(record.mallName).toBe(centre.mallName);
+    const picture = await fetch(record.propertyPhoto);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('keeps only the latest requests in its log', async () => {
+    for (let n = 0; n < REQUEST_LOG_LIMIT + 5; n += 1) preview.ctx.control.record({ n } as never);
+    expect(preview.ctx.control.requests).toHaveLength(REQUEST_LOG_LIMIT);
+    expect(preview.ctx.control.requests[0]).toEqual({ n: 5 });
   });
 });
 

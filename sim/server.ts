@@ -1,12 +1,17 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { Control, type ControlRule } from './control';
+import { servePicturesHere } from './pictures';
 import { routeModules } from './routes';
 
 export interface SimOptions {
   /** 0 picks a free port. */
   port?: number;
   logger?: boolean;
+  /** Serve the control and recording routes under /__sim/ (tests only; the preview has none). */
+  forTests?: boolean;
+  /** Put the simulator's own generated pictures in place of the fixtures' outside picture addresses. */
+  ownPictures?: boolean;
 }
 
 /**
@@ -16,6 +21,8 @@ export interface SimOptions {
 export interface SimContext {
   control: Control;
   memory: Map<string, unknown>;
+  /** Started for tests: the control routes are served. */
+  forTests: boolean;
 }
 
 export type RouteModule = (app: FastifyInstance, ctx: SimContext) => void | Promise<void>;
@@ -23,6 +30,17 @@ export type RouteModule = (app: FastifyInstance, ctx: SimContext) => void | Prom
 const CONTROL_PREFIX = '/__sim/';
 const CONTROL_ROUTES = new Set(['control', 'reset', 'requests'].map((name) => CONTROL_PREFIX + name));
 const ALLOWED_HEADERS = 'key, Authorization, Content-Type, Accept, Cookie';
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Only pages served from this machine may call the simulator with credentials. */
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
 
 function pathOf(url: string): string {
   const cut = url.indexOf('?');
@@ -41,7 +59,8 @@ export async function createSim(
   options: SimOptions = {},
 ): Promise<{ app: FastifyInstance; ctx: SimContext }> {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
-  const ctx: SimContext = { control: new Control(), memory: new Map() };
+  const forTests = options.forTests ?? false;
+  const ctx: SimContext = { control: new Control(), memory: new Map(), forTests };
   const hanging = new Set<() => void>();
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
@@ -49,10 +68,10 @@ export async function createSim(
   );
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
-  // Credentialed CORS: the request's own origin is echoed, never "*".
+  // Credentialed CORS: a loopback origin is echoed, never "*"; other origins get no CORS headers.
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (origin) {
+    if (origin && isLoopbackOrigin(origin)) {
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header('Access-Control-Allow-Credentials', 'true');
       reply.header('Vary', 'Origin');
@@ -71,7 +90,7 @@ export async function createSim(
   app.addHook('preHandler', async (request, reply) => {
     if (CONTROL_ROUTES.has(pathOf(request.url))) return;
     const path = pathOf(request.url);
-    ctx.control.requests.push({
+    ctx.control.record({
       method: request.method,
       url: request.url,
       path,
@@ -82,6 +101,9 @@ export async function createSim(
     });
     const rule = ctx.control.take(request.method, path, request.routeOptions.url);
     if (!rule) return;
+    if ((rule.action === 'fail' || rule.action === 'answer') && rule.ms) {
+      await new Promise((resolve) => setTimeout(resolve, rule.ms));
+    }
     switch (rule.action) {
       case 'fail':
         reply.code(rule.status ?? 500).send({ message: `Simulated failure ${rule.status ?? 500}` });
@@ -96,25 +118,31 @@ export async function createSim(
       case 'malformed':
         reply.header('content-type', 'application/json').send('{"this is": not json');
         return reply;
+      case 'answer':
+        reply.header('content-type', 'application/json').send(JSON.stringify(rule.body ?? null));
+        return reply;
     }
   });
 
-  app.post(`${CONTROL_PREFIX}control`, async (request) => {
-    const rules = Array.isArray(request.body) ? request.body : [request.body];
-    for (const rule of rules as ControlRule[]) ctx.control.add(rule);
-    return { ok: true };
-  });
-  app.post(`${CONTROL_PREFIX}reset`, async () => {
-    ctx.control.reset();
-    ctx.memory.clear();
-    for (const release of hanging) release();
-    hanging.clear();
-    return { ok: true };
-  });
-  app.get(`${CONTROL_PREFIX}requests`, async () => ctx.control.requests);
   app.get(`${CONTROL_PREFIX}health`, async () => ({ ok: true }));
-  // A route with no data of its own, for exercising the control surface.
-  app.all(`${CONTROL_PREFIX}echo`, async (request) => ({ method: request.method, query: request.query }));
+  if (forTests) {
+    app.post(`${CONTROL_PREFIX}control`, async (request) => {
+      const rules = Array.isArray(request.body) ? request.body : [request.body];
+      for (const rule of rules as ControlRule[]) ctx.control.add(rule);
+      return { ok: true };
+    });
+    app.post(`${CONTROL_PREFIX}reset`, async () => {
+      ctx.control.reset();
+      ctx.memory.clear();
+      for (const release of hanging) release();
+      hanging.clear();
+      return { ok: true };
+    });
+    app.get(`${CONTROL_PREFIX}requests`, async () => ctx.control.requests);
+    // A route with no data of its own, for exercising the control surface.
+    app.all(`${CONTROL_PREFIX}echo`, async (request) => ({ method: request.method, query: request.query }));
+  }
+  if (options.ownPictures ?? !forTests) servePicturesHere(app);
 
   app.addHook('onClose', async () => {
     for (const release of hanging) release();

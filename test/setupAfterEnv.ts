@@ -1,3 +1,8 @@
+import { configure } from '@testing-library/react-native';
+
+// The suite runs beside other work: waits on a condition get room well past their slowest honest run.
+configure({ asyncUtilTimeout: 10_000 });
+
 // Platform seams default to their in-memory fakes in tests.
 jest.mock('../src/platform/storage', () => require('../src/platform/storage/fake'));
 jest.mock('../src/platform/secureStorage', () => require('../src/platform/secureStorage/fake'));

@@ -13,7 +13,7 @@ export interface TestSim {
 
 /** A fresh simulator on a free loopback port, for one test file. */
 export async function startSim(): Promise<TestSim> {
-  const sim = await start({ port: 0 });
+  const sim = await start({ port: 0, forTests: true });
   return {
     url: sim.url,
     close: () => sim.close(),

@@ -27,6 +27,15 @@ export class MainPages {
     await (await this.onScreen(this.page.getByRole('button', { name: 'Navigation Drawer' }))).click();
   }
   drawerRow = (name: string) => this.page.getByTestId(`drawer-${name}`);
+  /** The drawer is closed once its panel has slid out of the window. */
+  async waitForDrawerClosed() {
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const box = await this.page.getByTestId('drawer-close').boundingBox();
+      if (!box || box.x + box.width <= 0) return;
+      await this.page.waitForTimeout(200);
+    }
+    throw new Error('The drawer stayed open');
+  }
   tab = (route: string) => this.page.getByTestId(`tab-${route}`);
   async fakeTab(route: string) {
     return this.onScreen(this.page.getByTestId(`fake-tab-${route}`));

@@ -9,6 +9,22 @@ export class OnboardingPages {
   centre = (name: string) => this.page.getByRole('checkbox', { name }).locator('visible=true').first();
   text = (text: string) => this.page.getByText(text, { exact: true }).locator('visible=true').first();
 
+  zipSheet = () => this.page.getByRole('dialog', { name: 'Enter a ZIP / Postal Code' });
+
+  /** Escape closes the sheet once it is an open dialog; a press before that is not heard. */
+  async closeZipSheet() {
+    await this.zipSheet().waitFor({ state: 'visible', timeout: 20000 });
+    await this.page.keyboard.press('Escape');
+    await this.zipSheet().waitFor({ state: 'hidden', timeout: 20000 });
+  }
+
+  async enterZip(code: string) {
+    await this.zipSheet().waitFor({ state: 'visible', timeout: 20000 });
+    await this.page.getByLabel('Input: Zip or Postal Code').fill(code);
+    await this.button('Submit zipcode').click();
+    await this.zipSheet().waitFor({ state: 'hidden', timeout: 20000 });
+  }
+
   async acceptTerms() {
     await this.button('Continue To Terms Of Service').click();
     await this.button('Accept terms of use').click({ timeout: 20000 });

@@ -271,13 +271,18 @@ export function facetSummary(
         PRICE_RANGES,
       ),
     },
-    {
-      facet: 'discount_percent',
-      data: ranges(
-        products.map((product) => product.discount_percent),
-        DISCOUNT_RANGES,
-      ),
-    },
+    // Answers without any product on sale carry no on-sale facet at all.
+    ...(products.some((product) => product.discount_percent > 0)
+      ? [
+          {
+            facet: 'discount_percent',
+            data: ranges(
+              products.map((product) => product.discount_percent),
+              DISCOUNT_RANGES,
+            ),
+          },
+        ]
+      : []),
   ];
 }
 

@@ -158,9 +158,11 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   });
 
   // Test control: the lifetime of tokens issued from now on (0 issues tokens that have already expired).
-  app.post('/__sim/token-lifetime', async (request) => {
-    const { seconds } = (request.body ?? {}) as { seconds?: number };
-    clubMemory(ctx).lifetimeSeconds = Number(seconds ?? 3600);
-    return { ok: true };
-  });
+  if (ctx.forTests) {
+    app.post('/__sim/token-lifetime', async (request) => {
+      const { seconds } = (request.body ?? {}) as { seconds?: number };
+      clubMemory(ctx).lifetimeSeconds = Number(seconds ?? 3600);
+      return { ok: true };
+    });
+  }
 }

@@ -66,6 +66,8 @@ function useSuccessHighlight(good: boolean) {
       useNativeDriver: false,
     }).start();
   });
+  // A fade still running when the field goes must not write to it afterwards.
+  useEffect(() => () => level.stopAnimation(), [level]);
   return level.interpolate({
     inputRange: [0, 1],
     outputRange: ['rgba(108,194,74,0)', 'rgba(108,194,74,.5)'],
@@ -76,11 +78,13 @@ function useSuccessHighlight(good: boolean) {
 function useFloatingLabel(floated: boolean) {
   const [position] = useState(() => new Animated.Value(floated ? 1 : 0));
   useEffect(() => {
-    Animated.timing(position, {
+    const move = Animated.timing(position, {
       toValue: floated ? 1 : 0,
       duration: LABEL_MOVE_MS,
       useNativeDriver: false,
-    }).start();
+    });
+    move.start();
+    return () => move.stop();
   }, [floated, position]);
   return {
     top: position.interpolate({ inputRange: [0, 1], outputRange: [1, -11] }),

@@ -38,7 +38,7 @@ export function TabBarCell({ route, label, focused, onPress, testID }: TabBarCel
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={focused ? { selected: true } : {}}
+      aria-selected={focused}
       onPress={onPress}
       style={styles.cell}
       testID={testID}

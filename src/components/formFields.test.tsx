@@ -29,6 +29,9 @@ function greenOf(element: ReactTestInstance): number {
   return Number(match[1]);
 }
 
+// The fields animate; under the fake clock no frame lands outside act or after the test.
+jest.useFakeTimers();
+
 const frameOf = (label: string) => enclosing(screen.getByLabelText(label), 'borderColor');
 
 function Field(props: Partial<FloatingLabelTextInputProps>) {
@@ -94,7 +97,6 @@ describe('FloatingLabelTextInput', () => {
   });
 
   it('fades the green highlight in over 500 ms when the value becomes good, and out again', () => {
-    jest.useFakeTimers();
     const area = () => enclosing(screen.getByText('Rules'), 'backgroundColor');
     const view = render(<Field validationView={<Text>Rules</Text>} fieldSuccess={() => false} />);
     expect(greenOf(area())).toBe(0);
@@ -113,7 +115,6 @@ describe('FloatingLabelTextInput', () => {
     view.rerender(<Field validationView={<Text>Rules</Text>} fieldSuccess={() => false} />);
     act(() => jest.advanceTimersByTime(550));
     expect(greenOf(area())).toBe(0);
-    jest.useRealTimers();
   });
 
   it('shows no area below the frame without an error or validation view', () => {

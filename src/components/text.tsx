@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import {
+  Platform,
   Text as NativeText,
   TextInput as NativeTextInput,
   type TextInputProps,
@@ -12,8 +13,12 @@ const PLUM = '#9F005B';
 
 // React 19 dropped defaultProps on function components, so the app's defaults live in these two wrappers;
 // the linter keeps screens from importing the bare ones.
+// The web cannot shrink a text to fit its lines: there such a text wraps instead of being cut off.
+const fitted = (props: TextProps): TextProps =>
+  Platform.OS === 'web' && props.adjustsFontSizeToFit ? { ...props, numberOfLines: undefined } : props;
+
 export const Text = forwardRef<NativeText, TextProps>(function Text(props, ref) {
-  return <NativeText maxFontSizeMultiplier={MAX_FONT_SCALE} {...props} ref={ref} />;
+  return <NativeText maxFontSizeMultiplier={MAX_FONT_SCALE} {...fitted(props)} ref={ref} />;
 });
 
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(props, ref) {

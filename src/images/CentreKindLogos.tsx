@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
+import { FontFaces } from '../theme/fonts';
+
 interface LogoProps {
   size?: number;
 }
@@ -9,7 +11,7 @@ function Badge({ size = 59, word, label, mark }: LogoProps & { word: string; lab
     <Svg width={size} height={size} viewBox="0 0 59 59" accessibilityLabel={label}>
       <Circle cx="29.5" cy="29.5" r="28" fill="none" stroke="#000000" strokeWidth="2" />
       <Path d={mark} fill="#9F005B" />
-      <SvgText x="29.5" y="44" fill="#000000" fontSize="8" fontWeight="bold" textAnchor="middle">
+      <SvgText x="29.5" y="44" fill="#000000" fontSize="8" fontFamily={FontFaces.Bold} textAnchor="middle">
         {word}
       </SvgText>
     </Svg>

@@ -1,5 +1,7 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
+import { FontFaces } from '../theme/fonts';
+
 /** The owner's logo for black backgrounds: a white wordmark under a small mark. */
 export function OrvaneLogoBlack({ width = 131, height = 56 }: { width?: number; height?: number }) {
   return (
@@ -13,7 +15,7 @@ export function OrvaneLogoBlack({ width = 131, height = 56 }: { width?: number; 
         y="50"
         fill="#FFFFFF"
         fontSize="22"
-        fontWeight="bold"
+        fontFamily={FontFaces.Bold}
         textAnchor="middle"
         letterSpacing="3"
       >

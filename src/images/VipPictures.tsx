@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { FontFaces } from '../theme/fonts';
+
 /** The club's hero picture: warm circles over a soft field. */
 export function VipHeroBackground({ width, height }: { width: number; height: number }) {
   return (
@@ -22,20 +24,28 @@ export function VipHeroBackground({ width, height }: { width: number; height: nu
 /** The club's wide logo, drawn at 204 by 72 unless given another size of the same proportion. */
 export function VipLargeLogo({ width = 204, height = 72 }: { width?: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 204 72" accessibilityLabel="VIP Perklines Club">
+    <Svg width={width} height={height} viewBox="0 0 204 72" accessibilityLabel="VIP Perkline Club">
       <SvgText
         x="102"
         y="42"
         fill="#000000"
         fontSize="36"
-        fontWeight="bold"
+        fontFamily={FontFaces.Bold}
         textAnchor="middle"
         letterSpacing="6"
       >
         VIP
       </SvgText>
-      <SvgText x="102" y="64" fill="#000000" fontSize="12" textAnchor="middle" letterSpacing="3">
-        PERKLINES CLUB
+      <SvgText
+        x="102"
+        y="64"
+        fill="#000000"
+        fontSize="12"
+        fontFamily={FontFaces.Book}
+        textAnchor="middle"
+        letterSpacing="3"
+      >
+        PERKLINE CLUB
       </SvgText>
     </Svg>
   );

@@ -1,5 +1,7 @@
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
+import { FontFaces } from '../theme/fonts';
+
 /** The club's small logo: "VIP" on a black tag; drawn at 59 by 21 in the menu strip and 51 by 18 beside text. */
 export function VipSmallLogo({ width = 59, height = 21 }: { width?: number; height?: number }) {
   return (
@@ -10,7 +12,7 @@ export function VipSmallLogo({ width = 59, height = 21 }: { width?: number; heig
         y="15"
         fill="#FFFFFF"
         fontSize="13"
-        fontWeight="bold"
+        fontFamily={FontFaces.Bold}
         textAnchor="middle"
         letterSpacing="3"
       >

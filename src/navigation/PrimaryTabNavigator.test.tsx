@@ -16,7 +16,7 @@ jest.useFakeTimers();
 const tabBar = () =>
   screen.getAllByTestId(/^tab-/).map((cell) => ({
     label: cell.props.accessibilityLabel as string,
-    selected: Boolean(cell.props.accessibilityState?.selected),
+    selected: screen.queryAllByRole('button', { selected: true }).includes(cell),
   }));
 const fakeTabBar = () =>
   screen.getAllByTestId(/^fake-tab-/).map((cell) => cell.props.accessibilityLabel as string);
@@ -53,11 +53,12 @@ describe('tab bar', () => {
   it('creates every tab’s screen when it first shows', async () => {
     await renderMainScreens({ flags: { hadDeals: true }, vip: true });
     expect(screen.getByTestId('explore-home', { includeHiddenElements: true })).toBeTruthy();
-    for (const page of ['Map', 'Deals']) {
+    for (const page of ['Map']) {
       expect(screen.getByTestId(`placeholder-${page}`, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(screen.getByTestId('stores-screen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('vipLanding', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('deals-screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each<[string, CentreSetup, boolean]>([
@@ -96,9 +97,7 @@ describe('FakeTabBar', () => {
     });
     await openDrawerRoute('Hours');
     expect(fakeTabBar()).toEqual(['Explore', 'Stores', 'Map', 'Deals', 'Products']);
-    expect(screen.getAllByTestId(/^fake-tab-/).some((cell) => cell.props.accessibilityState?.selected)).toBe(
-      false,
-    );
+    for (const cell of screen.getAllByTestId(/^fake-tab-/)) expect(cell).not.toBeSelected();
     await press('fake-tab-Stores');
     expect(activeScreen()).toBe('Stores');
     expect(store.getState().vip.shouldShowVIPOffers).toBe(false);

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -61,6 +61,17 @@ export function RootStack() {
   );
 }
 
+/**
+ * The browser's history follows the app's own, so its back button goes back inside the app as the Android back
+ * key does. Addresses name no screen: every load starts at the splash, and the app routes its own deep links.
+ */
+const webHistory: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  enabled: Platform.OS === 'web',
+  getStateFromPath: () => undefined,
+  getPathFromState: () => globalThis.location?.pathname ?? '/',
+};
+
 // On Android every route keeps clear of the status and navigation bars; iOS screens handle insets themselves.
 function AndroidInsets({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'android') return children;
@@ -76,7 +87,7 @@ interface ContainerProps {
 /** The navigation root; the container's handle is `navigationRef`. */
 export function RootNavigator({ store = appStore, ...props }: ContainerProps) {
   return (
-    <NavigationContainer {...props} ref={navigationRef}>
+    <NavigationContainer {...props} ref={navigationRef} linking={webHistory}>
       <Provider store={store}>
         <AndroidInsets>
           <RootStack />

@@ -3,7 +3,7 @@ import { preloadedImages, resetPreloadedImages } from '../platform/imagePreload/
 import { createFakeIndoorMap } from '../platform/indoorMap/fake';
 import type { WireVenue as VenueData } from '../platform/indoorMap/types';
 import { simCentres } from '../../sim/fixtures/centres';
-import { simTenantsOf } from '../../sim/fixtures/tenants';
+import { allSimTenants, simTenantsOf } from '../../sim/fixtures/tenants';
 import { onlyRequest, TEST_KEY, tick, setupClientSim } from '../../test/apiClient';
 import { asTenantList } from '../state/tenant';
 import { APIClient } from './APIClient';
@@ -11,6 +11,8 @@ import { APIClient } from './APIClient';
 jest.mock('../platform/imagePreload', () => require('../platform/imagePreload/fake'));
 
 const ctx = setupClientSim();
+// Every centre's tenants, built once here rather than inside the first brand or location request.
+beforeAll(() => void allSimTenants());
 const [first, second] = simCentres;
 const A = first.mallId;
 const B = second.mallId;
@@ -149,18 +151,69 @@ describe('centre slice outcomes', () => {
   });
 
   it.each([
-    ['an unknown centre (empty list)', undefined],
-    ['status 404', { action: 'fail', status: 404 }],
-    ['a malformed body', { action: 'malformed' }],
-  ] as const)('turns %s into "failed" with no error and nothing else changed', async (_name, rule) => {
-    await ctx.client.getMallInfo(A);
-    if (rule) ctx.sim.control({ path: '/v1.2/mall', ...rule });
-    await expect(ctx.client.getMallInfo(rule ? B : 999999)).rejects.toThrow('getMallInfo failed');
-    const { mall } = ctx.store.getState();
-    expect(mall.getMallInfo).toEqual({ status: 'failed' });
-    expect(mall.activeMallId).toBe(A);
-    expect(mall.mallInfo).toEqual([first]);
+    ['an unknown centre (empty list)', undefined, true],
+    ['status 404', { action: 'fail', status: 404 }, false],
+    ['a malformed body', { action: 'malformed' }, false],
+    ['a record, not a list', { action: 'answer', body: first }, false],
+    ['a list of records without a centre id', { action: 'answer', body: [{ mallName: 'x' }, null] }, false],
+  ] as const)(
+    'turns %s into "failed" with no error and nothing else changed',
+    async (_name, rule, unknown) => {
+      await ctx.client.getMallInfo(A);
+      if (rule) ctx.sim.control({ path: '/v1.2/mall', ...rule });
+      await expect(ctx.client.getMallInfo(rule ? B : 999999)).rejects.toThrow('getMallInfo failed');
+      const { mall } = ctx.store.getState();
+      expect(mall.getMallInfo).toEqual({ status: 'failed' });
+      expect(mall.mallInfoNotFound).toBe(unknown);
+      expect(mall.activeMallId).toBe(A);
+      expect(mall.mallInfo).toEqual([first]);
+    },
+  );
+
+  it('reads the list fields screens walk as lists of records, keeping a null for no directions', async () => {
+    const odd = {
+      ...first,
+      amenities: [null, 'x', { amenityId: 1, IsMapped: true }],
+      hours: null,
+      specialHours: 'none',
+      featuredStores: {},
+      weatherforcast: 3,
+      directions: null,
+    };
+    ctx.sim.control({ path: '/v1.2/mall', action: 'answer', body: [odd] });
+    const [record] = await ctx.client.getMallInfo(A);
+    expect(record).toMatchObject({
+      amenities: [{ amenityId: 1, IsMapped: true }],
+      hours: [],
+      specialHours: [],
+      featuredStores: [],
+      weatherforcast: [],
+      directions: null,
+    });
   });
+
+  it('ends a centre record that does not come within the start time-out as a failure', async () => {
+    process.env.EXPO_PUBLIC_START_REQUEST_TIMEOUT_MS = '300';
+    try {
+      ctx.sim.control([
+        { path: '/v1.2/mall', action: 'hang' },
+        { path: '/v1.2/mall/getnearbymalls', action: 'hang' },
+      ]);
+      await expect(ctx.client.getMallInfo(A)).rejects.toThrow('getMallInfo failed');
+      await expect(ctx.client.getNearbyMalls(1, 2)).rejects.toThrow('getNearbyMalls failed');
+      expect(ctx.store.getState().mall.getNearbyMalls.error?.code).toBe('ECONNABORTED');
+    } finally {
+      delete process.env.EXPO_PUBLIC_START_REQUEST_TIMEOUT_MS;
+    }
+  });
+
+  it.each([[[]], [[{ mallName: 'no id' }, 7]], [{ malls: [] }]])(
+    'keeps the built-in list when the centre list holds no usable record: %j',
+    async (body) => {
+      ctx.sim.control({ path: '/v1.2/mall', action: 'answer', body });
+      await expect(ctx.client.getAllMalls()).resolves.toBe(DefaultMallList);
+    },
+  );
 
   it('rejects the centre record when the service cannot be reached', async () => {
     process.env.EXPO_PUBLIC_CONTENT_API_URL = 'http://127.0.0.1:1';

@@ -145,6 +145,37 @@ export async function forCentre<T>(
   if (centre === undefined) centres.delete(kind);
   else centres.set(kind, centre);
   const isStale = () => centre !== undefined && centres.has(kind) && centres.get(kind) !== centre;
+  return unlessStale(isStale, rejectWithValue, step);
+}
+
+const newestRequests = new WeakMap<GetState, Map<string, string>>();
+
+/**
+ * Runs a search step so that only the newest request of its kind counts: an answer or failure that lands after
+ * a later request of the same kind was started is dropped (STALE_ANSWER), whatever the order of arrival.
+ */
+export function newestOnly<T>(
+  kind: string,
+  requestId: string,
+  getState: GetState,
+  rejectWithValue: (value: StaleAnswer) => unknown,
+  step: () => Promise<T>,
+): Promise<T> {
+  let newest = newestRequests.get(getState);
+  if (!newest) {
+    newest = new Map();
+    newestRequests.set(getState, newest);
+  }
+  const map = newest;
+  map.set(kind, requestId);
+  return unlessStale(() => map.get(kind) !== requestId, rejectWithValue, step);
+}
+
+async function unlessStale<T>(
+  isStale: () => boolean,
+  rejectWithValue: (value: StaleAnswer) => unknown,
+  step: () => Promise<T>,
+): Promise<T> {
   let result: T;
   try {
     result = await step();

@@ -118,6 +118,14 @@ export const settings = {
   get onlineShopUrl() {
     return pick(process.env.EXPO_PUBLIC_ONLINE_SHOP_URL, 'https://shop.orvane.example');
   },
+  /**
+   * How long a request the visitor waits on at start or in the first run (the centre record, the nearby and
+   * ZIP lists) may take before it counts as failed, in milliseconds.
+   */
+  get startRequestTimeoutMs() {
+    const value = Number(process.env.EXPO_PUBLIC_START_REQUEST_TIMEOUT_MS);
+    return Number.isFinite(value) && value > 0 ? value : 15000;
+  },
   /** The owner's default logo picture, shown for a deal or news item that has no picture of its own. */
   get defaultLogoUrl() {
     return pick(

@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import DefaultMallList from '../data/DefaultMallList';
 import { preloadImage } from '../platform/imagePreload/preload';
 import {
+  AnswerShapeError,
   asRecordList,
   centreOfQuery,
   contentGet,
@@ -13,7 +14,9 @@ import {
   forCentre,
   isRecord,
   isStaleAnswer,
+  recordListField,
 } from '../services/requests';
+import { settings } from '../services/settings';
 import type { MallRecord } from '../services/types/MallRecord';
 import { addRequestCases } from './requestCases';
 import { idleStatus, markFailed, markPending, markSucceeded, type RequestStatus } from './requestStatus';
@@ -53,23 +56,60 @@ export const initialMallState = (): MallState => ({
 
 const hasMallId = (record: Record<string, unknown>) => typeof record.mallId === 'number';
 
+/** The list fields of a centre record that screens walk; each reads as a list of records. */
+const RECORD_LIST_FIELDS = [
+  'specialHours',
+  'hours',
+  'amenities',
+  'featuredStores',
+  'weatherforcast',
+] as const;
+
+function asMallRecord(record: Record<string, unknown>): MallRecord {
+  const checked: Record<string, unknown> = { ...record };
+  for (const field of RECORD_LIST_FIELDS) {
+    if (field in record) checked[field] = recordListField(record[field]);
+  }
+  // `null` is the server's "no directions"; anything else that is not a list reads as none.
+  if (record.directions !== null && 'directions' in record)
+    checked.directions = recordListField(record.directions);
+  return checked as unknown as MallRecord;
+}
+
 /** Centre records only: a list element without a numeric `mallId` is dropped. */
 const asMallList = (body: unknown, what: string) =>
-  asRecordList<Record<string, unknown>>(body, what).filter(hasMallId) as unknown as MallRecord[];
+  asRecordList<Record<string, unknown>>(body, what).filter(hasMallId).map(asMallRecord);
 
-/** Any failure, or an answer that is not a list, yields nothing; the fulfilled case then reports "failed". */
+/** Like `asMallList`, but a non-empty list without one usable record is a failure, not "no centres". */
+function asUsableMallList(body: unknown, what: string): MallRecord[] {
+  const list = asMallList(body, what);
+  if (list.length === 0 && Array.isArray(body) && body.length > 0) {
+    throw new AnswerShapeError(`${what}: no usable centre record`);
+  }
+  return list;
+}
+
+const startTimeout = () => ({ timeout: settings.startRequestTimeoutMs });
+
+/**
+ * Any failure, or an answer that is not a list, yields nothing; the fulfilled case then reports "failed". Only
+ * a literally empty list says the server does not know the centre.
+ */
 export const getMallInfo = createContentThunk(
   'mall/getMallInfo',
   (query: string, { getState, rejectWithValue }) =>
     forCentre('mall/getMallInfo', centreOfQuery(query), getState, rejectWithValue, () =>
-      emptyOnFailure(async () => asMallList(await contentGet(contentUrl('/mall', query)), 'getMallInfo')),
+      emptyOnFailure(async () =>
+        asUsableMallList(await contentGet(contentUrl('/mall', query), startTimeout()), 'getMallInfo'),
+      ),
     ),
 );
 
-/** Any failure yields nothing, so the list held stays. */
+/** Any failure, and an answer without one usable record, yields nothing, so the list held stays. */
 export const getAllMalls = createContentThunk('mall/getAllMalls', () =>
   emptyOnFailure(async () => {
     const list = asMallList(await contentGet(contentUrl('/mall')), 'getAllMalls');
+    if (list.length === 0) throw new AnswerShapeError('getAllMalls: no usable centre record');
     for (const record of list) {
       if (typeof record.propertyPhoto === 'string' && record.propertyPhoto !== '')
         preloadImage(record.propertyPhoto);
@@ -84,7 +124,7 @@ export const getClosestMall = createContentThunk('mall/getClosestMall', async (q
 );
 
 export const getNearbyMalls = createContentThunk('mall/getNearbyMalls', async (query: string) =>
-  asMallList(await contentGet(contentUrl('/mall/getnearbymalls', query)), 'getNearbyMalls'),
+  asMallList(await contentGet(contentUrl('/mall/getnearbymalls', query), startTimeout()), 'getNearbyMalls'),
 );
 
 /** The argument is "?mallid=…&key=…", appended to the path as it stands; the key rides in the query only. */

@@ -7,7 +7,15 @@ import {
   PRODUCT_SEARCH_PATHS,
   withApplyDefaults,
 } from '../services/productSearch';
-import { AnswerShapeError, describeFailure, isRecord } from '../services/requests';
+import {
+  AnswerShapeError,
+  createContentThunk,
+  describeFailure,
+  isRecord,
+  isStaleAnswer,
+  newestOnly,
+  recordListField,
+} from '../services/requests';
 import { settings } from '../services/settings';
 import type { SearchResponse, SearchSummary, SuggestionList } from '../services/types/productSearch';
 import { plainGetJson } from '../platform/plainRequest';
@@ -67,9 +75,11 @@ const baseUrl = () => settings.contentApiUrl.replace(/\/+$/, '');
 const productSearchUrl = (path: string, query: string) => `${baseUrl()}${path}?${withApplyDefaults(query)}`;
 const keyHeader = () => ({ key: settings.productSearchKey });
 
+/** A record; its `results`, when present, read as a list of result records whatever the server sent. */
 function asSearchResponse(body: unknown): SearchResponse {
   if (!isRecord(body)) throw new AnswerShapeError('Product search: the answer is not a record');
-  return body as SearchResponse;
+  if (!('results' in body)) return body as SearchResponse;
+  return { ...body, results: recordListField(body.results) } as SearchResponse;
 }
 
 /** Results and facets go out through the plain facility; a status outside 200-299 fails like anywhere else. */
@@ -102,9 +112,13 @@ export const getStatusCheck = createAppAsyncThunk(
   },
 );
 
-export const getOrvaneSearchResults = createAppAsyncThunk(
+// The visitor's search and its suggestions: only the newest request's answer is stored.
+export const getOrvaneSearchResults = createContentThunk(
   'orvanesearch/getOrvaneSearchResults',
-  (query: string) => plainSearch(query),
+  (query: string, { getState, rejectWithValue, requestId }) =>
+    newestOnly('orvanesearch/getOrvaneSearchResults', requestId, getState, rejectWithValue, () =>
+      plainSearch(query),
+    ),
 );
 
 export const getOrvaneSearchFacets = createAppAsyncThunk(
@@ -135,13 +149,21 @@ export const getOrvaneSearchNextPage = createAppAsyncThunk(
   },
 );
 
-export const getOrvaneSearchSuggestions = createAppAsyncThunk(
+export const getOrvaneSearchSuggestions = createContentThunk(
   'orvanesearch/getOrvaneSearchSuggestions',
-  async (query: string): Promise<SuggestionList> => {
-    const body = await clientGet(productSearchUrl(PRODUCT_SEARCH_PATHS.autocomplete, query));
-    if (!Array.isArray(body)) throw new AnswerShapeError('Product search: the suggestions are not a list');
-    return body.map(String);
-  },
+  (query: string, { getState, rejectWithValue, requestId }) =>
+    newestOnly(
+      'orvanesearch/getOrvaneSearchSuggestions',
+      requestId,
+      getState,
+      rejectWithValue,
+      async (): Promise<SuggestionList> => {
+        const body = await clientGet(productSearchUrl(PRODUCT_SEARCH_PATHS.autocomplete, query));
+        if (!Array.isArray(body))
+          throw new AnswerShapeError('Product search: the suggestions are not a list');
+        return body.map(String);
+      },
+    ),
 );
 
 const orvaneSearchSlice = createSlice({
@@ -174,7 +196,9 @@ const orvaneSearchSlice = createSlice({
           state[dataKey] = action.payload;
           markSucceeded(state[statusKey]);
         })
-        .addCase(thunk.rejected, (state, action) => markFailed(state[statusKey], action.error));
+        .addCase(thunk.rejected, (state, action) => {
+          if (!isStaleAnswer(action)) markFailed(state[statusKey], action.error);
+        });
     }
 
     builder
@@ -197,9 +221,9 @@ const orvaneSearchSlice = createSlice({
         state.orvaneSearchSuggestions = action.payload;
         markSucceeded(state.getOrvaneSearchSuggestions);
       })
-      .addCase(getOrvaneSearchSuggestions.rejected, (state, action) =>
-        markFailed(state.getOrvaneSearchSuggestions, action.error),
-      );
+      .addCase(getOrvaneSearchSuggestions.rejected, (state, action) => {
+        if (!isStaleAnswer(action)) markFailed(state.getOrvaneSearchSuggestions, action.error);
+      });
   },
 });
 

@@ -2,11 +2,11 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import {
   asRecordList,
-  centreOfQuery,
   contentGet,
   contentUrl,
   createContentThunk,
   forCentre,
+  newestOnly,
   recordListField,
 } from '../services/requests';
 import type { LookupEntry, TenantAutocompleteEntry, TenantSearchGroup } from '../services/types/lookup';
@@ -88,19 +88,29 @@ function asSearchGroups(body: unknown): TenantSearchGroup[] {
 
 type Shape = (body: unknown, what: string) => unknown[];
 
-function lookupThunk<T>(name: string, path: (argument: string) => string, shape: Shape, query = false) {
+function lookupThunk<T>(name: string, path: (argument: string) => string, shape: Shape) {
   const type = `product/${name}`;
   return createContentThunk(type, (argument: string, { getState, rejectWithValue }) =>
     forCentre(
       type,
-      query ? centreOfQuery(argument) : centreOfPath(argument),
+      centreOfPath(argument),
       getState,
       rejectWithValue,
-      async () =>
-        shape(
-          await contentGet(query ? contentUrl(path(''), argument) : contentUrl(path(argument))),
-          name,
-        ) as T[],
+      async () => shape(await contentGet(contentUrl(path(argument))), name) as T[],
+    ),
+  );
+}
+
+/** A store search as the visitor types: only the newest term's answer counts. */
+function storeSearchThunk<T>(name: string, path: string, shape: Shape) {
+  const type = `product/${name}`;
+  return createContentThunk(type, (query: string, { getState, rejectWithValue, requestId }) =>
+    newestOnly(
+      type,
+      requestId,
+      getState,
+      rejectWithValue,
+      async () => shape(await contentGet(contentUrl(path, query)), name) as T[],
     ),
   );
 }
@@ -157,17 +167,15 @@ export const getStoresByProductBrand = lookupThunk<Tenant>(
   (a) => stores + a,
   asTenantList,
 );
-export const getSearchForTenants = lookupThunk<TenantSearchGroup>(
+export const getSearchForTenants = storeSearchThunk<TenantSearchGroup>(
   'getSearchForTenants',
-  () => '/search/standard',
+  '/search/standard',
   asSearchGroups,
-  true,
 );
-export const getSearchForTenantsAutocomplete = lookupThunk<TenantAutocompleteEntry>(
+export const getSearchForTenantsAutocomplete = storeSearchThunk<TenantAutocompleteEntry>(
   'getSearchForTenantsAutocomplete',
-  () => '/search/autocomplete',
+  '/search/autocomplete',
   asRecordList,
-  true,
 );
 
 type DataKey = {

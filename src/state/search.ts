@@ -6,8 +6,10 @@ import {
   contentGet,
   contentUrl,
   createContentThunk,
+  newestOnly,
   recordListField,
 } from '../services/requests';
+import { settings } from '../services/settings';
 import {
   emptyGeneralSearch,
   type GeneralSearchResult,
@@ -46,24 +48,27 @@ export const initialSearchState = (): SearchState => ({
   getGeneralSearch: idleStatus(),
 });
 
-const listAt = (path: string, what: string) => async (query: string) =>
-  asRecordList<never>(await contentGet(contentUrl(path, query)), what);
+/** A search the visitor types into: only the answer to the newest request of its kind is stored. */
+function searchList(what: string, path: string, timeout?: () => number) {
+  const type = `search/${what}`;
+  return createContentThunk(type, (query: string, { getState, rejectWithValue, requestId }) =>
+    newestOnly(type, requestId, getState, rejectWithValue, async () =>
+      asRecordList<never>(await contentGet(contentUrl(path, query), { timeout: timeout?.() }), what),
+    ),
+  );
+}
 
-export const getMallSearchEndpointFiltered = createContentThunk(
-  'search/getMallSearchEndpointFiltered',
-  listAt('/search/lookup', 'getMallSearchEndpointFiltered'),
+export const getMallSearchEndpointFiltered = searchList('getMallSearchEndpointFiltered', '/search/lookup');
+export const getMallSearchEndpoint = searchList('getMallSearchEndpoint', '/search/lookup');
+// The first run waits on this list, so it ends in time like the other start requests.
+export const getZipcodeSearchWithRadius = searchList(
+  'getZipcodeSearchWithRadius',
+  '/search/zipsearch',
+  () => settings.startRequestTimeoutMs,
 );
-export const getMallSearchEndpoint = createContentThunk(
-  'search/getMallSearchEndpoint',
-  listAt('/search/lookup', 'getMallSearchEndpoint'),
-);
-export const getZipcodeSearchWithRadius = createContentThunk(
-  'search/getZipcodeSearchWithRadius',
-  listAt('/search/zipsearch', 'getZipcodeSearchWithRadius'),
-);
-export const getMainSearchAutoCompleteWithType = createContentThunk(
-  'search/getMainSearchAutoCompleteWithType',
-  listAt('/search/GetMainSearchAutoCompleteWithType', 'getMainSearchAutoCompleteWithType'),
+export const getMainSearchAutoCompleteWithType = searchList(
+  'getMainSearchAutoCompleteWithType',
+  '/search/GetMainSearchAutoCompleteWithType',
 );
 
 export function asGeneralSearch(body: unknown): GeneralSearchResult {

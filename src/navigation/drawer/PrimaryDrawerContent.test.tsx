@@ -301,6 +301,19 @@ describe('drawer menu presses', () => {
     expect(row('ShopOrvane™')).toBeTruthy();
   });
 
+  it.each([
+    ['a tab', 'Stores screen', 'Stores'],
+    ['a drawer page', 'Hours screen', 'Hours'],
+  ])('closes the drawer when a row opens %s', async (_case, label, screenName) => {
+    await renderMainScreens(FULL);
+    fireEvent.press(screen.getAllByLabelText('Navigation Drawer')[0]);
+    await settle();
+    expect(drawerState()?.history?.some((entry) => entry.type === 'drawer')).toBe(true);
+    await press(label);
+    expect(activeScreen()).toBe(screenName);
+    expect(drawerState()?.history?.some((entry) => entry.type === 'drawer')).toBe(false);
+  });
+
   it('closes the drawer from its own header', async () => {
     await renderMainScreens(FULL);
     fireEvent.press(screen.getAllByLabelText('Navigation Drawer')[0]);
@@ -312,30 +325,32 @@ describe('drawer menu presses', () => {
 });
 
 describe('active-screen highlight', () => {
-  const selected = (label: string) => row(label).props.accessibilityState?.selected;
+  const lit = (label: string) => expect(row(label)).toBeSelected();
+  const unlit = (label: string) => expect(row(label)).not.toBeSelected();
 
   it('lights Explore at start, then the row of each screen the visitor opens', async () => {
     await renderMainScreens(FULL);
-    expect(selected('Explore screen')).toBe(true);
+    lit('Explore screen');
 
     await press('About screen');
-    expect([selected('About screen'), selected('Explore screen')]).toEqual([true, false]);
+    lit('About screen');
+    unlit('Explore screen');
 
     await press('Dining screen');
-    expect(selected('Dining screen')).toBe(true);
+    lit('Dining screen');
     act(() =>
       navigationRef.navigate('primaryStack', { screen: 'Dining', params: { screen: 'diningDetail' } }),
     );
     await settle();
     expect(activeScreen()).toBe('diningDetail');
-    expect(selected('Dining screen')).toBe(true);
+    lit('Dining screen');
 
     await press('News and Events screen');
-    expect(selected('News and Events screen')).toBe(true);
-    expect(selected('Dining screen')).toBe(false);
+    lit('News and Events screen');
+    unlit('Dining screen');
 
     await press('Contact Us screen');
-    expect(selected('Contact Us screen')).toBe(true);
+    lit('Contact Us screen');
   });
 });
 

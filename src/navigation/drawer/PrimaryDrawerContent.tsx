@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { setMallVantryId } from '../../state/vantry';
 import { setShouldShowVIPOffers } from '../../state/vip';
 import { i18n } from '../../strings';
 import { Colors, Fonts, Icon } from '../../theme';
-import { mainNavigationTarget } from '../mainRoutes';
+import { mainNavigationTarget, type MainNavigationTarget } from '../mainRoutes';
 import { DrawerRoutes, RootRoutes } from '../routes';
 import { useActiveCentre, useDrawerRoutes, useTabRoutes } from '../useMainRoutes';
 import { menuModel, type MenuAction, type MenuRow } from './menuRows';
@@ -34,6 +34,7 @@ export function PrimaryDrawerContent({ navigation }: DrawerContentComponentProps
   const menu = menuModel(input);
   const activeScreen = useActiveScreenName();
   const mallVantryId = useAppSelector((state) => state.vantry.mallVantryId);
+  const drawerStatus = useDrawerStatus();
 
   useEffect(() => {
     void whenAnalyticsConsented(async () => {
@@ -57,9 +58,28 @@ export function PrimaryDrawerContent({ navigation }: DrawerContentComponentProps
     };
   }, [mallVantryId, dispatch]);
 
+  const afterClosing = useRef<MainNavigationTarget | null>(null);
+  useEffect(() => {
+    const target = afterClosing.current;
+    if (drawerStatus !== 'closed' || !target) return;
+    afterClosing.current = null;
+    // A task later, so the container has reported the closed drawer as a state of its own.
+    const timer = setTimeout(() => navigation.navigate(target.name, target.params), 0);
+    return () => clearTimeout(timer);
+  }, [drawerStatus, navigation]);
+
+  // Every row that opens a screen closes the drawer, also when the screen is a tab behind it. Closed first,
+  // then opened: the browser's history then keeps one entry for the screen, so its back button returns to
+  // the screen before, as the Android back key does.
   const go = (name: string, params?: object) => {
     const target = mainNavigationTarget(name, tabs, drawerRoutes, params);
-    if (target) navigation.navigate(target.name, target.params);
+    if (!target) return;
+    if (drawerStatus !== 'open') {
+      navigation.navigate(target.name, target.params);
+      return;
+    }
+    afterClosing.current = target;
+    navigation.closeDrawer();
   };
   const run = (action: MenuAction) => {
     if (action.kind === 'openUrl') {
@@ -77,7 +97,7 @@ export function PrimaryDrawerContent({ navigation }: DrawerContentComponentProps
         key={row.key}
         accessibilityRole={row.role}
         accessibilityLabel={row.accessibilityLabel}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={() => run(row.action)}
         testID={`drawer-${row.key}`}
       >

@@ -6,6 +6,7 @@ import { consent, localConsent } from '.';
 import { ANALYTICS_CONSENT_CATEGORY, CONSENT_GRANTED } from '../../services/logging';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { SWITCH_COLORS } from '../../theme/switchColors';
 
 const CONSENT_REFUSED = 0;
 
@@ -54,7 +55,7 @@ export function ConsentPreferenceCentre() {
               value={analytics}
               onValueChange={setAnalytics}
               accessibilityLabel="Performance & Analytics"
-              trackColor={{ true: Colors.PLUM, false: Colors.UI_GRAY_4 }}
+              {...SWITCH_COLORS}
             />
           </View>
           <Pressable

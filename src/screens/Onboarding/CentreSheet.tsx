@@ -95,7 +95,7 @@ function CentrePanel({
             disabled={!canContinue}
             accessibilityRole="button"
             accessibilityLabel="Select and Continue"
-            accessibilityState={{ disabled: !canContinue }}
+            aria-disabled={!canContinue}
             style={[styles.button, canContinue ? styles.primary : styles.inactive]}
           >
             <Text style={[styles.buttonText, canContinue && styles.primaryText]}>Select & Continue</Text>

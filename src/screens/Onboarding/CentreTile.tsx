@@ -25,7 +25,7 @@ export function CentreTile({ centre, width, selected, onPress, largePhoto }: Cen
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={centre.mallName}
       style={[styles.tile, { width }]}
     >

@@ -26,7 +26,8 @@ export function ChooseACenterButton({ state, onPress }: { state: ChooseButtonSta
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={state.text}
-      accessibilityState={{ disabled, busy: disabled }}
+      aria-disabled={disabled}
+      aria-busy={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled]}

@@ -157,8 +157,13 @@ describe('location granted', () => {
 
   it('with the terms stored, skips them and waits for "Choose A Center" without opening the list', async () => {
     storage.items.set('termsAccepted', 'true');
+    // Held back so the waiting face is still up when it is checked.
+    sim.control({ path: '/v1.2/mall/getnearbymalls', action: 'delay', ms: 300, times: 1 });
     await renderOnboarding();
+    expect(screen.getByRole('button', { name: /^Loading/ })).toBeBusy();
+    expect(screen.getByRole('button', { name: /^Loading/ })).toBeDisabled();
     await waitFor(() => expect(screen.getByLabelText('Choose A Center')).toBeTruthy());
+    expect(screen.getByLabelText('Choose A Center')).not.toBeBusy();
     expect(requestsTo('/v1.2/mall/getnearbymalls')).toHaveLength(1);
     expect(screen.queryByText('Choose a Center')).toBeNull();
     press('Choose A Center');
@@ -173,10 +178,10 @@ describe('location granted', () => {
     const [first] = tileNames();
     const tile = () => screen.getByRole('checkbox', { name: first });
     fireEvent.press(tile());
-    expect(tile().props.accessibilityState.checked).toBe(true);
-    expect(screen.getByLabelText('Select and Continue').props.accessibilityState.disabled).toBe(false);
+    expect(tile()).toBeChecked();
+    expect(screen.getByLabelText('Select and Continue')).toBeEnabled();
     fireEvent.press(tile());
-    expect(tile().props.accessibilityState.checked).toBe(false);
-    expect(screen.getByLabelText('Select and Continue').props.accessibilityState.disabled).toBe(true);
+    expect(tile()).not.toBeChecked();
+    expect(screen.getByLabelText('Select and Continue')).toBeDisabled();
   });
 });

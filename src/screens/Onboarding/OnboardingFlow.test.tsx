@@ -73,7 +73,7 @@ describe('the way through onboarding', () => {
 
     press('Skip Push Notifications Onboarding');
     await waitFor(() => expect(currentRoute().name).toBe('onboardingVIP'));
-    press('Skip VIP Perklines Club login');
+    press('Skip VIP Perkline Club login');
     await waitFor(() => expect(currentRoute().name).toBe('onboardingMallVantry'));
     press('Skip mall vantry login');
     await waitFor(() =>
@@ -97,7 +97,7 @@ describe('the way through onboarding', () => {
     localConsent.reset({ C0002: 0 });
     const { chosen } = await chooseNearestCentre();
     press('Skip Push Notifications Onboarding');
-    press('Skip VIP Perklines Club login');
+    press('Skip VIP Perkline Club login');
     press('Skip mall vantry login');
     await waitFor(() => expect(currentRoute().params).toEqual({ mallId: chosen.mallId }));
     await act(async () => {});
@@ -175,8 +175,8 @@ describe('the club offers', () => {
   }
 
   it.each([
-    ['Sign up for VIP Perklines club', 'vipJoinScreen'],
-    ['Sign in for VIP Perklines club', 'vipSignInScreen'],
+    ['Sign up for VIP Perkline club', 'vipJoinScreen'],
+    ['Sign in for VIP Perkline club', 'vipSignInScreen'],
   ])('"%s" opens %s from onboarding, and closing it returns to the offer', async (label, route) => {
     const { chosen } = await atClubStep();
     press(label);
@@ -192,7 +192,7 @@ describe('the club offers', () => {
 
   it('"Join Now" on the Mall Vantry offer opens its wizard from onboarding', async () => {
     const { chosen } = await atClubStep();
-    press('Skip VIP Perklines Club login');
+    press('Skip VIP Perkline Club login');
     await waitFor(() => expect(currentRoute().name).toBe('onboardingMallVantry'));
     press('Join Orvane Mall Vantry');
     expect(currentRoute()).toEqual({
@@ -203,7 +203,7 @@ describe('the club offers', () => {
 
   it('"I am already a Mall Vantry" stores the membership, then ends onboarding', async () => {
     const { chosen } = await atClubStep();
-    press('Skip VIP Perklines Club login');
+    press('Skip VIP Perkline Club login');
     await waitFor(() => expect(currentRoute().name).toBe('onboardingMallVantry'));
     press('sign to Orvane Mall Vantry');
     await waitFor(() =>
@@ -215,7 +215,7 @@ describe('the club offers', () => {
 
   it('stays on the Mall Vantry offer when the membership cannot be stored', async () => {
     await atClubStep();
-    press('Skip VIP Perklines Club login');
+    press('Skip VIP Perkline Club login');
     await waitFor(() => expect(currentRoute().name).toBe('onboardingMallVantry'));
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     press('sign to Orvane Mall Vantry');

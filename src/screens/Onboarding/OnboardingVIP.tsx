@@ -31,7 +31,7 @@ export function OnboardingVIP({ navigation, route }: Props) {
       background={Colors.VIP_BACKGROUND}
       progress={<OnboardingProgress complete={3} incomplete={1} />}
       skip={{
-        accessibilityLabel: 'Skip VIP Perklines Club login',
+        accessibilityLabel: 'Skip VIP Perkline Club login',
         onPress: () => {
           void logCrashLine('Skipping VIP Registration');
           navigation.navigate(OnboardingRoutes.onboardingMallVantry, { mallId });
@@ -60,13 +60,13 @@ export function OnboardingVIP({ navigation, route }: Props) {
       }
       primary={{
         text: 'Join Now',
-        accessibilityLabel: 'Sign up for VIP Perklines club',
+        accessibilityLabel: 'Sign up for VIP Perkline club',
         accessibilityRole: 'link',
         onPress: () => navigation.navigate(RootRoutes.vipJoinScreen, { fromOnboarding: true, mallId }),
       }}
       secondary={{
         text: 'Sign In',
-        accessibilityLabel: 'Sign in for VIP Perklines club',
+        accessibilityLabel: 'Sign in for VIP Perkline club',
         accessibilityRole: 'link',
         onPress: () => navigation.navigate(RootRoutes.vipSignInScreen, { fromOnboarding: true, mallId }),
       }}

@@ -13,8 +13,12 @@ export function ProgressBar({ complete, incomplete }: ProgressBarProps) {
   return (
     <View
       style={styles.bar}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: complete + incomplete, now: complete }}
+      accessible
+      role="progressbar"
+      aria-label="Progress"
+      aria-valuemin={0}
+      aria-valuemax={complete + incomplete}
+      aria-valuenow={complete}
     >
       {complete > 0 && <View testID="progress-complete" style={[styles.complete, { flex: complete }]} />}
       {incomplete > 0 && (

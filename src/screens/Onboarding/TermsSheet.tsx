@@ -53,7 +53,7 @@ function TermsPanel({ waiting, onAccept, onClose }: Omit<TermsSheetProps, 'visib
               onPress={onAccept}
               accessibilityRole="button"
               accessibilityLabel="Accept terms of use"
-              accessibilityState={{ busy: waiting }}
+              aria-busy={waiting}
               style={[styles.accept, waiting && styles.waiting]}
             >
               {waiting && <Loader color="white" size={25} />}

@@ -16,7 +16,13 @@ interface ZipSheetProps {
 /** Asks for a ZIP or postal code when the device's location can't be used. */
 export function ZipSheet({ visible, zipText, onChangeZip, zipError, onSubmit, onClose }: ZipSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Enter a ZIP / Postal Code"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">

@@ -70,6 +70,11 @@ describe('ProgressBar', () => {
     [4, 0, [4, undefined]],
   ])('complete %p, incomplete %p', (complete, incomplete, [done, rest]) => {
     render(<ProgressBar complete={complete} incomplete={incomplete} />);
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toHaveAccessibilityValue({
+      min: 0,
+      max: complete + incomplete,
+      now: complete,
+    });
     expect(screen.getByTestId('progress-complete')).toHaveStyle({ flex: done, backgroundColor: '#9F005B' });
     if (rest === undefined) expect(screen.queryByTestId('progress-incomplete')).toBeNull();
     else

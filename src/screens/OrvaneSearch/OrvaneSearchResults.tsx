@@ -33,6 +33,7 @@ import { isTabletBasedOnRatio } from '../../theme/tablet';
 import { logSearchEvent } from './analytics';
 import { AppliedFilters } from './AppliedFilters';
 import { SearchAnalytics, SEARCH_LIST, SEARCH_PLACEHOLDER, SEARCH_VIEW_NAME } from './names';
+import { OrvaneSearchFilterModal } from './filters/OrvaneSearchFilterModal';
 import { OrvaneSearchHeader } from './OrvaneSearchHeader';
 import { OrvaneSearchResultItem } from './OrvaneSearchResultItem';
 import { answeredSearchEvent, selectItemParams, viewedItems, viewItemListParams } from './resultsEvents';
@@ -505,6 +506,12 @@ export function OrvaneSearchResults({ navigation, route }: Props) {
           ) : null}
         </View>
       </TabletView>
+      <OrvaneSearchFilterModal
+        modalVisible={filterOpen}
+        setModalVisible={setFilterOpen}
+        viewWidth={contentWidth}
+        selectedSearchTerm={term}
+      />
       <SortMenu
         visible={sortOpen}
         value={sort}

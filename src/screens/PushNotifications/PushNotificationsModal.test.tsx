@@ -43,7 +43,12 @@ function openFromOnboarding(active: MallRecord | null = HARBOR) {
 }
 
 const tagOps = () => localPush.calls.filter((call) => call.op === 'addTag' || call.op === 'removeTag');
-const switchValue = (name: string) => screen.getByRole('switch', { name }).props.value;
+const switchValue = (name: string) => {
+  const control = screen.getByRole('switch', { name });
+  if (control.props.value) expect(control).toBeChecked();
+  else expect(control).not.toBeChecked();
+  return control.props.value;
+};
 
 beforeEach(() => {
   localPush.reset();
@@ -170,7 +175,7 @@ describe('the centre picker', () => {
     await openPicker([...TOPICS, 'harbor-mall']);
     fireEvent.press(screen.getByRole('button', { name: 'Harbor Mall' }));
     expect(screen.getByText('Receive Push Notifications From')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Harbor Mall' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Harbor Mall' })).toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Pine Commons' }));
     fireEvent.press(screen.getByText('Save and Close'));
     await flush();

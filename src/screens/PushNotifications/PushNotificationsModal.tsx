@@ -20,6 +20,7 @@ import {
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { SWITCH_COLORS } from '../../theme/switchColors';
 import { Icon } from '../../theme/Icon';
 import { getMallInfoFromFriendlyName } from './pushCentres';
 import { SelectMallsBeta } from './SelectMallsBeta';
@@ -188,8 +189,8 @@ function PushPreferences({ onSettingsClose }: { onSettingsClose?: () => void }) 
             onValueChange={toggleOnPushNotification}
             accessibilityRole="switch"
             accessibilityLabel="Allow Push Notifications"
-            accessibilityState={{ selected: master, checked: master }}
-            trackColor={{ true: Colors.PLUM, false: Colors.UI_GRAY_4 }}
+            aria-checked={master}
+            {...SWITCH_COLORS}
           />
         </View>
         <Text style={styles.text}>
@@ -220,8 +221,8 @@ function PushPreferences({ onSettingsClose }: { onSettingsClose?: () => void }) 
                     }
                     accessibilityRole="switch"
                     accessibilityLabel={label}
-                    accessibilityState={{ checked: on }}
-                    trackColor={{ true: Colors.PLUM, false: Colors.UI_GRAY_4 }}
+                    aria-checked={on}
+                    {...SWITCH_COLORS}
                   />
                 </View>
               );

@@ -103,7 +103,7 @@ function PickerPanel({
               key={`all-${centre.mallId}`}
               onPress={() => selectMVMall(centre)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={centre.mallName}
               style={styles.row}
             >

@@ -38,10 +38,12 @@ describe.each([
     connectivity.set({ isConnected: false });
     renderScreen(name);
     const offline = screen.getByRole('button', { name: 'Please Connect To Try Again' });
+    expect(offline).toBeDisabled();
     fireEvent.press(offline);
     expect(screen.getByTestId(name)).toBeTruthy();
 
     await act(async () => connectivity.set({ isConnected: true }));
+    expect(screen.getByRole('button', { name: label })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(screen.queryByTestId(name)).toBeNull();
 

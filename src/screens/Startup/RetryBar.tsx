@@ -18,7 +18,7 @@ export function RetryBar({ connected, label, onRetry }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={connected ? label : OFFLINE_RETRY_LABEL}
-      accessibilityState={{ disabled: !connected }}
+      aria-disabled={!connected}
       onPress={connected ? onRetry : undefined}
       style={[styles.bar, connected && styles.connected]}
     >

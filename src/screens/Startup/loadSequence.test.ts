@@ -214,6 +214,41 @@ describe('the load sequence', () => {
     expect(down.items.get('activeMallId')).toBe('42');
   });
 
+  it('still opens the main app and refreshes the member when routing the link throws', async () => {
+    const { deps } = makeDeps({}, { vipOAuthRefreshToken: 'r1' });
+    deps.api.getMallInfo = async () => [{ ...centre, amenities: [null] }] as never;
+    deps.handleNavigation = jest.fn(() => {
+      throw new TypeError("Cannot read properties of null (reading 'IsMapped')");
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await runLoadSequence(42, { deepLinkParts: 'ANY/map/amenity/3' }, deps);
+    await flush();
+    expect(deps.reset).toHaveBeenCalledWith('primaryStack');
+    expect(deps.vip.postGetJWTTokenOAuthRefresh).toHaveBeenCalledWith('r1');
+    jest.restoreAllMocks();
+  });
+
+  it('leads to the choice of a centre when it has no usable centre', async () => {
+    const { deps } = makeDeps();
+    await runLoadSequence(-1, {}, deps);
+    expect(deps.reset).toHaveBeenCalledWith('onboardingStack');
+    expect(deps.api.getMallInfo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['C', 'C'],
+    ['F', 'F'],
+    ['', undefined],
+    ['K', undefined],
+    ['celsius', undefined],
+  ])('a stored temperature unit %p sets the display to %p', async (stored, shown) => {
+    const { deps } = makeDeps({}, { temperatureUnits: stored });
+    await runLoadSequence(42, {}, deps);
+    await flush();
+    if (shown) expect(deps.setTemperatureDisplay).toHaveBeenCalledWith(shown);
+    else expect(deps.setTemperatureDisplay).not.toHaveBeenCalled();
+  });
+
   it('does not stop for a centre record without a map slug', async () => {
     const { deps } = makeDeps();
     deps.api.getMallInfo = async () => [{ mallId: 42, mallFlags: {} }] as never;
@@ -268,7 +303,11 @@ describe('link needs and the centre id', () => {
     [{ mallId: 1234 }, null, 1234],
     [{ mallId: 0 }, '77', 77],
     [{ mallId: '' }, '77', 77],
+    [{ mallId: 'abc' }, '77', 77],
+    [{ mallId: Number.NaN }, '77', 77],
     [undefined, 'x', -1],
+    [undefined, '.0', -1],
+    [undefined, '0', 0],
   ])('%j with %p stored loads centre %p', async (params, stored, expected) => {
     expect(await centreIdOf(params as never, async () => stored)).toBe(expected);
   });

@@ -6,6 +6,7 @@ import type { Tenant } from '../../services/types/tenant';
 import type { LoadingScreenParams } from '../../navigation/types';
 import { isVipCenter } from '../../navigation/mainRoutes';
 import { centreFacetsQuery } from '../../services/productSearch';
+import { usableStoredCentre } from './splashRouting';
 
 type Call = (...args: never[]) => Promise<unknown>;
 
@@ -57,7 +58,7 @@ export interface LoadDeps {
   centreUnknown(): boolean;
   logCrashLine(line: string): void;
   handleNavigation(path: string, data: DeepLinkData): void;
-  reset(target: 'primaryStack' | 'vipDeals' | 'apiDownScreen'): void;
+  reset(target: 'primaryStack' | 'vipDeals' | 'apiDownScreen' | 'onboardingStack'): void;
   now(): number;
 }
 
@@ -83,17 +84,26 @@ export function linkNeeds(deepLinkParts: string | undefined): LinkNeeds {
   };
 }
 
-/** The route's centre when it names one (not 0 or empty), else the stored one. */
+/** A centre id given as a number or its decimal text; anything else names no centre. */
+function centreIdFrom(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  const text = usableStoredCentre(typeof value === 'string' ? value : null);
+  return text === null ? null : Number(text);
+}
+
+/** The route's centre when it names one (not 0 or empty), else the stored one; -1 when neither does. */
 export async function centreIdOf(
   params: Partial<LoadingScreenParams> | undefined,
   readStored: () => Promise<string | null>,
 ): Promise<number> {
-  const given = params?.mallId;
-  if (given !== undefined && given !== null && given !== '' && Number(given) !== 0) return Number(given);
+  const given = centreIdFrom(params?.mallId);
+  if (given !== null && given !== 0) return given;
   const stored = await readStored().catch(() => null);
-  const parsed = stored === null ? NaN : parseInt(stored, 10);
-  return Number.isNaN(parsed) ? -1 : parsed;
+  return centreIdFrom(stored) ?? -1;
 }
+
+/** The only units the temperature display knows. */
+const TEMPERATURE_UNITS = ['F', 'C'];
 
 class LoadFailed extends Error {}
 
@@ -125,7 +135,11 @@ const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
  * then routes the link and opens the main app. Any failure on the way opens the API-down screen instead.
  */
 export async function runLoadSequence(mallId: number, params: Partial<LoadingScreenParams>, deps: LoadDeps) {
-  if (mallId < 0) return;
+  if (mallId < 0) {
+    // Nothing to load: the visitor chooses a centre rather than waiting on a spinner.
+    deps.reset('onboardingStack');
+    return;
+  }
   const tokenExpiresAt = deps.tokenExpiresAt;
   ignore(deps.storage.setItem('activeMallId', String(mallId)));
   deps.logCrashLine(`Loading Center: ${mallId}`);
@@ -209,7 +223,7 @@ export async function runLoadSequence(mallId: number, params: Partial<LoadingScr
     () => deps.api.getOrvaneSearch(mallId as never, 'en' as never),
     () =>
       deps.storage.getItem('temperatureUnits').then((units) => {
-        if (units) deps.setTemperatureDisplay(units);
+        if (units !== null && TEMPERATURE_UNITS.includes(units)) deps.setTemperatureDisplay(units);
       }),
   );
   for (const call of rest) {
@@ -220,7 +234,14 @@ export async function runLoadSequence(mallId: number, params: Partial<LoadingScr
     }
   }
 
-  if (typeof path === 'string') deps.handleNavigation(path, data);
+  if (typeof path === 'string') {
+    try {
+      deps.handleNavigation(path, data);
+    } catch (error) {
+      // A link that cannot be routed must not keep the visitor from the main app or the member's refresh.
+      console.log('Deep link not routed', error instanceof Error ? error.message : String(error));
+    }
+  }
 
   if (!params.navToVIPDeals) {
     ignore(

@@ -59,11 +59,22 @@ describe('where the splash leads', () => {
     });
   });
 
+  it('does not wait on the centre-list refresh whose answer it does not use', async () => {
+    const refresh = jest.fn(() => new Promise<never>(() => undefined));
+    expect(await splashTarget(null, null, refresh)).toEqual({ name: 'onboardingStack' });
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['', null],
     [' ', null],
     ['12', '12'],
-    ['1e3', '1e3'],
+    ['0', '0'],
+    ['1e3', null],
+    ['.0', null],
+    ['12.5', null],
+    [' 7', null],
+    ['0x1A', null],
   ])('stored %p counts as %p', (stored, usable) => {
     expect(usableStoredCentre(stored)).toBe(usable);
   });

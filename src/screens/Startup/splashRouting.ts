@@ -9,11 +9,13 @@ interface CentreRef {
 export type SplashTarget =
   { name: 'loadingScreen'; params: LoadingScreenParams } | { name: 'onboardingStack' };
 
-/** A stored text that names a centre: present, not empty, and a number of 0 or more. */
-export function usableStoredCentre(stored: string | null): string | null {
-  if (stored === null || stored.trim() === '') return null;
-  const value = Number(stored);
-  return Number.isFinite(value) && value >= 0 ? stored : null;
+/**
+ * A stored text that names a centre: decimal digits only, so "0" counts and ".0", "1e3" or " 7" do not. The
+ * splash and the loading screen read the stored id by this one rule, so nothing the splash accepts can leave
+ * the loading screen without a centre.
+ */
+export function usableStoredCentre(stored: string | null | undefined): string | null {
+  return typeof stored === 'string' && /^\d+$/.test(stored) ? stored : null;
 }
 
 /**
@@ -27,8 +29,8 @@ export async function splashTarget(
 ): Promise<SplashTarget> {
   const mallId = usableStoredCentre(stored);
   if (mallId === null) {
-    // Refreshes the list onboarding shows; its answer is not needed here.
-    await allMalls().catch(() => undefined);
+    // Refreshes the list onboarding shows; its answer is not needed here, so nothing waits for it.
+    allMalls().catch(() => undefined);
     return { name: 'onboardingStack' };
   }
   const path = link === null ? null : deepLinkPath(link);

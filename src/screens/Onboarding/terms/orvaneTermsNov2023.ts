@@ -21,7 +21,7 @@ affiliated shopping centers ("Orvane", "we", "us"). By tapping "Accept" or by us
 Terms. If you do not agree, do not use the App.</p>
 <h2>1. Using the App</h2>
 <p>The App lets you find Orvane shopping centers, browse stores, restaurants, deals, events and movie times, view
-center maps, search products offered by retailers, and join programs such as the VIP Perklines Club and the
+center maps, search products offered by retailers, and join programs such as the VIP Perkline Club and the
 Orvane Mall Vantry. You may use the App only for your personal, non-commercial use and in line with applicable law.</p>
 <h2>2. Location and notifications</h2>
 <p>With your permission the App uses your device's location to suggest centers near you. You can instead enter a

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { TEST_MEMBER, vipCentres } from '../sim/fixtures/vip';
+import { openApp, type AppSession } from './harness';
+import { MainPages } from './pages/MainPages';
+import { OnboardingPages } from './pages/OnboardingPages';
+import { VipPages } from './pages/VipPages';
+
+const WAIT = { state: 'visible' as const, timeout: 20000 };
+const GONE = { state: 'detached' as const, timeout: 20000 };
+const [HOME, OTHER] = vipCentres;
+// Near the primary fixture centre in Elmira, NY.
+const ELMIRA = { latitude: 42.09, longitude: -76.8 };
+const WRONG_PASSWORD_TEXT =
+  'There was an error signing in. Please ensure your email address and password are correct, and try again.';
+
+describe('VIP club', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  async function openVipTab() {
+    app = await openApp({ storage: { activeMallId: String(HOME.mallId) } });
+    const main = new MainPages(app.page);
+    const vip = new VipPages(app.page);
+    await app.page.goto(app.appUrl);
+    await main.exploreHome().waitFor(WAIT);
+    await vip.tab().click();
+    await vip.landing().waitFor(WAIT);
+    return { main, vip, session: app };
+  }
+
+  const requestsTo = (session: AppSession, part: string) =>
+    session.sim.ctx.control.requests.filter((request) => request.path.includes(part));
+
+  it('signs in from the landing, shows the dashboard, and a card opens that centre', async () => {
+    const { main, vip, session } = await openVipTab();
+    assert.ok(await vip.text('Score invites to VIP-only events.').isVisible());
+    await vip.button('Sign in to the VIP Perkline Club').click();
+    await vip.text('Sign Into Your VIP Perkline Club Account').waitFor(WAIT);
+
+    await vip.signIn(TEST_MEMBER.email, 'Wrong#Pass1');
+    await vip.text(WRONG_PASSWORD_TEXT).waitFor(WAIT);
+
+    await vip.field('Password').fill(TEST_MEMBER.password);
+    await vip.button('Sign into VIP Perkline Club').click();
+    await vip.dashboard().waitFor(WAIT);
+    await vip.text('Welcome, Avery!').waitFor(WAIT);
+    await vip.text('Member since 03/14/2019').waitFor(WAIT);
+    await vip.card(HOME.mallName).waitFor(WAIT);
+    await vip.text('View 6 Offers').waitFor(WAIT);
+    await vip.text('View 0 Offers').waitFor(WAIT);
+    // Every favourite was asked for, the one the centre list lacks too, and the active centre.
+    const asked = new Set(requestsTo(session, '/vip/user/offers/malloffers').map((r) => r.query.mallid));
+    assert.deepEqual([...asked].sort(), [HOME.mallId, OTHER.mallId, 990001].map(String).sort());
+
+    await vip.card(HOME.mallName).click();
+    await session.page.getByTestId('placeholder-Deals').locator('visible=true').first().waitFor(WAIT);
+
+    await vip.tab().click();
+    await vip.card(OTHER.mallName).click();
+    await main.exploreHome().waitFor(WAIT);
+    assert.equal(await main.storedCentre(), String(OTHER.mallId));
+    // The refused password grant is the one failed request.
+    assert.deepEqual(session.unexpectedProblems(), []);
+    assert.equal(session.problems.length, 1);
+  });
+
+  it('sends one forgotten-password request and closes; logging out shows the landing', async () => {
+    const { vip, session } = await openVipTab();
+    await vip.button('Sign in to the VIP Perkline Club').click();
+    await vip.field('Email Address').fill(TEST_MEMBER.email);
+    await vip.button('Forgot password?').click();
+    await vip.text('Create a new password').waitFor(WAIT);
+    await vip.button('Submit email address for password change').click();
+    await vip.signInSheet().waitFor(GONE);
+    const resets = requestsTo(session, '/vip/user/password/forgot/');
+    assert.equal(resets.length, 1);
+    assert.equal(resets[0].query.userEmail, TEST_MEMBER.email);
+
+    await vip.button('Sign in to the VIP Perkline Club').click();
+    await vip.signIn(TEST_MEMBER.email, TEST_MEMBER.password);
+    await vip.dashboard().waitFor(WAIT);
+    await vip.button('Log Out of My VIP Club Account').click();
+    await vip.landing().waitFor(WAIT);
+    assert.deepEqual(session.problems, []);
+  });
+
+  it('signs in from the onboarding club offer and then loads the chosen centre', async () => {
+    app = await openApp({ geolocation: ELMIRA });
+    const steps = new OnboardingPages(app.page);
+    const vip = new VipPages(app.page);
+    await app.page.goto(app.appUrl);
+    await steps.acceptTerms();
+    await steps.button('View All Centers').click({ timeout: 20000 });
+    await steps.text('All Centers').waitFor(WAIT);
+    await steps.centre(HOME.mallName).click();
+    await steps.button('Select and Continue').click();
+    await steps.button('Allow All').click({ timeout: 20000 });
+    await steps.button('Skip Push Notifications Onboarding').click();
+    await app.page
+      .getByRole('link', { name: 'Sign in for VIP Perklines club' })
+      .locator('visible=true')
+      .first()
+      .click({ timeout: 20000 });
+    await vip.signIn(TEST_MEMBER.email, TEST_MEMBER.password);
+
+    const main = new MainPages(app.page);
+    await main.exploreHome().waitFor(WAIT);
+    assert.equal(await main.storedCentre(), String(HOME.mallId));
+    await vip.tab().click();
+    await vip.dashboard().waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+});
