@@ -3,29 +3,12 @@ import { Platform } from 'react-native';
 import { actionSheet } from '../platform/actionSheet';
 import { clipboard } from '../platform/clipboard';
 import { location } from '../platform/location';
-import { toast } from '../platform/toast';
+import { toast, type ToastRequest } from '../platform/toast';
 import { openOutsideLink } from './outsideLinks';
 import { settings } from './settings';
 import type { MallRecord } from './types/MallRecord';
 
-/** Centres that no list of centres shows. */
-export const hiddenMallIds: readonly number[] = '1183,1417,1371'.split(',').map((id) => parseInt(id, 10));
-
-/** The list without the hidden centres; anything that is not a list counts as empty. */
-export function withoutHiddenCentres<T extends Pick<MallRecord, 'mallId'>>(list: unknown): T[] {
-  if (!Array.isArray(list)) return [];
-  return (list as T[]).filter((centre) => !hiddenMallIds.includes(centre.mallId));
-}
-
-/** Five digits, or five digits, a hyphen and four digits; the whole text, untrimmed. */
-export function isAmericanZipcode(text: string): boolean {
-  return /(^\d{5}$)|(^\d{5}-\d{4}$)/.test(text);
-}
-
-/** A Canadian postal code such as "K1A 0B1", in either case, with one optional blank or hyphen. */
-export function isCanadianZipcode(text: string): boolean {
-  return /^[ABCEGHJ-NPRSTVXY]\d[ABCEGHJ-NPRSTV-Z][ -]?\d[ABCEGHJ-NPRSTV-Z]\d$/i.test(text);
-}
+export { hiddenMallIds, isAmericanZipcode, isCanadianZipcode, withoutHiddenCentres } from './centreRules';
 
 /** True only when iOS grants location while the app is in use. */
 export async function hasPermissionIOS(): Promise<boolean> {
@@ -72,10 +55,13 @@ export function showDirections(centre: MallRecord | null | undefined): void {
 
 export const ADDRESS_COPIED = 'Address copied to clipboard.';
 
-/** Copies the text and confirms with a toast at the top. */
-export function copyToClipboard(text: string): void {
+/** Copies the text and confirms with a toast, at the top unless told otherwise. */
+export function copyToClipboard(
+  text: string,
+  placement: Pick<ToastRequest, 'position' | 'bottomOffset'> = { position: 'top' },
+): void {
   void clipboard.setString(text);
-  toast.show({ text: ADDRESS_COPIED, position: 'top' });
+  toast.show({ text: ADDRESS_COPIED, ...placement });
 }
 
 export interface CentreGrid {
