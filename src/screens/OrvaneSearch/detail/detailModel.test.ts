@@ -6,6 +6,8 @@ import {
   parseDetailResults,
   priceLine,
   promotionText,
+  sellingTenant,
+  shareContent,
   variantForColor,
   variantForSize,
 } from './detailModel';
@@ -132,5 +134,51 @@ describe('price, promotion, logo and disclaimers', () => {
     expect(disclaimers({ channel: 2 })).toEqual([DISCLAIMER_OWNER_SHOP]);
     expect(disclaimers({ channel: 3 })).toHaveLength(2);
     expect(disclaimers({ channel: 1 })).toHaveLength(1);
+  });
+});
+
+describe('store and share', () => {
+  const tenants = [
+    { brandId: 5, name: 'Five', locations: [{ locationId: 50 }] },
+    { brandId: 12, name: 'Shoe Hut', locations: [{ locationId: 120 }] },
+    { brandId: 12, name: 'Shoe Hut Annex', locations: [{ locationId: 121 }] },
+  ];
+  it('finds the first tenant whose brand id matches a store facet value, text or number', () => {
+    const facets = [{ facet: 'merchant_base_tenant_id', data: [{ value: '12' }] }];
+    expect(sellingTenant(facets, tenants)?.name).toBe('Shoe Hut');
+    expect(sellingTenant([{ facet: 'merchant_base_tenant_id', data: [{ value: 5 }] }], tenants)?.name).toBe(
+      'Five',
+    );
+    expect(sellingTenant([{ facet: 'brand', data: [{ value: 12 }] }], tenants)).toBeUndefined();
+  });
+
+  const detail_url = 'https://shop.example/store/{{local_tenant_id}}/product/P1';
+  it.each([
+    [
+      'a store product',
+      { channel: 1, detail_url },
+      tenants[1],
+      { url: 'https://shop.example/store/120/product/P1', storeWord: 'Shoe Hut' },
+    ],
+    [
+      'a store product without its store',
+      { channel: 1, detail_url, retailer_link: 'https://r.example' },
+      undefined,
+      undefined,
+    ],
+    [
+      'an online-shop product',
+      { channel: 2, retailer_link: 'https://shop.example/p1' },
+      undefined,
+      { url: 'https://shop.example/p1', storeWord: 'ShopOrvane™' },
+    ],
+    [
+      'a retailer link that is no web page',
+      { channel: 3, retailer_link: 'javascript:alert(1)' },
+      undefined,
+      undefined,
+    ],
+  ])('%s', (_name, document, tenant, content) => {
+    expect(shareContent(document, tenant)).toEqual(content);
   });
 });

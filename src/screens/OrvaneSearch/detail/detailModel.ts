@@ -157,3 +157,43 @@ export function disclaimers(document: SearchDocument | undefined): string[] {
   if (document?.channel === 2) return [DISCLAIMER_OWNER_SHOP];
   return document?.channel === 3 ? [DISCLAIMER_STORE, DISCLAIMER_RETAILER] : [DISCLAIMER_STORE];
 }
+
+/** Only web pages leave the app from the product page. */
+export const webPage = (url: unknown): string | undefined =>
+  typeof url === 'string' && /^https?:\/\//i.test(url.trim()) ? url.trim() : undefined;
+
+/** The first tenant of the centre whose brand id is one of the product's store facet values. */
+export function sellingTenant<T extends { brandId: number }>(
+  facets: readonly { facet?: string; data?: { value?: string | number }[] }[] | undefined,
+  tenants: readonly T[],
+): T | undefined {
+  const stores = facets?.find((entry) => entry.facet === 'merchant_base_tenant_id');
+  if (!stores || !Array.isArray(stores.data)) return undefined;
+  const ids = stores.data.map((bucket) => String(bucket.value));
+  return tenants.find((tenant) => ids.includes(String(tenant.brandId)));
+}
+
+/** The owner's online shop, as the drawer names it. */
+export const OWNER_SHOP_NAME = 'ShopOrvane™';
+
+export interface ShareContent {
+  url: string;
+  storeWord: string;
+}
+
+/** The link and store name a product is shared with; undefined when there is nothing to share. */
+export function shareContent(
+  document: SearchDocument | undefined,
+  tenant: { name: string; locations: { locationId?: number }[] } | undefined,
+): ShareContent | undefined {
+  if (!document) return undefined;
+  const locationId = tenant?.locations[0]?.locationId;
+  let url =
+    document.detail_url && locationId !== undefined
+      ? document.detail_url.replace('{{local_tenant_id}}', String(locationId))
+      : '';
+  if (!url && isOnline(document)) url = document.retailer_link ?? '';
+  const link = webPage(url);
+  if (!link) return undefined;
+  return { url: link, storeWord: document.channel === 2 ? OWNER_SHOP_NAME : (tenant?.name ?? '') };
+}
