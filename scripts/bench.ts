@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchDeals } from './bench/deals';
 import { benchFilters } from './bench/filters';
 import { benchProductSearch } from './bench/productSearch';
 import { benchStores } from './bench/stores';
@@ -29,4 +30,5 @@ for (const name of readdirSync(bundles).filter((file) => file.endsWith('.js'))) 
 }
 console.log(`web bundle total: ${kib(rawTotal)} raw, ${kib(gzipTotal)} gzip`);
 
-for (const figure of [...benchFilters(), ...benchProductSearch(), ...benchStores()]) console.log(figure);
+for (const figure of [...benchFilters(), ...benchProductSearch(), ...benchStores(), ...benchDeals()])
+  console.log(figure);

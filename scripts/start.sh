@@ -26,6 +26,25 @@ export EXPO_PUBLIC_INDOOR_MAP_URL="${EXPO_PUBLIC_INDOOR_MAP_URL:-$SIM_URL}"
 
 echo ""
 echo "Simulator: ${SIM_URL}"
-echo "Open the web preview at http://localhost:${WEB_PORT} once the bundler is ready."
+echo "The web preview will be at http://localhost:${WEB_PORT}; the first bundle takes about half a minute."
 echo ""
+
+# Asks for the page and its first bundle once the bundler answers, then says the preview is ready.
+announce_ready() {
+  local page="http://localhost:${WEB_PORT}" html bundle
+  for _ in $(seq 1 600); do
+    html="$(curl -fs "$page" 2>/dev/null)" && break
+    sleep 0.5
+  done
+  bundle="$(printf '%s' "$html" | grep -o 'src="[^"]*\.bundle[^"]*"' | head -n 1 | sed 's/^src="//; s/"$//')"
+  if [ -n "$bundle" ] && curl -fs "${page}${bundle}" -o /dev/null; then
+    echo ""
+    echo "The web preview is ready: open ${page}"
+    echo ""
+  fi
+}
+announce_ready &
+READY_PID=$!
+trap 'kill "$SIM_PID" "$READY_PID" 2>/dev/null || true' EXIT INT TERM
+
 npx expo start --web --port "$WEB_PORT"

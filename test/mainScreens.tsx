@@ -69,9 +69,10 @@ export function centreState(setup: CentreSetup): RootState {
     movie: merge('movie', { movieInfo: setup.movieInfo ? { movies: [], schedule: [] } : null }),
     deals: merge('deals', { dealsData: many(setup.dealsData, (itemId) => ({ type: 'deal', itemId })) }),
     dynamic: merge('dynamic', {
+      // The Deals screen stores the stream as its deal list, so the stream holds the same deals.
       contentStream: [
-        { type: 'deal', itemId: 900 },
-        ...many(setup.newsItems, (itemId) => ({ type: itemId % 2 ? 'event' : 'news', itemId })),
+        ...many(setup.dealsData, (itemId) => ({ type: 'deal', itemId })),
+        ...many(setup.newsItems, (itemId) => ({ type: itemId % 2 ? 'event' : 'news', itemId: 500 + itemId })),
       ],
     }),
     html: merge('html', {

@@ -70,14 +70,13 @@ export function DealOrNewsItem({
 
   return (
     <View style={propsStyles}>
-      {loaded ? null : <Placeholder width={width} scale={scale} />}
       <Pressable
         role="link"
         accessibilityLabel={`view ${brandname}'s deal`}
         aria-disabled={!loaded}
         disabled={!loaded}
         onPress={onPress}
-        // Laid out off screen until the picture ends loading, so that it loads at all.
+        // Laid out but unseen under the placeholder until the picture ends loading, so that it loads at all.
         style={[{ width }, !loaded && styles.loading]}
       >
         <CachedImage
@@ -115,6 +114,11 @@ export function DealOrNewsItem({
           ) : null}
         </View>
       </Pressable>
+      {loaded ? null : (
+        <View style={styles.cover}>
+          <Placeholder width={width} scale={scale} />
+        </View>
+      )}
       {isNews || !loaded ? null : (
         <FavoritesButton item={item} from={from} styles={[styles.heart, { top: 5 + 150 * scale }]} />
       )}
@@ -125,7 +129,8 @@ export function DealOrNewsItem({
 const styles = StyleSheet.create({
   picture: { marginTop: 5, marginBottom: 10, backgroundColor: Colors.UI_GRAY_4 },
   noPicture: { backgroundColor: Colors.UI_GRAY_4 },
-  loading: { position: 'absolute', left: -10000, top: 0, opacity: 0 },
+  loading: { opacity: 0 },
+  cover: { position: 'absolute', top: 0, left: 0, backgroundColor: Colors.WHITE },
   line: { marginBottom: 6 },
   texts: { backgroundColor: Colors.WHITE },
   brand: { ...Fonts.Small, ...Fonts.Book, color: Colors.BLACK, marginBottom: 2 },

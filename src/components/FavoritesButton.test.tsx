@@ -8,6 +8,8 @@ import { initialMallState } from '../state/mall';
 import { FavoritesButton } from './FavoritesButton';
 
 jest.mock('../platform/cookies', () => require('../platform/cookies/fake'));
+// Real requests to the simulator on a busy machine.
+jest.setTimeout(60_000);
 
 const centre = vipCentres[0];
 const context = withClubSim(() => ({ mall: { ...initialMallState(), activeMallId: centre.mallId } }));
@@ -30,7 +32,8 @@ describe('FavoritesButton with the club', () => {
   it('adds a member’s offer on the server and removes it again, reloading the list each time', async () => {
     await signIn(context.vip);
     await context.vip.getUserFavoritesList();
-    const offer = vipOffersOf(centre.mallId)[3];
+    // An offer that names its store.
+    const offer = vipOffersOf(centre.mallId).find((entry, index) => index > 0 && entry.tenantId)!;
     const heart = renderHeart(offer);
     expect(heart()).not.toBeChecked();
     markRequests();

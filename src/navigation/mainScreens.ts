@@ -1,4 +1,4 @@
-import { dealsIsDrawerRoute } from './mainRoutes';
+import { DealsScreen } from '../screens/Deals/DealsScreen';
 import { createMainPlaceholder } from './placeholders';
 import { TabRoutes } from './routes';
 import { ExploreStack } from './stacks/ExploreStack';
@@ -10,10 +10,7 @@ import { StoresTab } from './stacks/StoresTab';
 export const ExploreScreen = ExploreStack;
 export const StoresScreen = StoresTab;
 export const MapScreen = createMainPlaceholder(TabRoutes.Map, 'Map');
-/** Draws the tab row only as the drawer route, which a search-enabled VIP centre with deals has. */
-export const DealsScreen = createMainPlaceholder(TabRoutes.Deals, 'Deals', ({ centre, isVip }) =>
-  dealsIsDrawerRoute(centre, isVip),
-);
+export { DealsScreen };
 export { VIPScreen } from '../screens/VIP/VIPScreen';
 export const OrvaneSearchScreen = OrvaneSearchTab;
 export const LuxuryScreen = createMainPlaceholder('Luxury', 'Luxury', true);

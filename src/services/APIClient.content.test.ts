@@ -201,16 +201,25 @@ describe('argument checks throw at the call, before any promise', () => {
 });
 
 describe('content stream', () => {
-  it('drops items that are not records or lack their type or post date, and keeps the rest', async () => {
+  it('drops only the items that are not records, keeping one without a post date', async () => {
     const stream = await ctx.client.getContentStream(A);
     expect(stream.map((item) => item.type)).toEqual(expect.arrayContaining(['news', 'event', 'deal']));
-    expect(stream.every((item) => !('ID' in item))).toBe(true);
     const kept = asContentStream([
       null,
+      'deal',
       { type: 'deal', title: 'no date' },
       { type: 'news', postDate: '2025-01-01T00:00:00' },
     ]);
     expect(kept).toEqual([
+      {
+        type: 'deal',
+        title: 'no date',
+        images: [],
+        tags: [],
+        locations: [],
+        salesTypes: [],
+        categories: null,
+      },
       {
         type: 'news',
         postDate: '2025-01-01T00:00:00',

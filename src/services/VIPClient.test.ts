@@ -309,6 +309,15 @@ describe('argument checks', () => {
     expect(context.sim.requests()).toHaveLength(0);
   });
 
+  it('sends the password grant with an empty password, which the token service refuses', async () => {
+    await expect(context.vip.postGetJWTTokenOAuth(TEST_MEMBER.email, '')).rejects.toThrow(
+      'postGetJWTTokenOAuth failed',
+    );
+    const sent = lastRequest(context.sim);
+    expect(sent.path).toBe('/connect/token');
+    expect(sent.body).toMatchObject({ grant_type: 'password', password: '' });
+  });
+
   it('takes gender index 0 as given (not absent)', async () => {
     await context.vip.postGetJWTTokenCC();
     await context.vip.postRegisterUser(

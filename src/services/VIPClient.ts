@@ -75,9 +75,12 @@ export class VIPClient extends ContainerClient {
     );
   }
 
-  /** The password grant; username and password are URI-encoded as they come, untrimmed. */
+  /**
+   * The password grant; username and password are URI-encoded as they come, untrimmed. Only an argument not
+   * passed at all stops it: an empty password is sent, and the token service refuses it.
+   */
   postGetJWTTokenOAuth(username?: string, password?: string) {
-    if (isAbsent(username) || isAbsent(password)) {
+    if (username == null || password == null) {
       throw new Error('Error: getJWTTokenOAuth needs a username and password!');
     }
     return this.settle(

@@ -1,6 +1,6 @@
 import { analyticsCalls, resetAnalytics } from '../platform/analytics/fake';
 import { preloadedImages, resetPreloadedImages } from '../platform/imagePreload/fake';
-import { makeStore } from '../state/store';
+import { makeStore, store as appStore } from '../state/store';
 import { centreTimeZone } from './centreTimeZone';
 import { buildNowPlaying, getFormattedDisplayTime, parseMovieInfo } from './movieSchedule';
 import type { MovieInfo, MovieRecord, ScheduleRecord, StartTime } from './types/movie';
@@ -235,6 +235,19 @@ describe('parseMovieInfo', () => {
       { kind: 'crashLog', line: 'Loading screen for 1345 preloading image:https://img.example/a-m.jpg' },
     ]);
   });
+});
+
+it('called with the movie info alone, stores the buckets in the app’s container', async () => {
+  // Only the clock is fixed; the rest of the timers stay real.
+  jest.useFakeTimers({ now: new Date('2025-03-08T17:00:00Z'), doNotFake: ['setTimeout', 'queueMicrotask'] });
+  try {
+    const schedule = [entry('b', [{ date: '2025-03-08', startTimes: [at('2025-03-08T23:59')] }])];
+    const result = await parseMovieInfo(info(schedule));
+    expect(Object.keys(result[0])).toEqual(['b']);
+    expect(appStore.getState().movie.nowPlaying).toEqual(result);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('centreTimeZone', () => {

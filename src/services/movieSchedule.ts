@@ -3,7 +3,8 @@ import { startOfDay } from 'date-fns';
 
 import { preloadImage } from '../platform/imagePreload/preload';
 import { DAY_BUCKETS, emptyNowPlaying, setNowPlaying } from '../state/movie';
-import type { AppDispatch } from '../state/store';
+import { store as appStore, type AppDispatch } from '../state/store';
+import { centreTimeZone } from './centreTimeZone';
 import { logCrashLine } from './logging';
 import type { MovieInfo, MovieRecord, NowPlaying, NowPlayingEntry, Showtime } from './types/movie';
 
@@ -121,10 +122,20 @@ export interface ParseOptions extends ScheduleOptions {
   mallId?: number | string;
 }
 
+/** Called with the movie info alone: the app's container, its active centre and that centre's time zone. */
+function appParseOptions(): ParseOptions {
+  const { mall } = appStore.getState();
+  return {
+    dispatch: appStore.dispatch,
+    mallId: mall.activeMallId,
+    timeZone: centreTimeZone(mall.mallInfo[0]),
+  };
+}
+
 /** Builds `nowPlaying`, preloads the posters, stores the buckets with `setNowPlaying` and returns them. */
 export async function parseMovieInfo(
   info: MovieInfo | null | undefined,
-  options: ParseOptions,
+  options: ParseOptions = appParseOptions(),
 ): Promise<NowPlaying> {
   const { nowPlaying, pictures } = buildNowPlaying(info, options);
   for (const url of pictures) {

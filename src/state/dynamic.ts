@@ -29,25 +29,21 @@ export const initialDynamicState = (): DynamicState => ({
 });
 
 /**
- * Items past the edge: records with a text `type` and `postDate` (the lists sort by it); the list fields the
- * screens walk are always lists. Anything else is dropped, the rest of the stream kept.
+ * Items past the edge: every record, its list fields that the screens walk always lists. Only an element that
+ * is not a record is dropped; an item without a date stays (the date readers give it no date).
  */
 export function asContentStream(body: unknown): ContentStreamItem[] {
-  return asRecordList<Record<string, unknown>>(body, 'getContentStream')
-    .filter(
-      (item) => typeof item.type === 'string' && typeof item.postDate === 'string' && item.postDate !== '',
-    )
-    .map(
-      (item) =>
-        ({
-          ...item,
-          images: textListField(item.images),
-          tags: textListField(item.tags),
-          locations: recordListField(item.locations),
-          salesTypes: recordListField(item.salesTypes),
-          categories: Array.isArray(item.categories) ? recordListField(item.categories) : null,
-        }) as unknown as ContentStreamItem,
-    );
+  return asRecordList<Record<string, unknown>>(body, 'getContentStream').map(
+    (item) =>
+      ({
+        ...item,
+        images: textListField(item.images),
+        tags: textListField(item.tags),
+        locations: recordListField(item.locations),
+        salesTypes: recordListField(item.salesTypes),
+        categories: Array.isArray(item.categories) ? recordListField(item.categories) : null,
+      }) as unknown as ContentStreamItem,
+  );
 }
 
 export const getContentStream = createContentThunk(

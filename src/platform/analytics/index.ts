@@ -1,6 +1,9 @@
 import { createRecorder } from './recorder';
 
-const recorder = createRecorder(typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
+// Quiet unless a development build asks for the echo (EXPO_PUBLIC_ANALYTICS_ECHO=1); the calls are kept either way.
+const recorder = createRecorder(
+  typeof __DEV__ !== 'undefined' && __DEV__ && process.env.EXPO_PUBLIC_ANALYTICS_ECHO === '1',
+);
 
 export const { analytics, crashLog, performance } = recorder;
 /** What has been recorded, for the preview's debugging and the browser tests. */

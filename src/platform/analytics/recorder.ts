@@ -2,7 +2,7 @@ import type { Analytics, AnalyticsCall, CrashLog, HttpMetric, Performance } from
 
 /**
  * The analytics, crash-log and trace services are outside this build: calls are kept in memory (and echoed
- * to the console in development) so that tests and the preview can see what would have been sent.
+ * to the console when asked) so that tests and the preview can see what would have been sent.
  */
 export function createRecorder(echo: boolean) {
   const calls: AnalyticsCall[] = [];

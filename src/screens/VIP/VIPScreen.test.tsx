@@ -34,7 +34,12 @@ const profile = {
 
 const CARD = /, View (\d+ Offers|Center)$/;
 
-let club: { getUserProfile: jest.Mock; getGetOffersVIP: jest.Mock; signOut: jest.Mock };
+let club: {
+  getUserProfile: jest.Mock;
+  getGetOffersVIP: jest.Mock;
+  getUserFavoritesList: jest.Mock;
+  signOut: jest.Mock;
+};
 
 async function renderVipTab(options: { signedIn: boolean; withProfile: boolean }) {
   const base = centreState({ flags: { hadDeals: true }, vip: true, signedIn: options.signedIn });
@@ -47,6 +52,8 @@ async function renderVipTab(options: { signedIn: boolean; withProfile: boolean }
   club = {
     getUserProfile: jest.fn(() => new Promise(() => undefined)),
     getGetOffersVIP: jest.fn(() => new Promise(() => undefined)),
+    // The Deals screen, created with the tabs, asks for the member's club favourites too.
+    getUserFavoritesList: jest.fn(() => new Promise(() => undefined)),
     signOut: jest.fn(async () => {
       store.dispatch({ type: 'vip/signOut' });
     }),

@@ -77,7 +77,12 @@ describe('sign-in', () => {
     await open();
     fireEvent.press(signInButton());
     expect(await screen.findByText(LOGIN_TEXTS.credentials)).toBeTruthy();
-    expect(clubPaths()).toEqual(['/v1beta1/projects/orvane-mobile/assessments', 'token:client_credentials']);
+    // The password grant goes out with the empty texts; the token service refuses it.
+    expect(clubPaths()).toEqual([
+      '/v1beta1/projects/orvane-mobile/assessments',
+      'token:client_credentials',
+      'token:password',
+    ]);
     expect(crashLines()).toEqual([]);
     await waitFor(() => expect(signInButton()).not.toBeDisabled());
   });

@@ -1,0 +1,76 @@
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { DealOrNewsItem } from '../../components/DealOrNewsItem';
+import type { DealRecord, DealSource } from '../../components/favoriteDeals';
+import { isTabletBasedOnRatio } from '../../theme/tablet';
+
+/** Columns and card width of the deal grids: two on a phone, four on a tablet, from the window width. */
+export function gridLayout(windowWidth: number, tablet: boolean) {
+  return tablet
+    ? { columns: 4, cardWidth: (windowWidth - 52) / 4 }
+    : { columns: 2, cardWidth: (windowWidth - 36) / 2 };
+}
+
+export interface DealGridProps {
+  items: readonly object[];
+  keyPrefix: string;
+  sourceOf: (item: DealRecord) => DealSource;
+  onOpen: (item: DealRecord) => void;
+  header: ReactElement;
+  empty?: ReactElement | null;
+  /** Cards of the card's own width instead of a column's. */
+  defaultWidth?: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  testID?: string;
+}
+
+/** A deal page's grid of cards under its header. */
+export function DealGrid({
+  items,
+  keyPrefix,
+  sourceOf,
+  onOpen,
+  header,
+  empty,
+  defaultWidth,
+  refreshing,
+  onRefresh,
+  testID,
+}: DealGridProps) {
+  const { width } = useWindowDimensions();
+  const tablet = isTabletBasedOnRatio();
+  const { columns, cardWidth } = gridLayout(width, tablet);
+  return (
+    <FlatList
+      // A new list when the column count changes: a list cannot change it in place.
+      key={`${keyPrefix}${columns}`}
+      testID={testID}
+      data={items}
+      numColumns={columns}
+      keyExtractor={(_, index) => `${keyPrefix}${index}`}
+      columnWrapperStyle={tablet ? styles.tabletRow : styles.phoneRow}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} /> : undefined
+      }
+      renderItem={({ item }: { item: object }) => (
+        <DealOrNewsItem
+          item={item as DealRecord}
+          from={sourceOf(item as DealRecord)}
+          width={defaultWidth ? undefined : cardWidth}
+          propsStyles={styles.cell}
+          onPress={() => onOpen(item as DealRecord)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  phoneRow: { justifyContent: 'space-between', paddingHorizontal: 14 },
+  tabletRow: { justifyContent: 'flex-start', gap: 5, paddingHorizontal: 5 },
+  cell: { marginBottom: 16 },
+});
