@@ -48,7 +48,7 @@ interface ProfileFields {
 }
 
 /** The club's checks, in the order its server makes them; the first refusal's text, or undefined. */
-function refusalOf(fields: ProfileFields): string | undefined {
+function refusalOf(fields: ProfileFields, kind: 'registration' | 'update'): string | undefined {
   if (fields.firstName.trim() === '') return CLUB_MESSAGES.firstName;
   if (fields.lastName.trim() === '') return CLUB_MESSAGES.lastName;
   if (/[<>{}[\]\\^|]/.test(fields.firstName + fields.lastName)) {
@@ -57,7 +57,9 @@ function refusalOf(fields: ProfileFields): string | undefined {
   if (!['F', 'M', 'P'].includes(fields.gender)) return CLUB_MESSAGES.gender;
   const country = COUNTRIES[fields.country];
   if (!country) return CLUB_MESSAGES.country;
-  if (country === 'US' && !/^\d{5}$/.test(fields.zipCode)) return `${fields.zipCode}${CLUB_MESSAGES.usZip}`;
+  if (country === 'US' && !/^\d{5}$/.test(fields.zipCode)) {
+    return `${fields.zipCode}${kind === 'update' ? CLUB_MESSAGES.usZipUpdate : CLUB_MESSAGES.usZip}`;
+  }
   if (country === 'CA' && !/^[A-Za-z]\d[A-Za-z] ?\d[A-Za-z]\d$/.test(fields.zipCode)) {
     return `${fields.zipCode}${CLUB_MESSAGES.caPostal}`;
   }
@@ -178,7 +180,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     if (!EMAIL.test(email)) return { Message: CLUB_MESSAGES.emailInvalid };
     if (memberByEmail(ctx, email)) return { Message: CLUB_MESSAGES.emailExists };
     if (!meetsPasswordRules(password)) return { Message: CLUB_MESSAGES.password };
-    const refusal = refusalOf(fields);
+    const refusal = refusalOf(fields, 'registration');
     if (refusal) return { Message: refusal };
     const n = nextNumber(ctx);
     const blank: VipUser = {
@@ -239,7 +241,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     if (!member) return reply;
     const body = bodyOf(request.body);
     const fields = profileFieldsOf(body, 'update');
-    const refusal = refusalOf(fields);
+    const refusal = refusalOf(fields, 'update');
     if (refusal) return { Message: refusal };
     const email = uriDecode(body.emailAddress).trim();
     if (!EMAIL.test(email)) return { Message: CLUB_MESSAGES.emailInvalid };

@@ -471,7 +471,7 @@ describe('profile update', () => {
   });
 
   it.each([
-    ['a ZIP code', { zipCode: '1234' }, '1234 is not valid US Zip Code'],
+    ['a ZIP code', { zipCode: '1234' }, '1234 is not a valid US ZIP Code'],
     ['a postal code', { country: '124', zipCode: '12345' }, '12345 is not valid Canadian Postal Code'],
     ['a mobile number', { mobileNumber: '555' }, 'Mobile Number must be 10 digits'],
   ])(

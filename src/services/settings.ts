@@ -153,6 +153,10 @@ export const settings = {
   get privacyPortalUrl() {
     return pick(process.env.EXPO_PUBLIC_PRIVACY_PORTAL_URL, 'https://privacy.orvane.example');
   },
+  /** The club's support address, named in its error alerts. */
+  get vipSupportEmail() {
+    return pick(process.env.EXPO_PUBLIC_VIP_SUPPORT_EMAIL, 'vipsupport@velmoraoutlets.example');
+  },
   /** The address the club's e-mails come from, named on the forgotten-password page. */
   get vipSenderEmail() {
     return pick(process.env.EXPO_PUBLIC_VIP_SENDER_EMAIL, 'vip@velmoraoutlets.example');

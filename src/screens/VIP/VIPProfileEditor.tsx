@@ -1,18 +1,30 @@
+import { useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/text';
 import { useBackKey } from '../../platform/backKey/useBackKey';
+import { Pager, type PagerHandle } from '../../platform/pager';
 import type { VIPDefaultValues, VIPUserProfile } from '../../services/types/vip';
 import { Colors, Fonts, Icon } from '../../theme';
 import { menuValues } from './profileValues';
+import { CountryPage, GenderPage, IncomePage, NamePage, PasswordPage, PhonePage } from './ProfilePages';
+import type { ProfileEditor } from './useProfileEditor';
 
 interface EditorProps {
   profile: VIPUserProfile;
   defaults: VIPDefaultValues | '';
-  onClose: () => void;
+  editor: ProfileEditor;
   onSignOut: () => void;
 }
+
+/** The editing page of each menu row that has one. */
+const ROW_PAGES: Record<string, number> = {
+  Gender: 4,
+  Country: 5,
+  'Household Income': 6,
+  'Mobile Phone Number': 7,
+};
 
 function SectionHeader({ title }: { title: string }) {
   return (
@@ -22,9 +34,15 @@ function SectionHeader({ title }: { title: string }) {
   );
 }
 
-function ValueRow({ label, value }: { label: string; value?: string }) {
+function ValueRow({ label, value, onPress }: { label: string; value?: string; onPress?: () => void }) {
   return (
-    <View style={styles.row} accessibilityLabel={value ? `${label}, ${value}` : label}>
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      style={styles.row}
+      accessibilityLabel={value ? `${label}, ${value}` : label}
+    >
       <Text style={styles.rowLabel}>{label}</Text>
       <View style={styles.rowEnd}>
         {value !== undefined ? (
@@ -32,9 +50,9 @@ function ValueRow({ label, value }: { label: string; value?: string }) {
             {value}
           </Text>
         ) : null}
-        <Icon name="chevron_right" size={20} color={Colors.GRAY_TEXT} />
+        {onPress ? <Icon name="chevron_right" size={20} color={Colors.GRAY_TEXT} /> : null}
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -42,55 +60,80 @@ function ValueRow({ label, value }: { label: string; value?: string }) {
  * The member's profile sheet over the dashboard: the menu of the stored values and the sign-out. The back
  * key closes it.
  */
-export function VIPProfileEditor({ profile, defaults, onClose, onSignOut }: EditorProps) {
+export function VIPProfileEditor({ profile, defaults, editor, onSignOut }: EditorProps) {
   const insets = useSafeAreaInsets();
+  const onClose = editor.closeSheet;
+  const pager = useRef<PagerHandle>(null);
+  useEffect(() => {
+    pager.current?.setPage(editor.page);
+  }, [editor.page]);
   useBackKey(() => {
     onClose();
     return true;
   });
+  const rowPress = (label: string) => {
+    if (label === 'Name') return editor.editName;
+    const page = ROW_PAGES[label];
+    return page === undefined ? undefined : () => editor.goTo(page);
+  };
   const values = menuValues(profile, defaults);
+  const pageProps = { editor, defaults };
   const top = Platform.OS === 'ios' ? insets.top + 10 : 10;
   return (
     <View style={[styles.backdrop, { paddingTop: top }]} testID="vipProfileEditor">
-      <View style={styles.sheet}>
-        <View style={styles.header}>
-          <View style={styles.headerSide} />
-          <Text style={styles.title} accessibilityRole="header">
-            Edit VIP Perkline Club Profile
-          </Text>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Edit your profile"
-            style={styles.headerSide}
-          >
-            <Text style={styles.done}>Done</Text>
-          </Pressable>
+      <Pager ref={pager} initialPage={editor.page} scrollEnabled={false} style={styles.sheet}>
+        <View key="menu" style={styles.page}>
+          <View style={styles.header}>
+            <View style={styles.headerSide} />
+            <Text style={styles.title} accessibilityRole="header">
+              Edit VIP Perkline Club Profile
+            </Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Edit your profile"
+              style={styles.headerSide}
+            >
+              <Text style={styles.done}>Done</Text>
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+            <SectionHeader title="My Profile" />
+            {values.map((row) => (
+              <ValueRow key={row.label} label={row.label} value={row.value} onPress={rowPress(row.label)} />
+            ))}
+            <SectionHeader title="Security" />
+            <ValueRow label="Password" onPress={() => editor.goTo(10)} />
+            <SectionHeader title="" />
+            <Pressable
+              onPress={onSignOut}
+              accessibilityRole="button"
+              accessibilityLabel="Log Out of My VIP Club Account"
+              style={[styles.row, styles.signOutRow]}
+            >
+              <Text style={styles.signOut}>Log Out of My VIP Club Account</Text>
+            </Pressable>
+          </ScrollView>
         </View>
-        <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-          <SectionHeader title="My Profile" />
-          {values.map((row) => (
-            <ValueRow key={row.label} label={row.label} value={row.value} />
-          ))}
-          <SectionHeader title="Security" />
-          <ValueRow label="Password" />
-          <SectionHeader title="" />
-          <Pressable
-            onPress={onSignOut}
-            accessibilityRole="button"
-            accessibilityLabel="Log Out of My VIP Club Account"
-            style={[styles.row, styles.signOutRow]}
-          >
-            <Text style={styles.signOut}>Log Out of My VIP Club Account</Text>
-          </Pressable>
-        </ScrollView>
-      </View>
+        {/* Pages 1, 3, 8 and 9 (e-mail, birth date, outlets, brands) are not built yet: no menu row leads there. */}
+        <View key="email" />
+        <NamePage key="name" {...pageProps} />
+        <View key="birthday" />
+        <GenderPage key="gender" {...pageProps} />
+        <CountryPage key="country" {...pageProps} />
+        <IncomePage key="income" {...pageProps} />
+        <PhonePage key="phone" {...pageProps} />
+        <View key="outlets" />
+        <View key="brands" />
+        <PasswordPage key="password" {...pageProps} />
+      </Pager>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  page: { flex: 1 },
   sheet: {
     flex: 1,
     backgroundColor: Colors.WHITE,

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootRoutes, TabRoutes } from '../../navigation/routes';
@@ -14,6 +14,7 @@ import { resetTo } from '../Startup/resetTo';
 import { favoriteCentres, isActiveCentre, loadProfileAndOffers } from './favoriteCentres';
 import { type AccountRow, VIPDashboard } from './VIPDashboard';
 import { VIPLanding } from './VIPLanding';
+import { useProfileEditor } from './useProfileEditor';
 import { VIPProfileEditor } from './VIPProfileEditor';
 
 /** The VIP tab: the club's landing while signed out, the member dashboard while signed in. */
@@ -29,7 +30,7 @@ export function VIPScreen() {
   const allMalls = useAppSelector((state) => state.mall.allMalls);
   const userProfile = useAppSelector((state) => state.user.userProfile);
   const defaultValues = useAppSelector((state) => state.vip.defaultValues);
-  const [editorOpen, setEditorOpen] = useState(false);
+  const editor = useProfileEditor(userProfile);
 
   useScreenView('vip_landing', 'vip');
 
@@ -56,7 +57,7 @@ export function VIPScreen() {
 
   const signOut = async () => {
     await VIPClient.getInstance().signOut();
-    setEditorOpen(false);
+    editor.closeSheet();
   };
 
   const rows: AccountRow[] = [
@@ -65,7 +66,7 @@ export function VIPScreen() {
       opensWebPage: true,
       onPress: () => void openOutsideLink(outletPage('/vip/faq')),
     },
-    { title: 'Edit VIP Club Profile', opensWebPage: false, onPress: () => setEditorOpen(true) },
+    { title: 'Edit VIP Club Profile', opensWebPage: false, onPress: editor.openSheet },
     {
       title: 'Unsubscribe My Email',
       opensWebPage: true,
@@ -94,15 +95,15 @@ export function VIPScreen() {
         user={userProfile?.VipUser}
         centres={centres}
         offersVIP={offersVIP}
-        onEditCentres={() => setEditorOpen(true)}
+        onEditCentres={editor.openSheet}
         onCentre={openCentre}
         rows={rows}
       />
-      {editorOpen ? (
+      {editor.open ? (
         <VIPProfileEditor
           profile={userProfile}
           defaults={defaultValues}
-          onClose={() => setEditorOpen(false)}
+          editor={editor}
           onSignOut={() => void signOut()}
         />
       ) : null}

@@ -1,0 +1,248 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FloatingLabelTextInput } from '../../components/FloatingLabelTextInput';
+import { Masks } from '../../components/masks';
+import { PasswordVaildator } from '../../components/PasswordVaildator';
+import { Text } from '../../components/text';
+import type { VIPDefaultValues } from '../../services/types/vip';
+import { Colors, Fonts, Icon } from '../../theme';
+import { ChoiceRow, EditFrame, ListHeader } from './EditFrame';
+import { capitalizeWords, filterZip, isNorthAmerica } from './profileEdits';
+import type { ProfileEditor } from './useProfileEditor';
+
+interface PageProps {
+  editor: ProfileEditor;
+  defaults: VIPDefaultValues | '';
+}
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const lists = (defaults: VIPDefaultValues | '') => (defaults === '' ? undefined : defaults);
+
+/** A text field that tracks its own focus look. */
+function Field(props: Omit<Parameters<typeof FloatingLabelTextInput>[0], 'fieldFocused'>) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <FloatingLabelTextInput
+      {...props}
+      fieldFocused={focused}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+    />
+  );
+}
+
+export function NamePage({ editor }: PageProps) {
+  const { firstName, lastName, setFirstName, setLastName } = editor.name;
+  return (
+    <EditFrame
+      title="Edit Name"
+      cancelLabel="Cancel name edit"
+      saveLabel="Save Name changes"
+      saveActive={firstName !== '' && lastName !== ''}
+      saving={editor.saving}
+      onCancel={editor.cancel}
+      onSave={editor.saveName}
+    >
+      <View style={styles.fields}>
+        <Field fieldLabel="First Name" fieldValue={firstName} onChangeText={setFirstName} />
+        <Field fieldLabel="Last Name" fieldValue={lastName} onChangeText={setLastName} />
+      </View>
+    </EditFrame>
+  );
+}
+
+export function GenderPage({ editor, defaults }: PageProps) {
+  const genders = [...listOf<{ ID: string; Name: string }>(lists(defaults)?.Genders)].sort((a, b) =>
+    String(a.ID).localeCompare(String(b.ID)),
+  );
+  return (
+    <EditFrame
+      title="Edit Gender"
+      cancelLabel="Cancel Gender Edit"
+      saveLabel="Save Gender changes"
+      saveActive={editor.values.genderChoice >= 0}
+      saving={editor.saving}
+      onCancel={editor.cancel}
+      onSave={editor.saveGender}
+    >
+      {genders.map((gender, position) => (
+        <ChoiceRow
+          key={gender.ID}
+          title={capitalizeWords(gender.Name)}
+          chosen={editor.values.genderChoice === position}
+          onPress={() => editor.setValue('genderChoice', position)}
+        />
+      ))}
+    </EditFrame>
+  );
+}
+
+export function CountryPage({ editor, defaults }: PageProps) {
+  const { country, zip } = editor.values;
+  const countries = listOf<{ Key: string; ISO_CD: string | number; Name: string }>(
+    lists(defaults)?.Countries,
+  );
+  const row = (title: string, code: string) => (
+    <ChoiceRow
+      key={`${title}-${code}`}
+      title={capitalizeWords(title)}
+      chosen={String(country) === code}
+      onPress={() => editor.setValue('country', code)}
+    />
+  );
+  return (
+    <EditFrame
+      title="Edit Country"
+      cancelLabel="Cancel Country edit"
+      saveLabel="Save country changes"
+      saveActive={country !== '' && !(isNorthAmerica(country) && zip === '')}
+      saving={editor.saving}
+      onCancel={editor.cancel}
+      onSave={editor.saveCountry}
+    >
+      <ListHeader title="North America" />
+      {row('UNITED STATES', '840')}
+      {row('CANADA', '124')}
+      {isNorthAmerica(country) ? (
+        <View style={styles.fields}>
+          <Text style={styles.note}>Please enter a valid ZIP/Postal Code for North American countries.</Text>
+          <Field
+            fieldLabel="ZIP/Postal Code"
+            fieldValue={zip}
+            textContentType="postalCode"
+            autoComplete="postal-code"
+            returnKeyType="done"
+            keyboardType={country === '840' ? 'number-pad' : 'default'}
+            maxLength={country === '840' ? 5 : 6}
+            onChangeText={(typed) => editor.setValue('zip', filterZip(typed, country))}
+          />
+        </View>
+      ) : null}
+      <ListHeader title="All Countries" />
+      {countries.map((entry) => row(entry.Name, String(entry.ISO_CD)))}
+    </EditFrame>
+  );
+}
+
+export function IncomePage({ editor, defaults }: PageProps) {
+  const incomes = listOf<{ IncomeId: number; IncomeRange: string }>(lists(defaults)?.HouseholdIncome);
+  return (
+    <EditFrame
+      title="Edit Household Income"
+      cancelLabel="Cancel Household Income edit"
+      saveLabel="Save Household Income changes"
+      saveActive={Number(editor.values.income) >= 0}
+      saving={editor.saving}
+      onCancel={editor.cancel}
+      onSave={editor.saveIncome}
+    >
+      {incomes.map((income) => (
+        <ChoiceRow
+          key={income.IncomeId}
+          title={capitalizeWords(income.IncomeRange)}
+          chosen={String(editor.values.income) === String(income.IncomeId)}
+          onPress={() => editor.setValue('income', income.IncomeId)}
+        />
+      ))}
+    </EditFrame>
+  );
+}
+
+export function PhonePage({ editor }: PageProps) {
+  return (
+    <EditFrame
+      title="Edit Mobile Phone Number"
+      cancelLabel="Cancel Mobile Phone Number edit"
+      saveLabel="Save mobile phone number changes"
+      saveActive={editor.values.phone !== ''}
+      saving={editor.saving}
+      onCancel={editor.cancel}
+      onSave={editor.saveMobilePhone}
+    >
+      <View style={styles.fields}>
+        <Field
+          fieldLabel="Mobile Phone Number (Optional) *"
+          fieldValue={editor.values.phone}
+          fieldMask={Masks.phone}
+          keyboardType="numeric"
+          onChangeText={(typed) => editor.setValue('phone', typed)}
+        />
+      </View>
+    </EditFrame>
+  );
+}
+
+export function PasswordPage({ editor }: PageProps) {
+  const password = editor.password;
+  const confirmed = password.passwordConfirmed();
+  const toggle = {
+    customShowPasswordComponent: <Icon name="visibility-Strikethough" size={20} />,
+    customHidePasswordComponent: <Icon name="visibility-open" size={20} />,
+  };
+  return (
+    <EditFrame
+      title="Change Password"
+      cancelLabel="Cancel Password Change"
+      saveLabel="Save new password"
+      saveActive={password.canChangePassword()}
+      saving={editor.saving}
+      onCancel={editor.cancel}
+      onSave={() => void password.changePassword()}
+    >
+      <View style={styles.fields}>
+        <Field
+          {...toggle}
+          fieldLabel="Old Password"
+          fieldValue={password.oldPassword}
+          fieldError={password.oldPasswordError}
+          isPassword
+          textContentType="password"
+          onChangeText={password.setOldPassword}
+        />
+        <Field
+          {...toggle}
+          fieldLabel="New Password"
+          fieldValue={password.newPassword}
+          isPassword
+          textContentType="newPassword"
+          fieldSuccess={password.predicates.isValidPassword}
+          validationView={
+            <PasswordVaildator
+              {...password.predicates}
+              successMessage="Your password meets all our requirements."
+            />
+          }
+          onChangeText={password.setNewPassword}
+        />
+        <Field
+          {...toggle}
+          fieldLabel="Confirm New Password"
+          fieldValue={password.confirmation}
+          isPassword
+          textContentType="newPassword"
+          fieldSuccess={password.passwordConfirmed}
+          validationView={
+            <View style={styles.matchLine}>
+              <Icon
+                name={confirmed ? 'check_circle_outline' : 'close_black_24dp-1'}
+                size={12}
+                color={confirmed ? Colors.BLACK : Colors.GRAY_SYMBOL}
+                accessibilityLabel={confirmed ? 'Met' : 'Not met'}
+              />
+              <Text style={styles.matchText}>Passwords match</Text>
+            </View>
+          }
+          onChangeText={password.setConfirmation}
+        />
+      </View>
+    </EditFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { paddingHorizontal: 14, paddingTop: 10 },
+  note: { ...Fonts.Label, ...Fonts.Book, color: Colors.BLACK, marginBottom: 10 },
+  matchLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  matchText: { ...Fonts.Label, ...Fonts.Book, color: Colors.BLACK },
+});
