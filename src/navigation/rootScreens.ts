@@ -4,6 +4,7 @@ import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { PushNotificationsModal } from '../screens/PushNotifications/PushNotificationsModal';
+import { StoreDetail } from '../screens/StoresTab/StoreDetail/StoreDetail';
 import { APIDownScreen } from '../screens/Startup/APIDownScreen';
 import { LoadingScreen } from '../screens/Startup/LoadingScreen';
 import { NoConnectionScreen } from '../screens/Startup/NoConnectionScreen';
@@ -29,7 +30,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   mvJoinScreen: createPlaceholderScreen(RootRoutes.mvJoinScreen),
   contactScreen: createPlaceholderScreen(RootRoutes.contactScreen),
   search: createPlaceholderScreen(RootRoutes.search),
-  globalStoreDetail: createPlaceholderScreen(RootRoutes.globalStoreDetail),
+  globalStoreDetail: StoreDetail,
   orvaneSearchDetailScreen: SearchDetail,
   PushNotificationsModal: PushNotificationsModal as ComponentType<object>,
 };
