@@ -102,7 +102,7 @@ describe('VIP club', () => {
     await steps.button('Allow All').click({ timeout: 20000 });
     await steps.button('Skip Push Notifications Onboarding').click();
     await app.page
-      .getByRole('link', { name: 'Sign in for VIP Perklines club' })
+      .getByRole('link', { name: 'Sign in for VIP Perkline club' })
       .locator('visible=true')
       .first()
       .click({ timeout: 20000 });
