@@ -165,6 +165,22 @@ describe('row text and panel', () => {
   });
 });
 
+describe('the map form, where a day no regular entry covers reads the text for today', () => {
+  it.each<[string, Partial<HoursFields>, string, { header: string; line: string }]>([
+    [
+      'with a text for today',
+      { hours: [wrapping], hoursToday: 'By appointment' },
+      'By appointment',
+      { header: 'Open', line: 'BY APPOINTMENT' },
+    ],
+    ['without one', { hours: [wrapping] }, '', { header: 'Open', line: 'No Hours Reported' }],
+  ])('%s', (_name, fields, row, panel) => {
+    const options = { now: WEDNESDAY, uncovered: 'hoursToday' } as const;
+    expect(getHours(location(fields), options)).toBe(row);
+    expect(hoursPanel(location(fields), options)).toMatchObject(panel);
+  });
+});
+
 describe('the restaurant form', () => {
   const dining = { dining: true };
   it.each<[string, Partial<HoursFields>, Date, string]>([
