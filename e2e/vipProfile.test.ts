@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { TEST_MEMBER, vipCentres } from '../sim/fixtures/vip';
+import { openApp, type AppSession } from './harness';
+import { MainPages } from './pages/MainPages';
+import { VipPages } from './pages/VipPages';
+
+const WAIT = { state: 'visible' as const, timeout: 20000 };
+const NEW_PASSWORD = 'Brand#New1';
+
+describe('VIP profile sheet', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  async function openSheet() {
+    app = await openApp({ storage: { activeMallId: String(vipCentres[0].mallId) } });
+    const main = new MainPages(app.page);
+    const vip = new VipPages(app.page);
+    await app.page.goto(app.appUrl);
+    await main.exploreHome().waitFor(WAIT);
+    await vip.tab().click();
+    await vip.button('Sign in to the VIP Perkline Club').click();
+    await vip.signIn(TEST_MEMBER.email, TEST_MEMBER.password);
+    await vip.text('Welcome, Avery!').waitFor(WAIT);
+    await vip.button('Edit VIP Club Profile').click();
+    await vip.text('Edit VIP Perkline Club Profile').waitFor(WAIT);
+    return { vip, session: app };
+  }
+
+  it('saves the name with the whole profile in the request, keys in order', async () => {
+    const { vip, session } = await openSheet();
+    await vip.button('Name, Avery Tester').click();
+    await vip.field('First Name').fill('Ava');
+    await vip.button('Save Name changes').click();
+    await vip.button('Name, Ava Tester').waitFor(WAIT);
+    const update = session.sim.ctx.control.requests.find((r) => r.path === '/v1.2/vip/userupdate/userdata/');
+    assert.deepEqual(Object.keys(update?.body as object), [
+      'firstName',
+      'lastName',
+      'opted_in_email',
+      'gender',
+      'zipCode',
+      'householdIncome',
+      'birthYear',
+      'country',
+      'CenterIds',
+      'BrandIds',
+      'emailAddress',
+      'password',
+      'oldPassword',
+      'birthMonth',
+      'mobileNumber',
+    ]);
+    assert.deepEqual(session.problems, []);
+  });
+
+  it('filters a United States ZIP, and a refused one leads back to the country page', async () => {
+    const { vip, session } = await openSheet();
+    await vip.button('Country, United States').click();
+    await vip.field('ZIP/Postal Code').fill('12-3a');
+    assert.equal(await vip.field('ZIP/Postal Code').inputValue(), '123');
+    await vip.button('Save country changes').click();
+    await vip.text('Error Updating User').waitFor(WAIT);
+    await vip.button('OK').click();
+    await vip.text('Edit Country').waitFor(WAIT);
+    await session.page.keyboard.press('Escape');
+    await vip.dashboard().waitFor(WAIT);
+    await vip.button('Edit VIP Club Profile').click();
+    await vip.text('Edit Country').waitFor(WAIT);
+    assert.deepEqual(session.problems, []);
+  });
+
+  it('refuses a wrong current password, changes it with the right one, and the new one signs in', async () => {
+    const { vip, session } = await openSheet();
+    await vip.button('Password').click();
+    const type = async (old: string) => {
+      await vip.field('Old Password').fill(old);
+      await vip.field('New Password').fill(NEW_PASSWORD);
+      await vip.field('Confirm New Password').fill(NEW_PASSWORD);
+    };
+    await type('Wrong#Old1');
+    await vip.button('Save new password').click();
+    await vip.text('An error occurred, please ensure your current password is correct.').waitFor(WAIT);
+    await type(TEST_MEMBER.password);
+    await vip.button('Save new password').click();
+    await vip.text('Edit VIP Perkline Club Profile').waitFor(WAIT);
+
+    const signOutRows = session.page.getByRole('button', { name: 'Log Out of My VIP Club Account' });
+    await signOutRows.locator('visible=true').last().click();
+    await vip.landing().waitFor(WAIT);
+    await vip.button('Sign in to the VIP Perkline Club').click();
+    await vip.signIn(TEST_MEMBER.email, NEW_PASSWORD);
+    await vip.dashboard().waitFor(WAIT);
+    assert.deepEqual(session.problems, []);
+  });
+});
