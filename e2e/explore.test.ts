@@ -66,11 +66,53 @@ describe('Explore home', () => {
     assert.deepEqual(app!.problems, []);
   });
 
+  it('shows the alert, promotions and services, and the visit card copies, directs and calls', async () => {
+    const { explore, main, page } = await openHome();
+    const centre = (await centreRecord()) as unknown as {
+      mallName: string;
+      phones: Record<string, string>;
+    };
+    const alert = page.getByTestId('mall-alert').locator('visible=true');
+    await alert.getByText('The north parking deck is closed today.').waitFor(WAIT);
+    await explore.home().getByText('A second alert').waitFor({ state: 'detached', timeout: 1000 });
+    await page.getByTestId('promotions').locator('visible=true').getByText('Shop the outlets').waitFor(WAIT);
+    await explore.home().getByRole('link', { name: 'Service 1', exact: true }).waitFor(WAIT);
+
+    const card = explore.home().getByTestId('visit-card');
+    await card.waitFor(WAIT);
+    await card.getByRole('button', { name: 'Copy address to your clipboard' }).click();
+    await page.getByText('Address copied to clipboard.').first().waitFor(WAIT);
+
+    const popup = page.context().waitForEvent('page');
+    await card.getByRole('link', { name: 'get directions to the current center' }).click();
+    const maps = (await popup).url();
+    assert.ok(maps.startsWith('https://maps.google.com/maps?daddr='), maps);
+    assert.ok(
+      maps.includes(encodeURIComponent(centre.mallName)) || maps.includes(centre.mallName.replace(/ /g, '+')),
+      maps,
+    );
+
+    await card.getByRole('link', { name: 'Touch here to call the current center' }).click();
+    const rows = ['Call Center Management', 'Call Shopping Line', 'Call Security'];
+    const numbers = [centre.phones.office, centre.phones.information, centre.phones.security];
+    for (const [index, row] of rows.entries()) {
+      const shown = await page.getByRole('button', { name: row, exact: true }).count();
+      assert.equal(shown, numbers[index] ? 1 : 0, row);
+    }
+    await page.getByRole('button', { name: 'Close the call modal' }).click();
+
+    await alert.getByRole('button', { name: 'See the hours' }).click();
+    await main.placeholder('Hours').waitFor(WAIT);
+    assert.deepEqual(app!.problems, []);
+  });
+
   it('opens Change Center from the centre in the header', async () => {
     const { explore, page } = await openHome();
     const { mallName } = await centreRecord();
     await explore.headerCentre(mallName).click();
-    await page.locator('[data-testid="placeholder-Change Center"]:visible').waitFor(WAIT);
+    // The locator's header names it.
+    await page.getByText('Change Center', { exact: true }).locator('visible=true').first().waitFor(WAIT);
+    await explore.home().waitFor({ state: 'hidden', timeout: 20000 });
     assert.deepEqual(app!.problems, []);
   });
 });

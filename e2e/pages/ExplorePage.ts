@@ -9,7 +9,7 @@ export class ExplorePage {
   quickAction = (name: string) => this.hero().getByRole('button', { name, exact: true });
   headline = (name: RegExp) => this.home().getByRole('heading', { name });
   temperature = () => this.hero().getByText(/^-?\d+ °$/);
-  linkButton = (name: string) => this.home().getByRole('link', { name, exact: true });
+  linkButton = (name: string) => this.home().getByRole('link', { name, exact: true }).first();
   /** The header's centre part, labelled with the centre's name. */
   headerCentre = (mallName: string) => this.home().getByLabel(mallName, { exact: true });
 }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { actionSheet } from '../platform/actionSheet';
 import { clipboard } from '../platform/clipboard';
 import { location } from '../platform/location';
-import { toast } from '../platform/toast';
+import { toast, type ToastRequest } from '../platform/toast';
 import { openOutsideLink } from './outsideLinks';
 import { settings } from './settings';
 import type { MallRecord } from './types/MallRecord';
@@ -72,10 +72,13 @@ export function showDirections(centre: MallRecord | null | undefined): void {
 
 export const ADDRESS_COPIED = 'Address copied to clipboard.';
 
-/** Copies the text and confirms with a toast at the top. */
-export function copyToClipboard(text: string): void {
+/** Copies the text and confirms with a toast, at the top unless told otherwise. */
+export function copyToClipboard(
+  text: string,
+  placement: Pick<ToastRequest, 'position' | 'bottomOffset'> = { position: 'top' },
+): void {
   void clipboard.setString(text);
-  toast.show({ text: ADDRESS_COPIED, position: 'top' });
+  toast.show({ text: ADDRESS_COPIED, ...placement });
 }
 
 export interface CentreGrid {

@@ -65,10 +65,5 @@ export async function openOutsideLink(url: unknown, { askFirst = true } = {}): P
 /** Opens the dialer at once, without the can-open question; a dialer that fails is not reported. */
 export async function callPhone(phoneNumber: string | null | undefined): Promise<void> {
   const link = phoneLink(phoneNumber);
-  if (!link) return;
-  try {
-    await linking.openURL(link);
-  } catch {
-    // Nothing to tell the visitor.
-  }
+  if (link) await openOutsideLink(link, { askFirst: false });
 }

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector, useAppStore } from '../state/hooks';
 
 /**
  * Runs a section's request for the active centre: once per centre, never while the centre's tenant list
- * is loading, and not again for the same centre, even after a failure. Returns the answer for the centre
- * still active; an answer that lands after a change of centre or an unmount is dropped.
+ * is loading, and not again for the same centre, even after a failure. Returns the last answer taken (a
+ * failure keeps it); an answer that lands after a change of centre or an unmount is dropped.
  */
 export function useCentreRequest<T>(request: (mallId: number) => Promise<T>): T | undefined {
   const activeMallId = useAppSelector((state) => state.mall.activeMallId);
   const tenantsLoading = useAppSelector((state) => state.tenant.getAllTenantsByMallID.status === 'loading');
+  const store = useAppStore();
   const loadedFor = useRef(-1);
   const mounted = useRef(false);
   const latestRequest = useRef(request);
@@ -27,7 +28,9 @@ export function useCentreRequest<T>(request: (mallId: number) => Promise<T>): T 
   }, []);
 
   useEffect(() => {
-    if (tenantsLoading || loadedFor.current === activeMallId) return;
+    // The state of this moment: a section above may have just started the tenants request.
+    const loadingNow = store.getState().tenant.getAllTenantsByMallID.status === 'loading';
+    if (tenantsLoading || loadingNow || loadedFor.current === activeMallId) return;
     const mallId = activeMallId;
     loadedFor.current = mallId;
     latestRequest.current(mallId).then(
@@ -36,7 +39,7 @@ export function useCentreRequest<T>(request: (mallId: number) => Promise<T>): T 
       },
       () => undefined,
     );
-  }, [activeMallId, tenantsLoading]);
+  }, [activeMallId, tenantsLoading, store]);
 
-  return answer?.mallId === activeMallId ? answer.value : undefined;
+  return answer?.value;
 }

@@ -11,11 +11,16 @@ import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../../theme';
 import { TabletView } from '../../theme/TabletView';
 import { CallSheet } from './CallSheet';
+import { CenterDescription } from './CenterDescription';
+import { CenterVisitCard } from './CenterVisitCard';
 import { EXPLORE_VIEW_NAME } from './DynamicHeader';
 import { ExploreEmptyState } from './ExploreEmptyState';
 import { ExplorePushPrompt } from './ExplorePushPrompt';
 import { Hero } from './Hero';
 import { LogoHeader } from './LogoHeader';
+import { MallAlerts } from './MallAlerts';
+import { MoreToDiscoverPromos } from './MoreToDiscoverPromos';
+import { MoreToDiscoverServices } from './MoreToDiscoverServices';
 import { OrvaneFooter } from './OrvaneFooter';
 import { usePromptGate } from './promptGate';
 
@@ -61,7 +66,12 @@ export function ExploreScreen() {
       <LogoHeader mallID={activeMallId} isExplore />
       <ScrollView ref={scrollRef} style={styles.scroll} testID="explore-column">
         <TabletView viewName={EXPLORE_VIEW_NAME}>
+          <MallAlerts />
           <Hero mallID={activeMallId} />
+          <CenterDescription mallID={activeMallId} />
+          <MoreToDiscoverPromos />
+          <MoreToDiscoverServices />
+          <CenterVisitCard mallID={activeMallId} onCallPress={() => setCallSheetOpen(true)} />
           <OrvaneFooter />
         </TabletView>
       </ScrollView>
