@@ -69,7 +69,7 @@ describe('main screens', () => {
     await main.drawerRow('hours').click();
     await main.placeholder('Hours').waitFor(WAIT);
     await (await main.fakeTab('Map')).click();
-    await main.placeholder('Map').waitFor(WAIT);
+    await main.visible('mapSheet').waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   });
 });

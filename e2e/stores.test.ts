@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
-import { StoresPage } from './pages/StoresPage';
+import { StoreDetailPage, StoresPage } from './pages/StoresPage';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const STORED = { storage: { activeMallId: '1345' } };
@@ -132,6 +132,36 @@ describe('Stores tab', () => {
       .placeholder('Deals')
       .or(app.page.locator('[data-testid="deals-screen"]:visible'))
       .first()
+      .waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('a row opens the detail page: map drawn, hours expand, "Show More", a brand chip filters the list', async () => {
+    app = await openApp(STORED);
+    const { stores } = await openStores(app);
+    await stores
+      .countLine()
+      .filter({ hasText: / Stores$/ })
+      .waitFor(WAIT);
+    await app.page.locator('[data-testid="store-row-name"]:visible').nth(1).click();
+    const detail = new StoreDetailPage(app.page);
+    await detail.screen().waitFor(WAIT);
+    await detail.miniMap().waitFor(WAIT);
+    assert.equal(await detail.hoursPanel().getAttribute('aria-expanded'), 'false');
+    await detail.hoursPanel().click();
+    await detail.screen().getByText('REGULAR HOURS').waitFor(WAIT);
+    assert.equal(await detail.hoursPanel().getAttribute('aria-expanded'), 'true');
+
+    await detail.showMore().waitFor(WAIT);
+    assert.equal(await detail.brandChips().count(), 12);
+    await detail.showMore().click();
+    await detail.screen().getByText('SHOW LESS', { exact: true }).waitFor(WAIT);
+    assert.equal(await detail.brandChips().count(), 13);
+    const name = ((await detail.brandChips().first().getAttribute('aria-label')) ?? '').split(': ')[1];
+    await detail.brandChips().first().click();
+    await stores
+      .countLine()
+      .filter({ hasText: new RegExp(` ${name}$`) })
       .waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   });

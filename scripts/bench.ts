@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchChangeCenter } from './bench/changeCenter';
 import { benchDeals } from './bench/deals';
 import { benchFilters } from './bench/filters';
 import { benchProductSearch } from './bench/productSearch';
@@ -30,5 +31,11 @@ for (const name of readdirSync(bundles).filter((file) => file.endsWith('.js'))) 
 }
 console.log(`web bundle total: ${kib(rawTotal)} raw, ${kib(gzipTotal)} gzip`);
 
-for (const figure of [...benchFilters(), ...benchProductSearch(), ...benchStores(), ...benchDeals()])
-  console.log(figure);
+const figures = [
+  ...benchFilters(),
+  ...benchProductSearch(),
+  ...benchStores(),
+  ...benchDeals(),
+  ...benchChangeCenter(),
+];
+for (const figure of figures) console.log(figure);

@@ -23,3 +23,16 @@ export class StoresPage {
   sheetClear = () => this.page.getByRole('button', { name: 'Clear filters' }).last();
   results = () => this.page.getByRole('button', { name: 'View filtered results' });
 }
+
+/** A store's detail page. */
+export class StoreDetailPage {
+  constructor(private readonly page: Page) {}
+
+  screen = () => this.page.locator('[data-testid="store-detail"]:visible').first();
+  miniMap = () => this.screen().locator('[data-testid="miniMap"]');
+  hoursPanel = () => this.screen().locator('[data-testid="hours-panel"]');
+  brandChips = () =>
+    this.screen().getByRole('button', { name: /^View Stores List filtered by Stores with: / });
+  showMore = () => this.screen().getByText('SHOW MORE', { exact: true });
+  back = () => this.screen().getByRole('button', { name: 'Go back to previous screen' });
+}

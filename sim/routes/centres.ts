@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { simCentres } from '../fixtures/centres';
+import { allServerCentres, simCentres } from '../fixtures/centres';
 import { simImage } from '../fixtures/images';
 import { queryOf, refuseWithoutKey, withOrigin } from './contentApi';
 
@@ -31,7 +31,7 @@ export function register(app: FastifyInstance): void {
       return simCentres.filter((centre) => centre.mallName.toLowerCase().includes(wanted));
     }
     if (zipCode !== undefined) return simCentres.filter((centre) => centre.address.zipCode === zipCode);
-    return simCentres;
+    return allServerCentres;
   });
 
   const position = (query: Record<string, string | undefined>) => {

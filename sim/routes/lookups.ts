@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { LookupEntry } from '../../src/services/types/lookup';
 import type { Tenant } from '../../src/services/types/tenant';
-import { simCentres } from '../fixtures/centres';
+import { allServerCentres, simCentres } from '../fixtures/centres';
 import { CATEGORIES, simBrands, simTenantsOf } from '../fixtures/tenants';
 import { queryOf, refuseWithoutKey, withOrigin } from './contentApi';
 
@@ -195,7 +195,16 @@ export function register(app: FastifyInstance): void {
   app.get('/v1.2/search/lookup', async (request, reply) => {
     if (refuseWithoutKey(request, reply)) return reply;
     const { q = '' } = queryOf(request);
-    return centresNamed(q).map((centre) => ({ mall_id: centre.mallId }));
+    // Over the server's whole list, hidden centres included; every second id comes as text.
+    const wanted = q.toLowerCase();
+    return allServerCentres
+      .filter(
+        (centre) =>
+          centre.mallName.toLowerCase().includes(wanted) ||
+          centre.address.city.toLowerCase().includes(wanted) ||
+          centre.address.zipCode === q,
+      )
+      .map((centre, index) => ({ mall_id: index % 2 ? String(centre.mallId) : centre.mallId }));
   });
   app.get('/v1.2/search/zipsearch', async (request, reply) => {
     if (refuseWithoutKey(request, reply)) return reply;
@@ -203,9 +212,13 @@ export function register(app: FastifyInstance): void {
     if (!/^\d{5}$/.test(zipcode)) return [];
     // ZIP codes near in number stand in for near in miles.
     const reach = Number(radius) * 20;
-    return simCentres
-      .filter((centre) => Math.abs(Number(centre.address.zipCode) - Number(zipcode)) <= reach)
-      .map((centre) => ({ Item1: centre.mallName, Item2: String(centre.mallId) }));
+    return (
+      simCentres
+        .filter((centre) => Math.abs(Number(centre.address.zipCode) - Number(zipcode)) <= reach)
+        .map((centre) => ({ Item1: centre.mallName, Item2: String(centre.mallId) }))
+        // A centre the server knows but no longer lists.
+        .concat({ Item1: 'Closed Centre', Item2: '999999' })
+    );
   });
   app.get('/v1.2/search/GetMainSearchAutoCompleteWithType', async (request, reply) => {
     if (refuseWithoutKey(request, reply)) return reply;

@@ -47,6 +47,22 @@ export function register(app: FastifyInstance): void {
       .find((tenant) => tenant.locations.some((location) => String(location.locationId) === locationId));
     if (!store) return reply.code(404).send({ message: 'No such store' });
     const brand = simBrands.find((entry) => entry.brandId === store.brandId);
+    // The second to fifth stores of a centre carry 13 brands, 12 brands, nothing, and fail.
+    const position = simTenantsOf(store.locations[0].mallId).indexOf(store);
+    if (position === 4) return reply.code(500).send({ message: 'Product data unavailable' });
+    if (position === 3) return { productBrands: [], productCategories: [] };
+    if (position === 1 || position === 2) {
+      const names = simBrands
+        .slice(0, position === 1 ? 13 : 12)
+        .map((entry) => ({ id: entry.brandId, name: ` ${entry.name} ` }));
+      return {
+        productBrands: names,
+        productCategories: (brand?.categories ?? []).map((category) => ({
+          id: category.categoryId,
+          name: category.name,
+        })),
+      };
+    }
     return {
       productBrands: [{ id: store.brandId, name: store.name }],
       productCategories: (brand?.categories ?? []).map((category) => ({

@@ -53,9 +53,7 @@ describe('tab bar', () => {
   it('creates every tab’s screen when it first shows', async () => {
     await renderMainScreens({ flags: { hadDeals: true }, vip: true });
     expect(screen.getByTestId('explore-home', { includeHiddenElements: true })).toBeTruthy();
-    for (const page of ['Map']) {
-      expect(screen.getByTestId(`placeholder-${page}`, { includeHiddenElements: true })).toBeTruthy();
-    }
+    expect(screen.getByTestId('mapSheet', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('stores-screen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('vipLanding', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('deals-screen', { includeHiddenElements: true })).toBeTruthy();

@@ -1,6 +1,5 @@
 import { DealsScreen } from '../screens/Deals/DealsScreen';
 import { createMainPlaceholder } from './placeholders';
-import { TabRoutes } from './routes';
 import { ExploreStack } from './stacks/ExploreStack';
 import { OrvaneSearchTab } from './stacks/OrvaneSearchTab';
 import { StoresTab } from './stacks/StoresTab';
@@ -9,7 +8,7 @@ import { StoresTab } from './stacks/StoresTab';
 
 export const ExploreScreen = ExploreStack;
 export const StoresScreen = StoresTab;
-export const MapScreen = createMainPlaceholder(TabRoutes.Map, 'Map');
+export { MapScreen } from '../screens/Map/MapScreen';
 export { DealsScreen };
 export { VIPScreen } from '../screens/VIP/VIPScreen';
 export const OrvaneSearchScreen = OrvaneSearchTab;

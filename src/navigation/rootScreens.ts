@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { PushNotificationsModal } from '../screens/PushNotifications/PushNotificationsModal';
+import { StoreDetail } from '../screens/StoresTab/StoreDetail/StoreDetail';
 import { APIDownScreen } from '../screens/Startup/APIDownScreen';
 import { LoadingScreen } from '../screens/Startup/LoadingScreen';
 import { NoConnectionScreen } from '../screens/Startup/NoConnectionScreen';
@@ -28,7 +29,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   mvJoinScreen: createPlaceholderScreen(RootRoutes.mvJoinScreen),
   contactScreen: createPlaceholderScreen(RootRoutes.contactScreen),
   search: createPlaceholderScreen(RootRoutes.search),
-  globalStoreDetail: createPlaceholderScreen(RootRoutes.globalStoreDetail),
+  globalStoreDetail: StoreDetail,
   orvaneSearchDetailScreen: createPlaceholderScreen(RootRoutes.orvaneSearchDetailScreen),
   PushNotificationsModal: PushNotificationsModal as ComponentType<object>,
 };

@@ -2,7 +2,7 @@ import DefaultMallList from '../data/DefaultMallList';
 import { preloadedImages, resetPreloadedImages } from '../platform/imagePreload/fake';
 import { createFakeIndoorMap } from '../platform/indoorMap/fake';
 import type { WireVenue as VenueData } from '../platform/indoorMap/types';
-import { simCentres } from '../../sim/fixtures/centres';
+import { allServerCentres, simCentres } from '../../sim/fixtures/centres';
 import { allSimTenants, simTenantsOf } from '../../sim/fixtures/tenants';
 import { onlyRequest, TEST_KEY, tick, setupClientSim } from '../../test/apiClient';
 import { asTenantList } from '../state/tenant';
@@ -230,14 +230,15 @@ describe('centre slice outcomes', () => {
     expect(ctx.store.getState().mall.allMalls).toBe(DefaultMallList);
     expect(ctx.store.getState().mall.activeMallId).toBe(-1);
     resetPreloadedImages();
-    await expect(ctx.client.getAllMalls()).resolves.toEqual(simCentres);
-    expect(preloadedImages).toEqual(simCentres.map((centre) => centre.propertyPhoto));
+    await expect(ctx.client.getAllMalls()).resolves.toEqual(allServerCentres);
+    // A centre without a photo has nothing to preload.
+    expect(preloadedImages).toEqual(allServerCentres.map((centre) => centre.propertyPhoto).filter(Boolean));
   });
 
   it('keeps the list it held when the centre list fails', async () => {
     await ctx.client.getAllMalls();
     ctx.sim.control({ path: '/v1.2/mall', action: 'fail', status: 500 });
-    await expect(ctx.client.getAllMalls()).resolves.toEqual(simCentres);
+    await expect(ctx.client.getAllMalls()).resolves.toEqual(allServerCentres);
     expect(ctx.store.getState().mall.getAllMalls.error).toBeUndefined();
   });
 

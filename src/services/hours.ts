@@ -19,6 +19,8 @@ export interface HoursOptions {
    * `hoursToday`, and a location without an `hours` list shows `hoursToday` with no opening text.
    */
   dining?: boolean;
+  /** What a day no regular entry covers reads: "Closed" (rows), or the location's `hoursToday` (map panel). */
+  uncovered?: 'closed' | 'hoursToday';
 }
 
 /** What a day that no regular entry covers reads, in rows and panels alike. */
@@ -88,7 +90,7 @@ const upperSpan = (entry: { startTime: string; endTime: string }) => span(entry)
 /** The one-line text a list row shows under a store's name. */
 export function getHours(
   location: HoursFields,
-  { now = new Date(), dining = false }: HoursOptions = {},
+  { now = new Date(), dining = false, uncovered = 'closed' }: HoursOptions = {},
 ): string {
   const hoursToday = location.hoursToday ?? '';
   if (dining && !Array.isArray(location.hours)) return hoursToday;
@@ -102,7 +104,7 @@ export function getHours(
   const hours = Array.isArray(location.hours) ? location.hours : [];
   if (hours.length === 0 && !dining) return hoursToday;
   const regular = coveringRegular(hours, now.getDay());
-  if (!regular) return NOT_COVERED_TEXT;
+  if (!regular) return uncovered === 'hoursToday' ? hoursToday : NOT_COVERED_TEXT;
   return regular.isClosed === true ? CLOSED : `Open ${upperSpan(regular)}`;
 }
 

@@ -1,5 +1,5 @@
-import { createPlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
 import { createMainPlaceholder } from '../placeholders';
+import { StoreDetail } from '../../screens/StoresTab/StoreDetail/StoreDetail';
 import { StackRoutes } from '../routes';
 import type { EntertainmentStackParamList } from '../types';
 import { createScreenStack } from './createScreenStack';
@@ -12,7 +12,7 @@ export const EntertainmentStack = createScreenStack<EntertainmentStackParamList>
   },
   {
     name: StackRoutes.entertainmentDetail,
-    component: createPlaceholderScreen(StackRoutes.entertainmentDetail),
+    component: StoreDetail,
     unmountOnBlur: true,
   },
 ]);

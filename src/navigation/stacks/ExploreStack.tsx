@@ -1,6 +1,6 @@
 import { ExploreScreen } from '../../screens/Explore/ExploreScreen';
-import { createPlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
 import { createMainPlaceholder } from '../placeholders';
+import { StoreDetail } from '../../screens/StoresTab/StoreDetail/StoreDetail';
 import { StackRoutes } from '../routes';
 import type { ExploreStackParamList } from '../types';
 import { createScreenStack } from './createScreenStack';
@@ -11,7 +11,7 @@ export const ExploreStack = createScreenStack<ExploreStackParamList>('ExploreSta
   { name: StackRoutes.exploreAbout, component: createMainPlaceholder(StackRoutes.exploreAbout, 'About') },
   {
     name: StackRoutes.exploreStoreDetail,
-    component: createPlaceholderScreen(StackRoutes.exploreStoreDetail),
+    component: StoreDetail,
   },
   { name: StackRoutes.TravelHere, component: createMainPlaceholder(StackRoutes.TravelHere, 'Travel Here') },
 ]);

@@ -1,5 +1,5 @@
-import { createPlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
 import { createMainPlaceholder } from '../placeholders';
+import { StoreDetail } from '../../screens/StoresTab/StoreDetail/StoreDetail';
 import { StackRoutes } from '../routes';
 import type { FamilyStackParamList } from '../types';
 import { createScreenStack } from './createScreenStack';
@@ -9,7 +9,7 @@ export const FamilyStack = createScreenStack<FamilyStackParamList>('FamilyStack'
   { name: StackRoutes.familyList, component: createMainPlaceholder(StackRoutes.familyList, 'Family', true) },
   {
     name: StackRoutes.familyDetail,
-    component: createPlaceholderScreen(StackRoutes.familyDetail),
+    component: StoreDetail,
     unmountOnBlur: true,
   },
 ]);

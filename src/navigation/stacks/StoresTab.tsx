@@ -1,5 +1,5 @@
-import { createPlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
 import { StoresScreen } from '../../screens/StoresTab/StoresScreen/StoresScreen';
+import { StoreDetail } from '../../screens/StoresTab/StoreDetail/StoreDetail';
 import { StackRoutes } from '../routes';
 import type { StoresStackParamList } from '../types';
 import { createScreenStack } from './createScreenStack';
@@ -9,7 +9,7 @@ export const StoresTab = createScreenStack<StoresStackParamList>('StoresTab', [
   { name: StackRoutes.storesList, component: StoresScreen },
   {
     name: StackRoutes.storeDetail,
-    component: createPlaceholderScreen(StackRoutes.storeDetail),
+    component: StoreDetail,
     unmountOnBlur: true,
   },
 ]);

@@ -28,12 +28,18 @@ function regionAt(
   return { ...centre, longitudeDelta, latitudeDelta: longitudeDelta * ratio };
 }
 
-/** Splits the pins into those drawn alone and the clusters of the rest, for a region `width` points wide. */
-export function clusterPins(
-  pins: readonly CentreMapPin[],
-  region: MapRegion,
-  width: number,
-): { pins: CentreMapPin[]; clusters: PlacedCluster[] } {
+type PinIndex = {
+  index: Supercluster<{ index: number }, Record<string, never>>;
+  grouped: CentreMapPin[];
+  alone: CentreMapPin[];
+};
+
+// Building the index is the costly part; a zoom or a move of the same pins only queries it again.
+const indexes = new WeakMap<readonly CentreMapPin[], PinIndex>();
+
+function indexOf(pins: readonly CentreMapPin[]): PinIndex {
+  const known = indexes.get(pins);
+  if (known) return known;
   const alone = pins.filter((pin) => pin.cluster === false);
   const grouped = pins.filter((pin) => pin.cluster !== false);
   const index = new Supercluster<{ index: number }, Record<string, never>>({
@@ -48,6 +54,18 @@ export function clusterPins(
       properties: { index: i },
     })),
   );
+  const built = { index, grouped, alone };
+  indexes.set(pins, built);
+  return built;
+}
+
+/** Splits the pins into those drawn alone and the clusters of the rest, for a region `width` points wide. */
+export function clusterPins(
+  pins: readonly CentreMapPin[],
+  region: MapRegion,
+  width: number,
+): { pins: CentreMapPin[]; clusters: PlacedCluster[] } {
+  const { index, grouped, alone } = indexOf(pins);
   const zoom = Math.max(0, Math.min(MAX_ZOOM + 1, Math.floor(zoomOf(region, width))));
   const clusters: PlacedCluster[] = [];
   const single: number[] = [];

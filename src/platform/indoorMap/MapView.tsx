@@ -2,6 +2,7 @@ import { memo, useEffect, useImperativeHandle, useLayoutEffect, useState, useSyn
 import type { Ref } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { FontFaces } from '../../theme/fonts';
 import Svg, { Circle, ClipPath, Defs, G, Image, Polygon, Polyline, Rect, Text } from 'react-native-svg';
 
 import { MapEngine } from './engine';
@@ -331,7 +332,7 @@ export function MapView({ options, style, touchable = true, testID, ref, ...call
                   y={at.y + label.style.fontSize / 3}
                   fill={label.style.color}
                   fontSize={label.style.fontSize}
-                  fontWeight="bold"
+                  fontFamily={FontFaces.Bold}
                   textAnchor="middle"
                 >
                   {label.text}
@@ -355,6 +356,7 @@ export function MapView({ options, style, touchable = true, testID, ref, ...call
                   y={label.y - label.height / 2 + 4 + label.style.fontSize * (index + 0.9) * 1.1}
                   fill={label.style.foregroundColor}
                   fontSize={label.style.fontSize}
+                  fontFamily={FontFaces.Book}
                   textAnchor="middle"
                 >
                   {line}

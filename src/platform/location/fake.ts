@@ -5,6 +5,7 @@ import type {
   LocationService,
   Position,
   PositionOptions,
+  WatchOptions,
 } from './types';
 
 /** One way a call can go: an answer, a rejection, an exception thrown at once, or no answer ever. */
@@ -25,7 +26,14 @@ export type LocationCall =
   | { op: 'requestFineLocation' }
   | { op: 'requestAuthorization'; kind: 'whenInUse' }
   | { op: 'checkPermissionStatus' }
-  | { op: 'getCurrentPosition'; options: PositionOptions };
+  | { op: 'getCurrentPosition'; options: PositionOptions }
+  | { op: 'watchPosition'; options: WatchOptions }
+  | { op: 'stopWatch' };
+
+interface Watch {
+  onFix: (position: Position) => void;
+  onError: (error: Error) => void;
+}
 
 const defaults = (): LocationScript => ({
   os: 'android',
@@ -39,6 +47,7 @@ const defaults = (): LocationScript => ({
 
 let script = defaults();
 const calls: LocationCall[] = [];
+const watches = new Set<Watch>();
 
 function play<T>(step: Scripted<T>): Promise<T> {
   if ('throws' in step) throw step.throws;
@@ -52,6 +61,10 @@ export const location: LocationService & {
   script(next: Partial<LocationScript>): void;
   reset(): void;
   calls: LocationCall[];
+  /** Reports a fix to every running watch. */
+  emitFix(position: Position): void;
+  emitWatchError(error: Error): void;
+  readonly runningWatches: number;
 } = {
   get os() {
     return script.os;
@@ -79,12 +92,30 @@ export const location: LocationService & {
     calls.push({ op: 'getCurrentPosition', options });
     return play(script.position);
   },
+  watchPosition(options, onFix, onError) {
+    calls.push({ op: 'watchPosition', options });
+    const watch = { onFix, onError };
+    watches.add(watch);
+    return () => {
+      if (watches.delete(watch)) calls.push({ op: 'stopWatch' });
+    };
+  },
+  emitFix(position) {
+    for (const watch of [...watches]) watch.onFix(position);
+  },
+  emitWatchError(error) {
+    for (const watch of [...watches]) watch.onError(error);
+  },
+  get runningWatches() {
+    return watches.size;
+  },
   script(next) {
     script = { ...script, ...next };
   },
   reset() {
     script = defaults();
     calls.length = 0;
+    watches.clear();
   },
   calls,
 };

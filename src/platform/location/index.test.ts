@@ -9,6 +9,7 @@ jest.mock('expo-location', () => ({
   hasServicesEnabledAsync: jest.fn(),
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  watchPositionAsync: jest.fn(),
 }));
 
 const mocked = jest.mocked(Location);
@@ -67,5 +68,33 @@ describe('the phone location service', () => {
     mocked.getLastKnownPositionAsync.mockResolvedValueOnce(null);
     mocked.getCurrentPositionAsync.mockResolvedValueOnce({ coords: { latitude: 3, longitude: 4 } } as never);
     await expect(location.getCurrentPosition(options)).resolves.toEqual({ latitude: 3, longitude: 4 });
+  });
+});
+
+describe('the phone position watch', () => {
+  it('asks for fixes with the accuracy and distance filter, and a stop before the start ends it', async () => {
+    const remove = jest.fn();
+    let report: (fix: Location.LocationObject) => void = () => undefined;
+    mocked.watchPositionAsync.mockImplementation(async (_options, callback) => {
+      report = callback;
+      return { remove };
+    });
+    const fixes: number[] = [];
+    const stop = location.watchPosition(
+      { accuracy: { android: 'high', ios: 'best' }, enableHighAccuracy: true, distanceFilter: 10 },
+      (fix) => fixes.push(fix.latitude),
+      () => undefined,
+    );
+    expect(mocked.watchPositionAsync).toHaveBeenCalledWith(
+      // Tests run as iOS, where "best" is the highest accuracy.
+      { accuracy: Location.Accuracy.Highest, distanceInterval: 10 },
+      expect.any(Function),
+    );
+    stop();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(remove).toHaveBeenCalledTimes(1);
+    report({ coords: { latitude: 1, longitude: 2 } } as Location.LocationObject);
+    expect(fixes).toEqual([]);
   });
 });

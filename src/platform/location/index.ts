@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import { withTimeout } from './timeout';
-import type { LocationService, PositionOptions } from './types';
+import type { LocationService, Position, PositionOptions, StopWatch, WatchOptions } from './types';
 
 const androidAccuracy = {
   high: Location.Accuracy.High,
@@ -31,6 +31,32 @@ async function currentPosition(options: PositionOptions) {
   return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
 }
 
+function watchPosition(
+  options: WatchOptions,
+  onFix: (position: Position) => void,
+  onError: (error: Error) => void,
+): StopWatch {
+  let stopped = false;
+  let subscription: Location.LocationSubscription | undefined;
+  const accuracy =
+    Platform.OS === 'ios' ? iosAccuracy[options.accuracy.ios] : androidAccuracy[options.accuracy.android];
+  Location.watchPositionAsync({ accuracy, distanceInterval: options.distanceFilter }, (fix) => {
+    if (!stopped) onFix({ latitude: fix.coords.latitude, longitude: fix.coords.longitude });
+  })
+    .then((started) => {
+      if (stopped) started.remove();
+      else subscription = started;
+    })
+    .catch((error: unknown) => {
+      if (!stopped) onError(error instanceof Error ? error : new Error(String(error)));
+    });
+  return () => {
+    stopped = true;
+    subscription?.remove();
+    subscription = undefined;
+  };
+}
+
 export const location: LocationService = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   androidApiLevel: Platform.OS === 'android' ? Number(Platform.Version) : null,
@@ -55,5 +81,6 @@ export const location: LocationService = {
     return answer.canAskAgain ? 'denied' : 'blocked';
   },
   getCurrentPosition: currentPosition,
+  watchPosition,
 };
 export type * from './types';

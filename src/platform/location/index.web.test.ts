@@ -86,3 +86,36 @@ describe('the browser location stand-in', () => {
     jest.useRealTimers();
   });
 });
+
+describe('the browser position watch', () => {
+  it('reports a fix only after a move of the distance filter, and stops on demand', () => {
+    let report: PositionCallback = () => undefined;
+    const clearWatch = jest.fn();
+    Object.defineProperty(globalThis, 'navigator', {
+      value: {
+        geolocation: {
+          watchPosition: jest.fn((ok: PositionCallback) => {
+            report = ok;
+            return 7;
+          }),
+          clearWatch,
+        },
+      },
+      configurable: true,
+    });
+    const fixes: number[] = [];
+    const stop = location.watchPosition(
+      { accuracy: { android: 'high', ios: 'best' }, enableHighAccuracy: true, distanceFilter: 10 },
+      (fix) => fixes.push(fix.latitude),
+      () => undefined,
+    );
+    // 0.00005 degrees of latitude is about 5.6 m; 0.0001 about 11 m.
+    for (const latitude of [40, 40.00005, 40.0001, 40.0002])
+      report({ coords: { latitude, longitude: -74 } } as GeolocationPosition);
+    expect(fixes).toEqual([40, 40.0001, 40.0002]);
+    stop();
+    stop();
+    expect(clearWatch).toHaveBeenCalledTimes(1);
+    expect(clearWatch).toHaveBeenCalledWith(7);
+  });
+});

@@ -1,5 +1,12 @@
 import { withTimeout } from './timeout';
-import type { LocationService, LocationPermissionStatus, Position, PositionOptions } from './types';
+import type {
+  LocationService,
+  LocationPermissionStatus,
+  Position,
+  PositionOptions,
+  StopWatch,
+  WatchOptions,
+} from './types';
 
 // The browser preview asks the page's geolocation; its permission prompt stands in for the OS's.
 
@@ -52,6 +59,45 @@ async function granted(): Promise<boolean> {
   return askByReading();
 }
 
+/** Metres between two fixes, on a sphere: enough to apply a distance filter of a few metres. */
+export function metresBetween(a: Position, b: Position): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLon = (b.longitude - a.longitude) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6371000 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+// The browser has no distance filter: fixes closer than it to the last one reported are dropped here.
+function watchPosition(
+  options: WatchOptions,
+  onFix: (position: Position) => void,
+  onError: (error: Error) => void,
+): StopWatch {
+  const source = geolocation();
+  if (!source) {
+    onError(new Error('Geolocation is not available in this browser'));
+    return () => undefined;
+  }
+  let last: Position | undefined;
+  let id: number | undefined = source.watchPosition(
+    (fix) => {
+      const next = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+      if (last && metresBetween(last, next) < options.distanceFilter) return;
+      last = next;
+      onFix(next);
+    },
+    (error) => onError(new Error(error.message || 'Position unavailable')),
+    { enableHighAccuracy: options.enableHighAccuracy },
+  );
+  return () => {
+    if (id !== undefined) source.clearWatch(id);
+    id = undefined;
+  };
+}
+
 export const location: LocationService = {
   os: 'web',
   androidApiLevel: null,
@@ -75,5 +121,6 @@ export const location: LocationService = {
   getCurrentPosition(options) {
     return withTimeout(readPosition(options), options.timeout);
   },
+  watchPosition,
 };
 export type * from './types';

@@ -21,6 +21,16 @@ export interface PositionOptions {
   maximumAge: number;
 }
 
+export interface WatchOptions {
+  accuracy: { android: 'high' | 'balanced' | 'low'; ios: 'best' | 'high' | 'balanced' | 'low' };
+  enableHighAccuracy: boolean;
+  /** A new fix is reported only after a move of at least this many metres. */
+  distanceFilter: number;
+}
+
+/** Stops a position watch; safe to call more than once. */
+export type StopWatch = () => void;
+
 export interface LocationService {
   /** "ios", "android", or "web" for the browser preview. */
   readonly os: 'ios' | 'android' | 'web';
@@ -36,4 +46,10 @@ export interface LocationService {
   checkPermissionStatus(): Promise<LocationPermissionStatus>;
   /** One position; rejects on refusal, when none is found, or after `timeout`. */
   getCurrentPosition(options: PositionOptions): Promise<Position>;
+  /** Reports fixes as the device moves, and errors; nothing after the stop. */
+  watchPosition(
+    options: WatchOptions,
+    onFix: (position: Position) => void,
+    onError: (error: Error) => void,
+  ): StopWatch;
 }

@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.BORDER_GRAY,
   },
   typeText: { ...Fonts.Book, ...Fonts.Body, color: Colors.BLACK },
-  registered: { fontSize: 9, lineHeight: 12 },
+  registered: { fontSize: 11, lineHeight: 14 },
   footer: {
     flexDirection: 'row',
     gap: 10,

@@ -77,7 +77,7 @@ export function CentreListView(props: CentreListViewProps) {
         <CurrentCentreRow current={current} pressable onSelect={() => props.onSelect(current)} />
       ) : null}
       <View style={styles.headerLine}>
-        <Text style={styles.count} role="heading">
+        <Text style={styles.count} role="heading" testID="centre-count">
           {props.countText}
         </Text>
         <Pressable
@@ -133,6 +133,7 @@ export function CentreListView(props: CentreListViewProps) {
           accessibilityLabel={item.mallName}
           onPress={() => props.onSelect(item)}
           style={[styles.row, { width: rowWidth }]}
+          testID="centre-row"
         >
           <CachedImage
             uri={item.propertyPhoto}

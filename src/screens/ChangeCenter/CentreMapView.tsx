@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/text';
@@ -55,6 +56,7 @@ export function centrePins(
 }
 
 export function CentreMapView({ current, allMalls, centre, onPin }: CentreMapViewProps) {
+  const pins = useMemo(() => centrePins(allMalls, current, onPin), [allMalls, current, onPin]);
   const region =
     centre.latitude === 0 && centre.longitude === 0
       ? UNITED_STATES
@@ -74,7 +76,7 @@ export function CentreMapView({ current, allMalls, centre, onPin }: CentreMapVie
       <CentreMap
         style={styles.fill}
         region={region}
-        pins={centrePins(allMalls, current, onPin)}
+        pins={pins}
         showsUserLocation
         renderCluster={({ pointCount }) => (
           <View style={styles.cluster}>

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FakeTabBar } from '../../components/FakeTabBar';
@@ -83,6 +83,10 @@ export function ChangeCenterScreen({ navigation }: { navigation: Navigation }) {
       ? { latitude: current.latitude ?? 0, longitude: current.longitude ?? 0 }
       : locator.mapRegion;
 
+  const showLocationInfo = useCallback((centre: MallRecord) => {
+    setSelectedCenter(centre);
+    setSheetVisible(true);
+  }, []);
   const selectMall = (centre: MallRecord) => {
     setSheetVisible(false);
     resetTo(rootOf(navigation), RootRoutes.loadingScreen, { mallId: centre.mallId });
@@ -93,7 +97,11 @@ export function ChangeCenterScreen({ navigation }: { navigation: Navigation }) {
   };
 
   return (
-    <View style={styles.screen} onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.screen}
+      testID="change-center"
+      onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
+    >
       <LocationHeader headerName="Change Center" navigation={navigation} />
       <View style={styles.tabs} role="tablist">
         {TABS.map((title, index) => (
@@ -142,10 +150,7 @@ export function ChangeCenterScreen({ navigation }: { navigation: Navigation }) {
               current={current}
               allMalls={allMalls}
               centre={mapCentre}
-              onPin={(centre) => {
-                setSelectedCenter(centre);
-                setSheetVisible(true);
-              }}
+              onPin={showLocationInfo}
             />
           ) : null}
         </View>

@@ -1,4 +1,4 @@
-import { hiddenMallIds, isAmericanZipcode } from '../../services/centreChoice';
+import { hiddenMallIds, isAmericanZipcode } from '../../services/centreRules';
 import type { MallLookupResult, ZipSearchResult } from '../../services/types/lookup';
 import type { MallRecord } from '../../services/types/MallRecord';
 

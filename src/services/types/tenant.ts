@@ -90,6 +90,8 @@ export interface TenantLocation {
 export interface Tenant {
   brandId: number;
   name: string;
+  /** The brand's own description, where the content API gives one. */
+  description?: string;
   /** Always a list past the edge; may be empty. */
   locations: TenantLocation[];
   luxuryFlag?: Flag;

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { simCentres } from '../sim/fixtures/centres';
+import { simTenantsOf } from '../sim/fixtures/tenants';
+import { openApp, type AppSession } from './harness';
+import { MainPages } from './pages/MainPages';
+import { MapPage } from './pages/MapPage';
+
+const WAIT = { state: 'visible' as const, timeout: 20000 };
+const CENTRE = simCentres.find((centre) => centre.mallId === 1345)!;
+// A store with a space on the map, found by a lower-case part of its name.
+const STORE = simTenantsOf(1345).find(
+  (tenant) => tenant.locations[0].spaceId && !tenant.locations[0].elevationDescription.includes('|'),
+)!.locations[0];
+// The second mapped amenity stands in three places.
+const MANY_PLACES = CENTRE.amenities.filter((amenity) => amenity.IsMapped)[1];
+
+async function openMap(app: AppSession) {
+  const main = new MainPages(app.page);
+  const map = new MapPage(app.page);
+  await app.page.goto(app.appUrl);
+  await main.exploreHome().waitFor(WAIT);
+  await main.tab('Map').click();
+  await map.drawn().waitFor(WAIT);
+  return { main, map };
+}
+
+describe('the centre map', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('draws the levels, switches level, and finds a store by a lower-case search', async () => {
+    app = await openApp({ storage: { activeMallId: String(CENTRE.mallId) } });
+    const { map } = await openMap(app);
+    await app.page.getByLabel('Loading').first().waitFor({ state: 'hidden', timeout: 20000 });
+
+    await map.levelButton().click();
+    await map.levelRow('2L - Level 2').click();
+    await map.button('Close select a level modal').click();
+    assert.match((await map.levelButton().textContent()) ?? '', /2L/);
+
+    await map.search('x');
+    await map
+      .modal('searchModal')
+      .getByText('No Stores, Restaurants Or Amenities Matched Your Search')
+      .waitFor(WAIT);
+    await map.searchInput().fill(STORE.locationName.slice(1, 5).toLowerCase());
+    await map.modal('searchModal').getByText(STORE.locationName, { exact: true }).first().click();
+    await map.storePanel().getByText(STORE.locationName).waitFor(WAIT);
+    await map.button('Cancel and clear selected values').click();
+    await map.searchLine().waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('lists amenities and categories and chooses from them', async () => {
+    app = await openApp({ storage: { activeMallId: String(CENTRE.mallId) } });
+    const { map } = await openMap(app);
+    await map.button('View Amenities List').click();
+    await map.modal('amenitiesModal').getByText(MANY_PLACES.name, { exact: true }).click();
+    await map.amenityPanel().getByText('3 locations').waitFor(WAIT);
+
+    await map.button('Cancel and clear selected values').click();
+    await map.button('View Categories List').click();
+    const category = STORE.categories[0].name;
+    await map.modal('categoriesModal').getByText(category, { exact: true }).first().click();
+    await map.modal('categoriesModal').getByText(category.toUpperCase(), { exact: true }).waitFor(WAIT);
+    await map.modal('categoriesModal').getByText('All Categories').click();
+    await map.modal('categoriesModal').getByText(category, { exact: true }).first().click();
+    await map.modal('categoriesModal').getByText(STORE.locationName, { exact: true }).first().click();
+    await map.storePanel().getByText(STORE.locationName).waitFor(WAIT);
+    await map.sheet().getByText(category, { exact: true }).waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('opens on an amenity sent by a pushed link', async () => {
+    app = await openApp({ storage: { activeMallId: String(CENTRE.mallId) } });
+    const { main, map } = await openMap(app);
+    await main.tab('Explore').click();
+    await main.deliverPush(`orvaneApp://${CENTRE.urlFriendlyName}/map/amenity/${MANY_PLACES.amenityId}`);
+    await map.amenityPanel().getByText(MANY_PLACES.name).waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+});
