@@ -2,6 +2,7 @@
 import { productCatalogue } from '../../sim/fixtures/productCatalogue';
 import { simTenantsOf } from '../../sim/fixtures/tenants';
 import { cardGeometry, cardPicture, priceLine, storeLine } from '../../src/screens/OrvaneSearch/cardModel';
+import { brandRows, categoryRows } from '../../src/screens/OrvaneSearch/filters/facetRows';
 import { productRows, resultSections } from '../../src/screens/OrvaneSearch/resultsModel';
 import { SubMenuType, type SearchResponse } from '../../src/services/types/productSearch';
 import { grow, line, time } from './filters';
@@ -33,8 +34,18 @@ export function benchProductSearch(): string[] {
     }
     return width;
   });
+  const categories = Array.from({ length: 2000 }, (_, i) => ({
+    value: `Group ${i % 40}>Kind ${i % 7}>Item ${i}`,
+    count: (i % 13) + 1,
+  }));
+  const grouping = time(() => categoryRows(categories));
+  const brands = Array.from({ length: 5000 }, (_, i) => ({ value: `Brand ${i} Company`, count: 1 }));
+  const texts = ['', 'ni', 'BRAND 4', 'company', 'zz'];
+  const brandFilter = time((i) => brandRows(brands, texts[i % texts.length]));
   return [
     line(`results list model over ${RESULTS} results (sections, rows of cards, card texts)`, listModel),
+    line('category grouping over 2000 buckets', grouping),
+    line('brand filter over 5000 buckets', brandFilter),
   ];
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
+import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { PushNotificationsModal } from '../screens/PushNotifications/PushNotificationsModal';
 import { StoreDetail } from '../screens/StoresTab/StoreDetail/StoreDetail';
@@ -30,6 +31,6 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   contactScreen: createPlaceholderScreen(RootRoutes.contactScreen),
   search: createPlaceholderScreen(RootRoutes.search),
   globalStoreDetail: StoreDetail,
-  orvaneSearchDetailScreen: createPlaceholderScreen(RootRoutes.orvaneSearchDetailScreen),
+  orvaneSearchDetailScreen: SearchDetail,
   PushNotificationsModal: PushNotificationsModal as ComponentType<object>,
 };

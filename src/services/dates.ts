@@ -50,3 +50,13 @@ export function readLocalDateTime(text: unknown, timeZone?: string): Date | null
   const time = local.getTime();
   return Number.isNaN(time) ? null : new Date(time);
 }
+
+/** "MM/DD/YYYY" without a time: the promotion dates of the product-search index. */
+const DAY_FORM = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** As `readLocalDateTime`, and a bare "MM/DD/YYYY" day as the start of that day. */
+export function readLocalDateOrDay(text: unknown, timeZone?: string): Date | null {
+  if (typeof text !== 'string') return null;
+  const day = DAY_FORM.exec(text.trim());
+  return readLocalDateTime(day ? `${day[1]}/${day[2]}/${day[3]} 00:00:00` : text, timeZone);
+}

@@ -114,6 +114,10 @@ export const settings = {
   get playStoreAppId() {
     return pick(process.env.EXPO_PUBLIC_PLAY_STORE_APP_ID, 'com.orvane.mobile');
   },
+  /** The owner's asset host, which serves the online stores' logos under "/tenantlogos/<id>.png". */
+  get assetHostUrl() {
+    return pick(process.env.EXPO_PUBLIC_ASSET_HOST_URL, 'https://assets.orvane.example');
+  },
   /** Home page of the owner's online shop, opened in the system browser from the drawer. */
   get onlineShopUrl() {
     return pick(process.env.EXPO_PUBLIC_ONLINE_SHOP_URL, 'https://shop.orvane.example');

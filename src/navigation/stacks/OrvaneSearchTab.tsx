@@ -1,6 +1,6 @@
 import { OrvaneSearchLandingScreen } from '../../screens/OrvaneSearch/OrvaneSearchLandingScreen';
 import { OrvaneSearchResults } from '../../screens/OrvaneSearch/OrvaneSearchResults';
-import { createPlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
+import { SearchDetail } from '../../screens/OrvaneSearch/detail/SearchDetail';
 import { StackRoutes } from '../routes';
 import type { OrvaneSearchStackParamList } from '../types';
 import { createScreenStack } from './createScreenStack';
@@ -9,8 +9,5 @@ import { createScreenStack } from './createScreenStack';
 export const OrvaneSearchTab = createScreenStack<OrvaneSearchStackParamList>('OrvaneSearchTab', [
   { name: StackRoutes.orvaneSearchLanding, component: OrvaneSearchLandingScreen as never },
   { name: StackRoutes.orvaneSearchResults, component: OrvaneSearchResults as never },
-  {
-    name: StackRoutes.orvaneSearchDetail,
-    component: createPlaceholderScreen(StackRoutes.orvaneSearchDetail),
-  },
+  { name: StackRoutes.orvaneSearchDetail, component: SearchDetail },
 ]);

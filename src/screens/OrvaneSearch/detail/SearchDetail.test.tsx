@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { productCatalogue } from '../../../../sim/fixtures/productCatalogue';
+import { analyticsCalls, resetAnalytics } from '../../../platform/analytics/fake';
+import { backKey } from '../../../platform/backKey/fake';
+import {
+  PRIMARY,
+  renderProductSearch,
+  searchRef,
+  setupSearchSim,
+} from '../../../../test/productSearchScreens';
+
+const context = setupSearchSim();
+const WAIT = { timeout: 8000 };
+jest.setTimeout(30000);
+
+beforeEach(() => {
+  resetAnalytics();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const events = (name: string) =>
+  analyticsCalls.flatMap((call) => (call.kind === 'event' && call.name === name ? [call.params ?? {}] : []));
+
+// An in-store product with several colours sold at the centre.
+const product = productCatalogue().products.find(
+  (candidate) =>
+    candidate.channel === 1 &&
+    new Set(
+      candidate.variants.filter((variant) => variant.malls.includes(PRIMARY)).map((variant) => variant.color),
+    ).size > 1,
+)!;
+
+async function openProduct(selectedItem: object) {
+  const view = renderProductSearch();
+  await screen.findByText('Shop by category', {}, WAIT);
+  act(() =>
+    searchRef.navigate('Products', {
+      screen: 'orvaneSearchDetail',
+      params: { selectedItem, itemList: 'search list' },
+    }),
+  );
+  return view;
+}
+
+describe('product page', () => {
+  it('loads the product, switches colour, reports the view and goes back to the results with its event', async () => {
+    await openProduct({ id: product.id });
+    await screen.findByText(`Item #: ${product.id}`, {}, WAIT);
+    expect(screen.getByText(product.title)).toBeTruthy();
+    const colours = screen.getAllByLabelText(/^Select Color: /);
+    expect(colours.length).toBeGreaterThan(1);
+    const other = colours.find((box) => !box.props['aria-selected'])!;
+    const colour = (other.props.accessibilityLabel as string).replace('Select Color: ', '');
+    fireEvent.press(other);
+    expect(screen.getByText(`Color: ${colour}`)).toBeTruthy();
+    expect(events('view_item')).toEqual([
+      expect.objectContaining({ currency: 'USD', screen_name: 'orvane_search_results' }),
+    ]);
+    expect(screen.getByText('Learn More')).toBeTruthy();
+
+    act(() => {
+      expect(backKey.press()).toBe(true);
+    });
+    await waitFor(() => expect(events('back_to_search')).toHaveLength(1), WAIT);
+    expect(events('back_to_search')[0]).toMatchObject({ item_id: product.id });
+  });
+
+  it('shows what the card brought when the product request fails', async () => {
+    context.sim.control({ path: '/v1.2/orvanesearch/product', action: 'fail', times: 1 });
+    await openProduct({ ...product, title: 'Card Title' });
+    await screen.findByText('Card Title', {}, WAIT);
+    expect(screen.getByText(`Item #: ${product.id}`)).toBeTruthy();
+    expect(events('view_item')).toHaveLength(1);
+  });
+});
