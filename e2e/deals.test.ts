@@ -132,7 +132,7 @@ describe('deals', () => {
     await app!.page.goto(app!.appUrl);
     await openVipPage();
     await app!.page.getByRole('button', { name: 'Sign into VIP Perkline Club' }).click();
-    await main.placeholder('vipSignInScreen').waitFor(WAIT);
+    await app!.page.getByTestId('vipSignInScreen').locator('visible=true').first().waitFor(WAIT);
     assert.deepEqual(app!.problems, []);
   });
 });

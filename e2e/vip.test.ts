@@ -58,7 +58,7 @@ describe('VIP club', () => {
     assert.deepEqual([...asked].sort(), [HOME.mallId, OTHER.mallId, 990001].map(String).sort());
 
     await vip.card(HOME.mallName).click();
-    await session.page.getByTestId('placeholder-Deals').locator('visible=true').first().waitFor(WAIT);
+    await session.page.getByTestId('deals-screen').locator('visible=true').first().waitFor(WAIT);
 
     await vip.tab().click();
     await vip.card(OTHER.mallName).click();

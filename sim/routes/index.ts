@@ -15,6 +15,7 @@ import { register as tenants } from './tenants';
 import { register as token } from './token';
 import { register as vantry } from './vantry';
 import { register as vip } from './vip';
+import { register as walletPass } from './walletPass';
 
 // One line per concern; each module registers its own routes.
 export const routeModules: RouteModule[] = [
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   contact,
   giftcard,
   recaptcha,
+  walletPass,
 ];

@@ -57,6 +57,21 @@ export const settings = {
   get walletPassUrl() {
     return pick(process.env.EXPO_PUBLIC_WALLET_PASS_URL, 'http://127.0.0.1:4010');
   },
+  /** The wallet-pass service's API key, 32 letters and digits; sent as a header, never logged. */
+  get walletPassApiKey() {
+    return pick(process.env.EXPO_PUBLIC_WALLET_PASS_API_KEY, '00000000000000000000000000000000');
+  },
+  /** The pass templates of the club's coupons and of the centre's deals, 40 hexadecimal characters each. */
+  get walletPassTemplateVip() {
+    return pick(process.env.EXPO_PUBLIC_WALLET_PASS_TEMPLATE_VIP, '0000000000000000000000000000000000000001');
+  },
+  get walletPassTemplateRsc() {
+    return pick(process.env.EXPO_PUBLIC_WALLET_PASS_TEMPLATE_RSC, '0000000000000000000000000000000000000002');
+  },
+  /** The consent service's SDK id of the wallet-pass service. */
+  get walletPassConsentSdkId() {
+    return pick(process.env.EXPO_PUBLIC_WALLET_PASS_CONSENT_SDK_ID, '00000000-0000-0000-0000-000000000005');
+  },
   get indoorMapUrl() {
     return pick(process.env.EXPO_PUBLIC_INDOOR_MAP_URL, 'http://127.0.0.1:4010');
   },

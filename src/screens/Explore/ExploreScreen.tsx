@@ -16,6 +16,7 @@ import { CenterVisitCard } from './CenterVisitCard';
 import { EXPLORE_VIEW_NAME } from './DynamicHeader';
 import { ExploreEmptyState } from './ExploreEmptyState';
 import { ExplorePushPrompt } from './ExplorePushPrompt';
+import { GetExclusiveRewards } from './GetExclusiveRewards';
 import { Hero } from './Hero';
 import { LogoHeader } from './LogoHeader';
 import { MallAlerts } from './MallAlerts';
@@ -69,6 +70,7 @@ export function ExploreScreen() {
           <MallAlerts />
           <Hero mallID={activeMallId} />
           <CenterDescription mallID={activeMallId} />
+          <GetExclusiveRewards />
           <MoreToDiscoverPromos />
           <MoreToDiscoverServices />
           <CenterVisitCard mallID={activeMallId} onCallPress={() => setCallSheetOpen(true)} />

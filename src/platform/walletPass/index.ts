@@ -1,0 +1,2 @@
+export { installPageAllowed, SkycoreClient, type WalletPassAnswer } from './SkycoreClient';
+export { type PassType, walletPassRequest } from './walletPassRequest';
