@@ -43,7 +43,7 @@ export function HeaderContent({ title, subtitle }: { title: string; subtitle: st
   );
 }
 
-/** The header bar's drawer button, white on black. */
+/** The header bar's left button: opens or closes the drawer. */
 export function DrawerButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -58,8 +58,8 @@ export function DrawerButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The header bar's button to the app's global search, white on black. */
-export function GlobalSearchButton({ onPress }: { onPress: () => void }) {
+/** The header bar's right button: the global search. */
+export function SearchButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       style={styles.button}
@@ -104,9 +104,7 @@ export function LocationHeader({ headerName, navigation }: LocationHeaderProps) 
         >
           <HeaderContent title={headerName} subtitle={subtitle} />
         </Pressable>
-        <GlobalSearchButton
-          onPress={() => navigation.navigate(RootRoutes.search, { location: headerName })}
-        />
+        <SearchButton onPress={() => navigation.navigate(RootRoutes.search, { location: headerName })} />
       </View>
     </>
   );

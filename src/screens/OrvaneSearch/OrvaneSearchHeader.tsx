@@ -8,7 +8,7 @@ import { Text } from '../../components/text';
 import { OrvaneLogoBlack } from '../../images/OrvaneLogoBlack';
 import { DrawerRoutes, RootRoutes, StackRoutes, TabRoutes } from '../../navigation/routes';
 import { APIClient } from '../../services/APIClient';
-import { DrawerButton, GlobalSearchButton, headerMetrics } from '../../components/LocationHeader';
+import { DrawerButton, SearchButton, headerMetrics } from '../../components/LocationHeader';
 import { useAppSelector } from '../../state/hooks';
 import { Colors, Fonts, Icon } from '../../theme';
 
@@ -74,7 +74,7 @@ export function OrvaneSearchHeader({ mallID, navigation, isExplore }: OrvaneSear
             </Text>
           )}
         </Pressable>
-        <GlobalSearchButton onPress={() => navigation.navigate(RootRoutes.search)} />
+        <SearchButton onPress={() => navigation.navigate(RootRoutes.search)} />
       </View>
     </>
   );
