@@ -46,7 +46,16 @@ const menuLabels = () =>
   screen
     .getAllByTestId(/^drawer-/, { includeHiddenElements: true })
     .map((node) => node.props.accessibilityLabel);
-const row = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true });
+// The home behind the drawer can carry a control of the same label: look among the menu's own rows.
+const menuRows = (label: string) =>
+  screen
+    .getAllByTestId(/^drawer-/, { includeHiddenElements: true })
+    .filter((node) => node.props.accessibilityLabel === label);
+const row = (label: string) => {
+  const rows = menuRows(label);
+  if (rows.length !== 1) throw new Error(`${rows.length} menu rows labelled "${label}"`);
+  return rows[0];
+};
 const press = async (label: string) => {
   fireEvent.press(row(label));
   await settle();
@@ -209,7 +218,7 @@ describe('drawer menu rows', () => {
 
   it('gains the club rows as soon as the club defaults arrive', async () => {
     const { store } = await renderMainScreens(FULL);
-    expect(screen.queryByLabelText('Join VIP Perkline Club', { includeHiddenElements: true })).toBeNull();
+    expect(menuRows('Join VIP Perkline Club')).toHaveLength(0);
     await act(async () => {
       store.dispatch({ type: 'vip/getGetDefaultValues/fulfilled', payload: vipDefaults([CENTRE_ID]) });
     });

@@ -52,7 +52,7 @@ describe('GetExclusiveRewards', () => {
     if (card) expect(await screen.findByTestId(card)).toBeTruthy();
     else await waitFor(() => expect(screen.queryByTestId(/^rewards-/)).toBeNull());
     if (card === 'rewards-vip') {
-      fireEvent.press(screen.getByRole('link', { name: 'Join VIP Perklines Club' }));
+      fireEvent.press(screen.getByRole('link', { name: 'Join VIP Perkline Club' }));
       expect(mockNavigate).toHaveBeenCalledWith('vipJoinScreen');
     }
   });

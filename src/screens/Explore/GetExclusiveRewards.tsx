@@ -20,7 +20,7 @@ const CARDS = {
     background: Colors.VIP_BACKGROUND,
     heading: 'Get Exclusive\nRewards',
     line: 'Get rewards, discounts and more.',
-    label: 'Join VIP Perklines Club',
+    label: 'Join VIP Perkline Club',
     route: RootRoutes.vipJoinScreen,
   },
   vantry: {
