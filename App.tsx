@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from './src/navigation/RootNavigator';
-import { ComponentGallery } from './src/screens/Dev/ComponentGallery';
 import { galleryRequested } from './src/screens/Dev/devScreens';
 import { AlertHost } from './src/platform/alerts';
 import { ConsentPreferenceCentre } from './src/platform/consent/ConsentPreferenceCentre';
@@ -15,8 +14,13 @@ import { useAppFonts } from './src/theme/loadAppFonts';
 // Once per process, before the root is shown.
 startPushService();
 
-// Development builds show the component gallery at "/dev" of the web preview instead of the app.
-const Root = galleryRequested() ? ComponentGallery : RootNavigator;
+// Development builds show the component gallery at "/dev" of the web preview instead of the app. It is loaded
+// only there: the literal test lets a production build drop it, and no other start evaluates it.
+const Root: ComponentType =
+  (__DEV__ || process.env.EXPO_PUBLIC_SHOW_DEV_SCREENS === '1') && galleryRequested()
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./src/screens/Dev/ComponentGallery').ComponentGallery
+    : RootNavigator;
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();

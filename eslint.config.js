@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'src/data/DefaultMallList.ts', 'assets/*'],
+    ignores: [
+      'dist/*',
+      'scripts/bench/reference/dist/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+      'src/data/DefaultMallList.ts',
+      'assets/*',
+    ],
   },
   {
     rules: {

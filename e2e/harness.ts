@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { execFileSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -33,22 +34,45 @@ function listen(server: Server): Promise<string> {
 }
 
 /** Serves dist/, falling back to index.html for app routes. */
-async function serveDist(simUrl: string): Promise<{ url: string; close(): Promise<void> }> {
-  if (!existsSync(join(DIST, 'index.html')))
-    throw new Error('dist/ is missing: run "npm run export:web" first');
+export interface ServeOptions {
+  /** The exported build to serve; dist/ by default. */
+  root?: string;
+  /** Answer with gzip when the browser accepts it, as a production host would. */
+  gzip?: boolean;
+}
+
+/** Serves an exported build (dist/ unless told), falling back to index.html for app routes. */
+export async function serveDist(
+  simUrl: string,
+  { root = DIST, gzip = false }: ServeOptions = {},
+): Promise<{ url: string; close(): Promise<void> }> {
+  if (!existsSync(join(root, 'index.html')))
+    throw new Error(`${root} is missing: run "npm run export:web" first`);
+  const packed = new Map<string, Buffer>();
   const server = createServer((request, response) => {
     let file: string;
     try {
-      file = normalize(join(DIST, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)));
+      file = normalize(join(root, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)));
     } catch {
       // A path whose percent-encoding is broken is no file: the app itself answers it.
-      file = join(DIST, 'index.html');
+      file = join(root, 'index.html');
     }
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(DIST, 'index.html');
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(root, 'index.html');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     response.setHeader('content-type', type);
-    if (extname(file) === '.js') {
+    if (gzip && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+      let body = packed.get(file);
+      if (!body) {
+        const raw = readFileSync(file);
+        body = gzipSync(
+          extname(file) === '.js' ? raw.toString('utf8').split(EXPORT_SERVICE_URL).join(simUrl) : raw,
+        );
+        packed.set(file, body);
+      }
+      response.setHeader('content-encoding', 'gzip');
+      response.end(body);
+    } else if (extname(file) === '.js') {
       response.end(readFileSync(file, 'utf8').split(EXPORT_SERVICE_URL).join(simUrl));
     } else {
       createReadStream(file).pipe(response);
@@ -74,6 +98,16 @@ export function findChromium(): string {
   }
   throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
 }
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // A page handed over by the offline route counts as a public page, which may not call loopback.
+  '--disable-features=LocalNetworkAccessChecks',
+];
 
 export interface AppSession {
   sim: RunningSim;
@@ -107,18 +141,7 @@ export async function openApp(options: OpenOptions = {}) {
   const sim = await startSim({ port: 0, forTests: true, ownPictures: true });
   await options.before?.(sim);
   const web = await serveDist(sim.url);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // A page handed over by the offline route counts as a public page, which may not call loopback.
-      '--disable-features=LocalNetworkAccessChecks',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
     viewport: { width: 390, height: 844 },

@@ -8,6 +8,7 @@ import { benchChangeCenter } from './bench/changeCenter';
 import { benchDeals } from './bench/deals';
 import { benchFilters } from './bench/filters';
 import { benchProductSearch } from './bench/productSearch';
+import { benchStartup } from './bench/startup';
 import { benchStores } from './bench/stores';
 
 const root = join(__dirname, '..');
@@ -39,3 +40,11 @@ const figures = [
   ...benchChangeCenter(),
 ];
 for (const figure of figures) console.log(figure);
+
+// The browser start-up figures take a minute or two; BENCH_STARTUP=0 leaves them out.
+if (process.env.BENCH_STARTUP !== '0') {
+  benchStartup().catch((error: unknown) => {
+    console.error('Start-up benchmark failed:', error);
+    process.exitCode = 1;
+  });
+}

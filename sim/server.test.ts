@@ -1,3 +1,6 @@
+import { get as httpGet } from 'node:http';
+import { gunzipSync } from 'node:zlib';
+
 import { startSim, type TestSim } from '../test/sim';
 import { REQUEST_LOG_LIMIT } from './control';
 import { simCentres } from './fixtures/centres';
@@ -41,6 +44,38 @@ describe('CORS', () => {
   it.each(['http://localhost:8081', 'http://[::1]:8081'])('echoes the loopback origin %s', async (origin) => {
     const response = await fetch(`${sim.url}/__sim/health`, { headers: { Origin: origin } });
     expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+});
+
+describe('gzip', () => {
+  const raw = (headers: Record<string, string>) =>
+    new Promise<{ encoding?: string; bytes: Buffer }>((resolve, reject) => {
+      const { port } = new URL(sim.url);
+      const request = httpGet({
+        host: '127.0.0.1',
+        port,
+        path: '/v1.2/mall',
+        headers: { key: 'k', ...headers },
+      });
+      request.on('response', (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ encoding: response.headers['content-encoding'], bytes: Buffer.concat(chunks) }),
+        );
+      });
+      request.on('error', reject);
+    });
+
+  it('compresses a large answer for a client that accepts gzip, and only then', async () => {
+    const packed = await raw({ 'accept-encoding': 'br, gzip, deflate' });
+    const plain = await raw({});
+    const refused = await raw({ 'accept-encoding': 'gzip;q=0' });
+    expect(packed.encoding).toBe('gzip');
+    expect(plain.encoding).toBeUndefined();
+    expect(refused.encoding).toBeUndefined();
+    expect(gunzipSync(packed.bytes).equals(plain.bytes)).toBe(true);
+    expect(packed.bytes.length).toBeLessThan(plain.bytes.length / 4);
   });
 });
 

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { Control, type ControlRule } from './control';
+import { answerWithGzip } from './gzip';
 import { servePicturesHere } from './pictures';
 import { routeModules } from './routes';
 
@@ -143,6 +144,8 @@ export async function createSim(
     app.all(`${CONTROL_PREFIX}echo`, async (request) => ({ method: request.method, query: request.query }));
   }
   if (options.ownPictures ?? !forTests) servePicturesHere(app);
+  // Last, so it compresses what the other hooks made of the answer.
+  answerWithGzip(app);
 
   app.addHook('onClose', async () => {
     for (const release of hanging) release();

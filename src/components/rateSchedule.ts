@@ -1,4 +1,5 @@
-import { addDays, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { subDays } from 'date-fns/subDays';
 
 /** Days between two rating questions, and after a completed review request. */
 export const RATE_PROMPT_SPACING_DAYS = 30;

@@ -1,5 +1,5 @@
 import { TZDate, tz } from '@date-fns/tz';
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { preloadImage } from '../platform/imagePreload/preload';
 import { DAY_BUCKETS, emptyNowPlaying, setNowPlaying } from '../state/movie';
