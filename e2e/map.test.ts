@@ -3,16 +3,41 @@ import { afterEach, describe, it } from 'node:test';
 
 import { simCentres } from '../sim/fixtures/centres';
 import { simTenantsOf } from '../sim/fixtures/tenants';
+import { simVenueFor } from '../sim/fixtures/venues';
+import { linkVenue, sameId } from '../src/platform/indoorMap/model';
+import { findRoute } from '../src/platform/indoorMap/routing';
 import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
 import { MapPage } from './pages/MapPage';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const CENTRE = simCentres.find((centre) => centre.mallId === 1345)!;
-// A store with a space on the map, found by a lower-case part of its name.
-const STORE = simTenantsOf(1345).find(
-  (tenant) => tenant.locations[0].spaceId && !tenant.locations[0].elevationDescription.includes('|'),
-)!.locations[0];
+const VENUE = linkVenue(simVenueFor(CENTRE.mapSlug)!);
+const placeOf = (store: { locationId: number; spaceId?: unknown }) =>
+  VENUE.locations.find(
+    (place) => sameId(place.externalId, store.locationId) || sameId(place.metadata.spaceId, store.spaceId),
+  );
+/** A store with a reachable space on one level, found by a lower-case part of its name. */
+const STORE = simTenantsOf(1345)
+  .map((tenant) => tenant.locations[0])
+  .find(
+    (store) =>
+      store.spaceId && !store.elevationDescription.includes('|') && (placeOf(store)?.nodes.length ?? 0) > 0,
+  )!;
+/** A second store that a walking route from the first reaches. */
+const OTHER = simTenantsOf(1345)
+  .map((tenant) => tenant.locations[0])
+  .find((store) => {
+    const from = placeOf(STORE);
+    const to = placeOf(store);
+    if (!store.spaceId || store.locationId === STORE.locationId || !from || !to) return false;
+    if (store.locationName.toLowerCase().includes(STORE.locationName.slice(1, 5).toLowerCase())) return false;
+    try {
+      return findRoute(VENUE, from, to, true).instructions.length > 2;
+    } catch {
+      return false;
+    }
+  })!;
 // The second mapped amenity stands in three places.
 const MANY_PLACES = CENTRE.amenities.filter((amenity) => amenity.IsMapped)[1];
 
@@ -82,6 +107,55 @@ describe('the centre map', () => {
     await main.tab('Explore').click();
     await main.deliverPush(`orvaneApp://${CENTRE.urlFriendlyName}/map/amenity/${MANY_PLACES.amenityId}`);
     await map.amenityPanel().getByText(MANY_PLACES.name).waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('routes from store to store through the editor, lists the steps and clears back to idle', async () => {
+    app = await openApp({ storage: { activeMallId: String(CENTRE.mallId) } });
+    const { map } = await openMap(app);
+    await map.button('View Directions Modal').click();
+    const editor = map.modal('directionsEditor');
+    await editor.getByLabel('Starting Location').fill(STORE.locationName.slice(1, 5).toLowerCase());
+    await editor.getByText(STORE.locationName, { exact: true }).first().click();
+    await editor.getByLabel('Destination').fill(OTHER.locationName);
+    await editor.getByText(OTHER.locationName, { exact: true }).first().click();
+    await editor.waitFor({ state: 'hidden', timeout: 20000 });
+
+    await map.button('View Text Directions').click();
+    const steps = map.modal('textDirections');
+    await steps.getByText(`Depart from `, { exact: false }).first().waitFor(WAIT);
+    await steps
+      .getByText(/^Arrive at /)
+      .first()
+      .waitFor(WAIT);
+    await steps
+      .getByText(/^About \d+ feet$/)
+      .first()
+      .waitFor(WAIT);
+    const wheelchair = steps.getByRole('switch', { name: 'Toggle wheelchair accessible directions' });
+    await wheelchair.click();
+    assert.equal(await wheelchair.getAttribute('aria-checked'), 'true');
+    await steps
+      .getByText(/^Arrive at /)
+      .first()
+      .waitFor(WAIT);
+    await map.button('Hide text directions').click();
+    await map.button('Clear map selection').click();
+    await map.searchLine().waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('starts the directions of a store at Current Location when the browser knows the position', async () => {
+    app = await openApp({
+      storage: { activeMallId: String(CENTRE.mallId) },
+      geolocation: { latitude: CENTRE.latitude, longitude: CENTRE.longitude },
+    });
+    const { map } = await openMap(app);
+    await map.search(STORE.locationName.slice(1, 5).toLowerCase());
+    await map.modal('searchModal').getByText(STORE.locationName, { exact: true }).first().click();
+    await map.button('Get directions to this location').click();
+    await map.sheet().getByText('Current Location').waitFor(WAIT);
+    assert.equal(await map.modal('directionsEditor').count(), 0);
     assert.deepEqual(app.problems, []);
   });
 });

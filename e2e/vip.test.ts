@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { TEST_MEMBER, vipCentres } from '../sim/fixtures/vip';
 import { openApp, type AppSession } from './harness';
+import { DealsPages } from './pages/DealsPages';
 import { MainPages } from './pages/MainPages';
 import { OnboardingPages } from './pages/OnboardingPages';
 import { VipPages } from './pages/VipPages';
@@ -58,7 +59,9 @@ describe('VIP club', () => {
     assert.deepEqual([...asked].sort(), [HOME.mallId, OTHER.mallId, 990001].map(String).sort());
 
     await vip.card(HOME.mallName).click();
-    await session.page.getByTestId('deals-screen').locator('visible=true').first().waitFor(WAIT);
+    const deals = new DealsPages(session.page);
+    await deals.screen().waitFor(WAIT);
+    await deals.pageTab('VIP Club Coupons').and(session.page.locator('[aria-selected="true"]')).waitFor(WAIT);
 
     await vip.tab().click();
     await vip.card(OTHER.mallName).click();
@@ -102,7 +105,7 @@ describe('VIP club', () => {
     await steps.button('Allow All').click({ timeout: 20000 });
     await steps.button('Skip Push Notifications Onboarding').click();
     await app.page
-      .getByRole('link', { name: 'Sign in for VIP Perklines club' })
+      .getByRole('link', { name: 'Sign in for VIP Perkline club' })
       .locator('visible=true')
       .first()
       .click({ timeout: 20000 });

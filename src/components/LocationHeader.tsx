@@ -43,6 +43,36 @@ export function HeaderContent({ title, subtitle }: { title: string; subtitle: st
   );
 }
 
+/** The header bar's left button: opens or closes the drawer. */
+export function DrawerButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Navigation Drawer"
+      accessibilityHint="Touch here to see navigation options"
+    >
+      <Icon name="menu" size={24} style={styles.glyph} />
+    </Pressable>
+  );
+}
+
+/** The header bar's right button: the global search. */
+export function SearchButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Search Orvane"
+      accessibilityHint="Touch here to search current center or search all centers"
+    >
+      <Icon name="search" size={24} style={styles.glyph} />
+    </Pressable>
+  );
+}
+
 /** The black bar atop the centre's main screens: drawer button, title over the centre's name, search. */
 export function LocationHeader({ headerName, navigation }: LocationHeaderProps) {
   const mallInfo = useAppSelector((state) => state.mall.mallInfo);
@@ -65,15 +95,7 @@ export function LocationHeader({ headerName, navigation }: LocationHeaderProps) 
         style={[styles.bar, { height: metrics.height, paddingTop: metrics.paddingTop }]}
         accessibilityRole="header"
       >
-        <Pressable
-          style={styles.button}
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          accessibilityRole="button"
-          accessibilityLabel="Navigation Drawer"
-          accessibilityHint="Touch here to see navigation options"
-        >
-          <Icon name="menu" size={24} style={styles.glyph} />
-        </Pressable>
+        <DrawerButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
         <Pressable
           style={[styles.centre, { width: width - 120, paddingTop: metrics.centreTop }]}
           onPress={() => navigation.navigate(DrawerRoutes.Home, { screen: i18n.t('TAB_EXPLORE') })}
@@ -82,15 +104,7 @@ export function LocationHeader({ headerName, navigation }: LocationHeaderProps) 
         >
           <HeaderContent title={headerName} subtitle={subtitle} />
         </Pressable>
-        <Pressable
-          style={styles.button}
-          onPress={() => navigation.navigate(RootRoutes.search, { location: headerName })}
-          accessibilityRole="button"
-          accessibilityLabel="Search Orvane"
-          accessibilityHint="Touch here to search current center or search all centers"
-        >
-          <Icon name="search" size={24} style={styles.glyph} />
-        </Pressable>
+        <SearchButton onPress={() => navigation.navigate(RootRoutes.search, { location: headerName })} />
       </View>
     </>
   );

@@ -165,6 +165,23 @@ describe('row text and panel', () => {
   });
 });
 
+describe('the map form, where a day no regular entry covers reads the text for today', () => {
+  const monday = entry('Monday', 'Monday', '10:00am', '9:00pm');
+  it.each<[string, Partial<HoursFields>, string, { header: string; line: string }]>([
+    [
+      'with a text for today',
+      { hours: [monday], hoursToday: 'By appointment' },
+      'By appointment',
+      { header: 'Open', line: 'BY APPOINTMENT' },
+    ],
+    ['without one', { hours: [monday] }, '', { header: 'Open', line: 'No Hours Reported' }],
+  ])('%s', (_name, fields, row, panel) => {
+    const options = { now: WEDNESDAY, uncovered: 'hoursToday' } as const;
+    expect(getHours(location(fields), options)).toBe(row);
+    expect(hoursPanel(location(fields), options)).toMatchObject(panel);
+  });
+});
+
 describe('the restaurant form', () => {
   const dining = { dining: true };
   it.each<[string, Partial<HoursFields>, Date, string]>([

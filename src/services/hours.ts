@@ -131,7 +131,7 @@ const entryValue = (entry: { isClosed: unknown; startTime: string; endTime: stri
 /** The hours panel of a detail page: header, today's line and the full lists shown when it is expanded. */
 export function hoursPanel(
   location: HoursFields,
-  { now = new Date(), dining = false }: HoursOptions = {},
+  { now = new Date(), dining = false, uncovered = 'closed' }: HoursOptions = {},
 ): HoursPanelContent {
   const regular = Array.isArray(location.hours) ? location.hours : [];
   const special = !dining && Array.isArray(location.specialHours) ? location.specialHours : [];
@@ -142,7 +142,8 @@ export function hoursPanel(
   if (regular.length === 0) day = location.hoursToday;
   else {
     const covering = coveringRegular(regular, now.getDay());
-    day = covering ? (covering.isClosed === true ? CLOSED : span(covering)) : NOT_COVERED_TEXT;
+    const notCovered = uncovered === 'hoursToday' ? location.hoursToday : NOT_COVERED_TEXT;
+    day = covering ? (covering.isClosed === true ? CLOSED : span(covering)) : notCovered;
   }
   for (const entry of special)
     if (coversToday(entry, today)) day = entry.isClosed === true ? CLOSED : span(entry);
@@ -170,7 +171,7 @@ export function hoursPanel(
   return {
     empty: false,
     header: day === CLOSED ? CLOSED : 'Open',
-    line: opening ?? (day ?? '').toUpperCase(),
+    line: opening ?? (uncovered === 'hoursToday' && !day ? 'No Hours Reported' : (day ?? '').toUpperCase()),
     ...lists,
   };
 }

@@ -6,7 +6,7 @@ import { useCentreRequest } from '../../services/useCentreRequest';
 import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../../theme';
 import { lastBlock } from './blocks';
-import { DynamicHeader } from './DynamicHeader';
+import { DynamicHeader, HalfSpotRow } from './DynamicHeader';
 
 /** The centre's description and its first three ad spots. */
 export function CenterDescription({ mallID }: { mallID: number }) {
@@ -33,31 +33,12 @@ export function CenterDescription({ mallID }: { mallID: number }) {
             bottomSpaceHeader={6}
             bottomSpaceSubheader={8}
           />
-          <View style={styles.row}>
-            {spot2 ? (
-              <View style={[styles.half, { marginRight: 16 }]}>
-                <DynamicHeader banner={spot2} {...HALF} />
-              </View>
-            ) : null}
-            {spot3 ? (
-              <View style={styles.half}>
-                <DynamicHeader banner={spot3} {...HALF} />
-              </View>
-            ) : null}
-          </View>
+          <HalfSpotRow left={spot2} right={spot3} gap={16} style={styles.row} />
         </>
       ) : null}
     </View>
   );
 }
-
-const HALF = {
-  headerSize: 14,
-  subHeaderSize: 14,
-  bottomSpaceHeader: 6,
-  bottomSpaceSubheader: 8,
-  halfWidth: true,
-};
 
 const styles = StyleSheet.create({
   panel: {
@@ -68,5 +49,4 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   row: { flexDirection: 'row', paddingHorizontal: 14 },
-  half: { flex: 1 },
 });

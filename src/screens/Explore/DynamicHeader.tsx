@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, Platform, Pressable, View } from 'react-native';
+import { Dimensions, Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { HtmlContent, withoutTags } from '../../components/html';
 import { Text } from '../../components/text';
@@ -144,6 +144,44 @@ export function DynamicHeader({
           </View>
         ) : null}
       </View>
+    </View>
+  );
+}
+
+const HALF_SPOT = {
+  headerSize: 14,
+  subHeaderSize: 14,
+  bottomSpaceHeader: 6,
+  bottomSpaceSubheader: 8,
+  halfWidth: true,
+};
+
+/** Two half-width ad spots side by side in equal shares; a missing one leaves the other the whole row. */
+export function HalfSpotRow({
+  left,
+  right,
+  gap,
+  style,
+  columnStyle,
+}: {
+  left?: HtmlContentItem;
+  right?: HtmlContentItem;
+  gap: number;
+  style?: StyleProp<ViewStyle>;
+  columnStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      {left ? (
+        <View style={[{ flex: 1, marginRight: gap }, columnStyle]}>
+          <DynamicHeader banner={left} {...HALF_SPOT} />
+        </View>
+      ) : null}
+      {right ? (
+        <View style={[{ flex: 1 }, columnStyle]}>
+          <DynamicHeader banner={right} {...HALF_SPOT} />
+        </View>
+      ) : null}
     </View>
   );
 }

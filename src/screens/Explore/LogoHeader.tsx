@@ -9,11 +9,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { CachedImage } from '../../components/CachedImage';
-import { headerMetrics } from '../../components/LocationHeader';
+import { DrawerButton, headerMetrics, SearchButton } from '../../components/LocationHeader';
 import { Text } from '../../components/text';
 import { DrawerRoutes, RootRoutes, StackRoutes, TabRoutes } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
-import { Colors, Fonts, Icon } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 
 export interface LogoHeaderProps {
   /** The centre it stands for; every caller passes the active centre. */
@@ -43,15 +43,7 @@ export function LogoHeader({ isExplore = false }: LogoHeaderProps) {
     <>
       <AppStatusBar color="#000000" />
       <View style={[styles.bar, { height: metrics.height, paddingTop: metrics.paddingTop }]}>
-        <Pressable
-          style={styles.button}
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          accessibilityRole="button"
-          accessibilityLabel="Navigation Drawer"
-          accessibilityHint="Touch here to see navigation options"
-        >
-          <Icon name="menu" size={24} style={styles.glyph} />
-        </Pressable>
+        <DrawerButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
         <Pressable
           style={[styles.centre, { width: centreWidth }]}
           onPress={onCentre}
@@ -73,15 +65,7 @@ export function LogoHeader({ isExplore = false }: LogoHeaderProps) {
             </Text>
           )}
         </Pressable>
-        <Pressable
-          style={styles.button}
-          onPress={() => navigation.navigate(RootRoutes.search)}
-          accessibilityRole="button"
-          accessibilityLabel="Search Orvane"
-          accessibilityHint="Touch here to search current center or search all centers"
-        >
-          <Icon name="search" size={24} style={styles.glyph} />
-        </Pressable>
+        <SearchButton onPress={() => navigation.navigate(RootRoutes.search)} />
       </View>
     </>
   );
@@ -94,8 +78,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#000000',
   },
-  button: { minWidth: 50, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
-  glyph: { color: Colors.WHITE },
   centre: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.WHITE, textAlign: 'center' },
 });

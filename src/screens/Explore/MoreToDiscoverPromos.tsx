@@ -11,7 +11,7 @@ import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors, Fonts } from '../../theme';
 import { FontFaces } from '../../theme/fonts';
 import { allBlocks, lastBlock } from './blocks';
-import { DynamicHeader } from './DynamicHeader';
+import { DynamicHeader, HalfSpotRow } from './DynamicHeader';
 
 const PROMO_FONTS = [FontFaces.Bold, FontFaces.Book, FontFaces.Light];
 const startWidth = Dimensions.get('window').width;
@@ -120,14 +120,6 @@ export function DynamicPromo({
   );
 }
 
-const HALF = {
-  headerSize: 14,
-  subHeaderSize: 14,
-  bottomSpaceHeader: 6,
-  bottomSpaceSubheader: 8,
-  halfWidth: true,
-};
-
 /** The promotions: headline, one full-width and two half-width ad spots, then the promotion rows. */
 export function MoreToDiscoverPromos() {
   const localMall = useAppSelector((state) => state.html.localMall);
@@ -163,18 +155,7 @@ export function MoreToDiscoverPromos() {
           bottomSpaceHeader={6}
           bottomSpaceSubheader={8}
         />
-        <View style={styles.halves}>
-          {spot5 ? (
-            <View style={[styles.half, { marginRight: 8 }]}>
-              <DynamicHeader banner={spot5} {...HALF} />
-            </View>
-          ) : null}
-          {spot6 ? (
-            <View style={styles.half}>
-              <DynamicHeader banner={spot6} {...HALF} />
-            </View>
-          ) : null}
-        </View>
+        <HalfSpotRow left={spot5} right={spot6} gap={8} style={styles.halves} columnStyle={styles.half} />
         {promos.map((promo, index) => (
           <DynamicPromo key={`promo-${index}`} banner={promo} headerSize={14} subHeaderSize={14} />
         ))}
@@ -193,7 +174,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 24,
   },
-  half: { flex: 1, marginTop: 8 },
+  half: { marginTop: 8 },
   promo: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 5, marginBottom: 10 },
   square: { width: 115, height: 115 },
   texts: { paddingHorizontal: 14, justifyContent: 'center' },

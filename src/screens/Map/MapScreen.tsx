@@ -17,6 +17,7 @@ import {
   TextDirections,
 } from './MapModals';
 import { MapSheet } from './MapSheet';
+import { MapStoreDetail } from './MapStoreDetail';
 import { useMapScreen } from './useMapScreen';
 import type { MapScreenModel } from './useMapScreen';
 
@@ -105,7 +106,17 @@ export function MapScreen() {
           {!state.storeDetailOpen ? <MapSheet model={model} /> : null}
         </>
       )}
-      <StoreDetailModal model={model} />
+      <StoreDetailModal model={model}>
+        {state.selectedTenant?.locations?.[0] ? (
+          <MapStoreDetail
+            location={state.selectedTenant.locations[0]}
+            tenant={state.selectedTenant}
+            navigation={navigation}
+            setFeedbackModalOpen={set.setFeedbackOpen}
+            setDetailModalOpen={set.setStoreDetailOpen}
+          />
+        ) : null}
+      </StoreDetailModal>
       <LevelPicker model={model} venue={venue} />
       <AmenitiesModal model={model} venue={venue} />
       <CategoriesModal model={model} venue={venue} pagerRef={categoryPagerRef} />
