@@ -1,3 +1,4 @@
+import { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
 import type { ComponentType } from 'react';
 
 import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
@@ -21,7 +22,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   noConnectionScreen: NoConnectionScreen as ComponentType<object>,
   apiDownScreen: APIDownScreen as ComponentType<object>,
   primaryStack: PrimaryDrawerNavigator,
-  dealsDetailsScreen: createPlaceholderScreen(RootRoutes.dealsDetailsScreen),
+  dealsDetailsScreen: DealsDetailsScreen,
   newsDetailsScreen: createPlaceholderScreen(RootRoutes.newsDetailsScreen),
   movieDetailsScreen: createPlaceholderScreen(RootRoutes.movieDetailsScreen),
   movieTrailerScreen: createPlaceholderScreen(RootRoutes.movieTrailerScreen),

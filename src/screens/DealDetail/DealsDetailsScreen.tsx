@@ -1,0 +1,322 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AboutOption } from '../../components/AboutOption';
+import { CachedImage } from '../../components/CachedImage';
+import { FavoritesButton } from '../../components/FavoritesButton';
+import { HtmlContent } from '../../components/html';
+import { NewsOrDealsBanner } from '../../components/NewsOrDealsBanner';
+import { Text } from '../../components/text';
+import { DrawerRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
+import { alerts } from '../../platform/alerts';
+import { calendar } from '../../platform/calendar';
+import { linking } from '../../platform/linking';
+import { shareSheet } from '../../platform/share';
+import { callPhone, openOutsideLink } from '../../services/outsideLinks';
+import { describeFailure } from '../../services/requests';
+import { useScreenView } from '../../services/useScreenView';
+import { useAppSelector } from '../../state/hooks';
+import { Colors, Fonts, Icon } from '../../theme';
+import type { IconName } from '../../theme/Icon';
+import { TabletView } from '../../theme/TabletView';
+import {
+  calendarEventOf,
+  CLUB_DISCLAIMER,
+  dealStore,
+  getDealDatesString,
+  shareRequestOf,
+} from './dealDetail';
+import { SearchItem } from './SearchItem';
+
+function QuickAction({
+  icon,
+  text,
+  label,
+  onPress,
+  link,
+}: {
+  icon: IconName;
+  text: string;
+  label: string;
+  onPress: () => void;
+  link?: boolean;
+}) {
+  return (
+    <Pressable
+      role={link ? 'link' : 'button'}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <Icon name={icon} size={20} color={Colors.BLACK} />
+      <Text style={styles.actionText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+async function addToCalendar(deal: Record<string, unknown>, centre: Parameters<typeof calendarEventOf>[1]) {
+  const event = calendarEventOf(deal, centre);
+  if (!event) return;
+  try {
+    if ((await calendar.requestPermission()) !== 'granted') {
+      alerts.alert(
+        'Cannot Add To Calendar',
+        'We are unable to add items to your calendar without your permission, which is currently denied. If you would like to change this, go to your settings and provide permission.',
+        [
+          {
+            text: 'Go To Settings',
+            onPress: () => {
+              linking.openSettings().catch(() => alerts.alert('Unable to open settings'));
+            },
+          },
+          { text: 'Dismiss', style: 'cancel' },
+        ],
+      );
+      return;
+    }
+    await calendar.presentAddEventDialog(event);
+  } catch (error) {
+    console.log('An error occurred adding to calendar: ', describeFailure(error));
+  }
+}
+
+/** One deal or club coupon: its picture, dates, quick actions, wallet pass, details and store. */
+export function DealsDetailsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const deal = useAppSelector((state) => state.deals.selectedDeal) as Record<string, unknown>;
+  const mallInfo = useAppSelector((state) => state.mall.mallInfo);
+  const tenants = useAppSelector((state) => state.tenant.allTenantsByMallID);
+  const probe = useAppSelector((state) => state.dimensions.viewDimensions.DealsDetailsScreen);
+  const window = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const [oneLineTitle, setOneLineTitle] = useState(false);
+  useScreenView('deals_detail', 'deals');
+
+  const view = { width: probe?.width ?? window.width, height: probe?.height ?? window.height };
+  const centre = mallInfo[0];
+  const vip = deal.ID !== undefined && deal.ID !== null;
+  const store = useMemo(() => dealStore(deal, tenants), [deal, tenants]);
+  const phone = store?.locations[0]?.phone;
+  const location = store?.locations[0];
+  const html =
+    typeof deal.description === 'string' ? deal.description : typeof deal.desc === 'string' ? deal.desc : '';
+  const hasImages = Array.isArray(deal.images) && deal.images.length > 0;
+  const brandname = typeof deal.brandname === 'string' ? deal.brandname : '';
+  const logo = typeof deal.logo === 'string' ? deal.logo : '';
+
+  const titleBlock = (
+    <>
+      <Text
+        style={[styles.title, !hasImages && styles.centred]}
+        numberOfLines={2}
+        role="heading"
+        onTextLayout={(event) => setOneLineTitle(event.nativeEvent.lines.length === 1)}
+      >
+        {String(deal.title ?? '')}
+      </Text>
+      <Text style={[styles.brand, !hasImages && styles.centred]}>{brandname}</Text>
+    </>
+  );
+  const validity = (
+    <View style={[styles.validity, !hasImages && styles.centredRow]}>
+      <Icon name="calendar_today_black_24dp-1" size={14} color={Colors.GRAY_SYMBOL} />
+      <Text style={styles.validityText}>{getDealDatesString(deal)}</Text>
+    </View>
+  );
+  const logoBox = (
+    <View style={[styles.logoBox, hasImages && { marginTop: oneLineTitle ? -45 : -22 }]}>
+      <CachedImage uri={logo} style={styles.logo} contentFit="contain" />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="deal-detail">
+      <View style={[styles.band, { height: view.width > view.height ? 40 : top }]} />
+      <TabletView viewName="DealsDetailsScreen" shouldntShowBorder>
+        <ScrollView contentContainerStyle={styles.content}>
+          {hasImages ? (
+            <>
+              <NewsOrDealsBanner item={deal} viewWidth={view.width} viewHeight={view.height} />
+              <View style={styles.headerRow}>
+                {logoBox}
+                <View style={styles.headerTexts}>{titleBlock}</View>
+              </View>
+              {validity}
+            </>
+          ) : (
+            <View style={[styles.plainHeader, { minHeight: window.height * 0.4 }]}>
+              {logoBox}
+              {titleBlock}
+              {validity}
+            </View>
+          )}
+          <View style={styles.actions}>
+            <QuickAction
+              icon="add-to-cal"
+              text="Add to Calendar"
+              label="Add deal to your calendar"
+              onPress={() => void addToCalendar(deal, centre)}
+            />
+            {vip ? null : (
+              <QuickAction
+                icon="ios_share_black_24dp-1"
+                text="Share Deal"
+                label="Share deal with friends"
+                onPress={() => {
+                  const request = shareRequestOf(deal, centre);
+                  if (request) shareSheet.share(request).catch(() => undefined);
+                }}
+              />
+            )}
+            {phone ? (
+              <QuickAction
+                icon="call_black_24dp-1"
+                text="Call Store"
+                label={`Call ${brandname}`}
+                link
+                onPress={() => void callPhone(phone)}
+              />
+            ) : null}
+          </View>
+          <SearchItem
+            selectedDeal={deal}
+            mallInfo={mallInfo as unknown as Record<string, unknown>[]}
+            passType={vip ? 'VIP' : 'RSC'}
+          />
+          <Text style={styles.heading} role="heading">
+            Deal Details
+          </Text>
+          <View style={styles.description}>
+            <HtmlContent
+              html={html}
+              contentWidth={view.width - 28}
+              baseStyle={{
+                fontSize: 14,
+                lineHeight: 18,
+                color: Colors.BLACK,
+                fontFamily: 'OrvaneCircular-Book',
+              }}
+            />
+          </View>
+          {typeof deal.website === 'string' && deal.website !== '' ? (
+            <Pressable
+              role="link"
+              accessibilityLabel="Learn More"
+              onPress={() => void openOutsideLink(deal.website)}
+            >
+              <Text style={styles.learnMore}>Learn More</Text>
+            </Pressable>
+          ) : null}
+          {typeof deal.CouponCode === 'string' && deal.CouponCode !== '' ? (
+            <AboutOption title="Coupon Code" subtitle={deal.CouponCode} />
+          ) : null}
+          {typeof deal.disclaimer === 'string' && deal.disclaimer !== '' ? (
+            <Text style={styles.disclaimer}>{`DISCLAIMER: ${deal.disclaimer}`}</Text>
+          ) : null}
+          {vip ? <Text style={styles.disclaimer}>{CLUB_DISCLAIMER}</Text> : null}
+          {store ? (
+            <>
+              <Text style={styles.heading} role="heading">
+                Store Details
+              </Text>
+              <AboutOption
+                title="Center Map"
+                iconName="pin-outline"
+                onPress={() =>
+                  navigation.navigate(RootRoutes.primaryStack, {
+                    screen: DrawerRoutes.Home,
+                    params: { screen: TabRoutes.Map, params: { navigationTenant: store } },
+                  })
+                }
+              />
+              {location?.bestEntranceDescription ? (
+                <AboutOption title="Best Entrance" subtitle={location.bestEntranceDescription} />
+              ) : null}
+              {location?.whereDescription ? (
+                <AboutOption title="Location in Center" subtitle={location.whereDescription} noBorder />
+              ) : null}
+            </>
+          ) : null}
+        </ScrollView>
+      </TabletView>
+      <View style={[styles.floating, { top: top + 8 }]} pointerEvents="box-none">
+        <Pressable
+          role="button"
+          accessibilityLabel="Go back to previous screen."
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Icon name="arrow_back" size={22} color={Colors.BLACK} />
+        </Pressable>
+        <FavoritesButton item={deal} from={vip ? 'VIP' : 'ALL'} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  band: { backgroundColor: Colors.BLACK },
+  content: { paddingBottom: 40 },
+  floating: {
+    position: 'absolute',
+    left: 14,
+    right: 14,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  back: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 14 },
+  headerTexts: { flex: 1, paddingTop: 8 },
+  plainHeader: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    paddingTop: 60,
+    gap: 6,
+  },
+  logoBox: {
+    width: 90,
+    height: 90,
+    borderWidth: 1,
+    borderColor: Colors.BORDER_GRAY,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 80, height: 80 },
+  title: { ...Fonts.H4, ...Fonts.Bold, color: Colors.BLACK },
+  brand: { ...Fonts.Label, ...Fonts.Book, color: Colors.GRAY_TEXT, marginTop: 2 },
+  centred: { textAlign: 'center' },
+  validity: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, marginTop: 12 },
+  centredRow: { justifyContent: 'center' },
+  validityText: { ...Fonts.Label, ...Fonts.Book, color: Colors.GRAY_TEXT },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16, paddingHorizontal: 14 },
+  action: { alignItems: 'center', gap: 4, minWidth: 80, minHeight: 48, justifyContent: 'center' },
+  actionText: { ...Fonts.Label, ...Fonts.Medium, color: Colors.BLACK },
+  heading: {
+    ...Fonts.CONTAINER_HEADER,
+    ...Fonts.Bold,
+    color: Colors.BLACK,
+    marginTop: 24,
+    marginHorizontal: 14,
+  },
+  description: { marginHorizontal: 14 },
+  learnMore: {
+    ...Fonts.Body,
+    ...Fonts.Bold,
+    color: Colors.PLUM,
+    textDecorationLine: 'underline',
+    margin: 14,
+  },
+  disclaimer: { ...Fonts.Small, ...Fonts.Book, color: Colors.GRAY_TEXT, marginHorizontal: 14, marginTop: 12 },
+});
