@@ -176,3 +176,44 @@ describe('product filter sheet', () => {
     assert.deepEqual(app.problems, []);
   });
 });
+
+describe('product page', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('opens a card, switches colour, comes back, and shows the card’s own data when the product fails', async () => {
+    app = await openApp({ storage: { activeMallId: CENTRE } });
+    await app.page.goto(app.appUrl);
+    const search = new ProductSearchPages(app.page, app.sim);
+    await search.open();
+    const input = await search.openPanel();
+    await input.fill('shirt');
+    await input.press('Enter');
+    await search.text(/products found$/);
+
+    const card = await search.control(/ double tap for full details$/);
+    const title = (await card.getAttribute('aria-label'))!.replace(' double tap for full details', '');
+    await card.click();
+    await search.text(/^Item #: P\d+$/);
+    await search.text(title);
+    await search.text(/^\$[\d,]+\.\d\d$|^\$\d+\.\d\d$/).catch(() => search.text(/% OFF$/));
+    const colours = app.page.getByLabel(/^Select Color: /);
+    if ((await colours.count()) > 1) {
+      const other = colours.nth(1);
+      const colour = (await other.getAttribute('aria-label'))!.replace('Select Color: ', '');
+      await other.click();
+      await search.text(`Color: ${colour}`);
+    }
+    await (await search.control('Go back to previous screen')).click();
+    await search.text(/products found$/);
+
+    app.sim.ctx.control.add({ path: '/v1.2/orvanesearch/product', action: 'fail', status: 500, times: 1 });
+    await (await search.control(`${title} double tap for full details`)).click();
+    await search.text(title);
+    await search.text(/^Item #: P\d+$/);
+    assert.deepEqual(app.unexpectedProblems(), []);
+  });
+});

@@ -8,7 +8,7 @@ import { Text } from '../../components/text';
 import { OrvaneLogoBlack } from '../../images/OrvaneLogoBlack';
 import { DrawerRoutes, RootRoutes, StackRoutes, TabRoutes } from '../../navigation/routes';
 import { APIClient } from '../../services/APIClient';
-import { headerMetrics } from '../../components/LocationHeader';
+import { DrawerButton, SearchButton, headerMetrics } from '../../components/LocationHeader';
 import { useAppSelector } from '../../state/hooks';
 import { Colors, Fonts, Icon } from '../../theme';
 
@@ -53,15 +53,7 @@ export function OrvaneSearchHeader({ mallID, navigation, isExplore }: OrvaneSear
     <>
       <AppStatusBar color={Colors.BLACK} />
       <View style={[styles.bar, { height: metrics.height, paddingTop: metrics.paddingTop }]}>
-        <Pressable
-          style={styles.button}
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          accessibilityRole="button"
-          accessibilityLabel="Navigation Drawer"
-          accessibilityHint="Touch here to see navigation options"
-        >
-          <Icon name="menu" size={24} style={styles.glyph} />
-        </Pressable>
+        <DrawerButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
         <Pressable
           style={[styles.title, { width: titleWidth }]}
           onPress={openTitle}
@@ -82,15 +74,7 @@ export function OrvaneSearchHeader({ mallID, navigation, isExplore }: OrvaneSear
             </Text>
           )}
         </Pressable>
-        <Pressable
-          style={styles.button}
-          onPress={() => navigation.navigate(RootRoutes.search)}
-          accessibilityRole="button"
-          accessibilityLabel="Search Orvane"
-          accessibilityHint="Touch here to search current center or search all centers"
-        >
-          <Icon name="search" size={24} style={styles.glyph} />
-        </Pressable>
+        <SearchButton onPress={() => navigation.navigate(RootRoutes.search)} />
       </View>
     </>
   );
@@ -103,7 +87,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.BLACK,
   },
-  button: { minWidth: 50, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
   glyph: { color: Colors.WHITE },
   title: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   logo: { height: 27, alignItems: 'center' },
