@@ -6,7 +6,7 @@ import { getActiveScreen, type NavigationStateLike } from '../src/navigation/dra
 import { navigationRef } from '../src/navigation/navigationRef';
 import { RootStack } from '../src/navigation/RootNavigator';
 import type { MallFlags, MallRecord } from '../src/services/types/MallRecord';
-import { makeStore, type RootState } from '../src/state/store';
+import { type AppStore, makeStore, type RootState } from '../src/state/store';
 import { renderWithProviders } from './renderWithProviders';
 
 export const CENTRE_ID = 4127;
@@ -115,3 +115,23 @@ export const drawerState = () =>
 
 /** The parameters of the focused route at the deepest level. */
 export const currentParams = () => navigationRef.getCurrentRoute()?.params;
+
+/** The main screens opened on the Deals tab, with no time let pass. */
+export function renderOnDealsTab(store: AppStore) {
+  return renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        routes: [
+          {
+            name: 'primaryStack',
+            state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Deals' }], index: 0 } }] },
+          },
+        ],
+      }}
+    >
+      <RootStack />
+    </NavigationContainer>,
+    { store, navigation: false },
+  );
+}

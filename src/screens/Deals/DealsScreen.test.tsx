@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CENTRE_ID, centreState, type CentreSetup } from '../../../test/mainScreens';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { CENTRE_ID, centreState, type CentreSetup, renderOnDealsTab } from '../../../test/mainScreens';
 import { navigationRef } from '../../navigation/navigationRef';
-import { RootStack } from '../../navigation/RootNavigator';
-import { NavigationContainer } from '@react-navigation/native';
 import { VIPClient } from '../../services/VIPClient';
 import { makeStore, type RootState } from '../../state/store';
 
@@ -50,22 +47,7 @@ function renderDeals(setup: CentreSetup, patch: (state: RootState) => void = () 
   state.dynamic = { ...state.dynamic, contentStream: STREAM as never };
   patch(state);
   const store = makeStore(state);
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        routes: [
-          {
-            name: 'primaryStack',
-            state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Deals' }], index: 0 } }] },
-          },
-        ],
-      }}
-    >
-      <RootStack />
-    </NavigationContainer>,
-    { store, navigation: false },
-  );
+  renderOnDealsTab(store);
   return store;
 }
 

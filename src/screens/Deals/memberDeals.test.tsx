@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { vipCentres, vipDefaultValues, vipOffersOf } from '../../../sim/fixtures/vip';
 import { signIn, withClubSim } from '../../../test/clubSim';
-import { centreRecord } from '../../../test/mainScreens';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { navigationRef } from '../../navigation/navigationRef';
-import { RootStack } from '../../navigation/RootNavigator';
+import { centreRecord, renderOnDealsTab } from '../../../test/mainScreens';
 import { VIPClient } from '../../services/VIPClient';
 import { initialMallState } from '../../state/mall';
 import { initialVipState } from '../../state/vip';
@@ -31,22 +27,7 @@ const cards = () =>
 async function renderSignedIn() {
   await signIn(context.vip);
   VIPClient.myInstance = context.vip;
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        routes: [
-          {
-            name: 'primaryStack',
-            state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Deals' }], index: 0 } }] },
-          },
-        ],
-      }}
-    >
-      <RootStack />
-    </NavigationContainer>,
-    { store: context.store, navigation: false },
-  );
+  renderOnDealsTab(context.store);
 }
 
 afterAll(() => {
