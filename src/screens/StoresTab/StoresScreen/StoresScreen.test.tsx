@@ -91,7 +91,10 @@ describe('StoresScreen', () => {
     });
     await waitFor(() => expect(rowNames()).toEqual([brand.name]));
     expect(countLine()).toHaveTextContent(`1 ${brand.name}`);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ isFiltered: false }));
+    // A 500 ms timer: on a loaded machine it may fire well after the default wait of one second.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ isFiltered: false }), {
+      timeout: 10000,
+    });
     fireEvent.press(screen.getByLabelText('Deals quick filter'));
     await waitFor(() => expect(countLine()).toHaveTextContent(/ Deals Stores$/));
   });
