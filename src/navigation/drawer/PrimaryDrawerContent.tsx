@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MenuOption } from '../../components/MenuOption';
 import { Text } from '../../components/text';
 import { analytics, crashLog } from '../../platform/analytics';
-import { linking } from '../../platform/linking';
 import { storage } from '../../platform/storage';
 import { whenAnalyticsConsented } from '../../services/logging';
+import { openOutsideLink } from '../../services/outsideLinks';
 import { StorageKeys } from '../../services/storageKeys';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setMallVantryId } from '../../state/vantry';
@@ -83,7 +83,7 @@ export function PrimaryDrawerContent({ navigation }: DrawerContentComponentProps
   };
   const run = (action: MenuAction) => {
     if (action.kind === 'openUrl') {
-      linking.openURL(action.url).catch(() => undefined);
+      void openOutsideLink(action.url, { askFirst: false });
       return;
     }
     if (action.showVIPOffers) dispatch(setShouldShowVIPOffers(true));
