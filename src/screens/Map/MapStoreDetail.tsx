@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AboutOption } from '../../components/AboutOption';
+import { seedStoreProductSearch, storeSocialLinks } from '../../components/storeDetailLinks';
 import { MenuOption } from '../../components/MenuOption';
 import { RateTheApp } from '../../components/RateTheApp';
 import { ReadMore } from '../../components/ReadMore';
@@ -13,7 +14,6 @@ import { showDirections } from '../../services/centreChoice';
 import { hoursPanel } from '../../services/hours';
 import { logScreenView } from '../../services/logging';
 import { openOutsideLink, phoneLink } from '../../services/outsideLinks';
-import { SubMenuType } from '../../services/types/productSearch';
 import type { IdName, Tenant, TenantLocation, TenantProducts } from '../../services/types/tenant';
 import {
   categoriesInfo,
@@ -25,7 +25,6 @@ import {
   setTenantStringLabel,
 } from '../../state/filter';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { clearFilters, toggleFilter } from '../../state/orvaneSearchFilter';
 import { Colors, Fonts, Icon } from '../../theme';
 
 const SHOWN_AT_FIRST = 12;
@@ -167,44 +166,11 @@ export function MapStoreDetail({
   const chips = (Object.keys(categoriesInfo) as CategoryKey[]).filter((key) =>
     locationMatchesCategory(categoriesInfo[key], location, summary),
   );
-  const social = [
-    {
-      title: 'Facebook',
-      glyph: 'icon-facebook1',
-      label: 'View Location Facebook',
-      url: location.socialLinks?.Facebook,
-    },
-    {
-      title: 'Instagram',
-      glyph: 'icon-instagram1',
-      label: 'View location Instagram',
-      url: location.socialLinks?.Instagram,
-    },
-    { title: 'TikTok', glyph: 'tiktok', label: 'View location TikTok', url: location.socialLinks?.TikTok },
-  ] as const;
-  const socialShown = social.filter((entry) => entry.url);
+  const socialShown = storeSocialLinks(location.socialLinks);
 
   const searchProducts = (online: boolean) => {
     setDetailModalOpen(false);
-    dispatch(clearFilters(''));
-    dispatch(
-      toggleFilter({
-        facetType: SubMenuType.StoreType,
-        value: String(tenant.brandId),
-        value_display: tenant.name,
-        count: 0,
-      }),
-    );
-    if (online) {
-      dispatch(
-        toggleFilter({
-          facetType: SubMenuType.Availability,
-          value: '2,3',
-          value_display: 'Online',
-          count: 0,
-        }),
-      );
-    }
+    seedStoreProductSearch(dispatch, tenant, online);
     navigation.navigate(TabRoutes.Products, { screen: StackRoutes.orvaneSearchResults });
   };
   const toStores = () =>
@@ -293,12 +259,12 @@ export function MapStoreDetail({
         {socialShown.length > 0 ? <Text style={[Fonts.Body, styles.header]}>SOCIAL MEDIA</Text> : null}
         {socialShown.map((entry) => (
           <Pressable
-            key={entry.title}
+            key={entry.key}
             role="link"
             accessibilityLabel={entry.label}
             onPress={() => void openOutsideLink(entry.url)}
           >
-            <MenuOption title={entry.title} iconName={entry.glyph} ignorePadding active={false} />
+            <MenuOption title={entry.key} iconName={entry.icon} ignorePadding active={false} />
           </Pressable>
         ))}
         <Text style={[Fonts.Body, styles.header]}>TRAVEL HERE</Text>

@@ -14,6 +14,7 @@ import { AboutOption } from '../../../components/AboutOption';
 import { EmptyList } from '../../../components/EmptyList';
 import { HoursPanel } from '../../../components/HoursPanel';
 import { MenuOption } from '../../../components/MenuOption';
+import { seedStoreProductSearch, storeSocialLinks } from '../../../components/storeDetailLinks';
 import { ReadMore } from '../../../components/ReadMore';
 import { matchingCategories, TenantLogo } from '../../../components/StoreListItem';
 import { Text } from '../../../components/text';
@@ -28,7 +29,6 @@ import { showDirections } from '../../../services/centreChoice';
 import { logCrashLine, logScreenView } from '../../../services/logging';
 import { openOutsideLink, phoneLink } from '../../../services/outsideLinks';
 import { settings } from '../../../services/settings';
-import { SubMenuType } from '../../../services/types/productSearch';
 import type { IdName, Tenant, TenantLocation } from '../../../services/types/tenant';
 import {
   categoriesInfo,
@@ -38,7 +38,6 @@ import {
   setTenantStringLabel,
 } from '../../../state/filter';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { clearFilters as clearSearchFilters, toggleFilter } from '../../../state/orvaneSearchFilter';
 import { Colors, Fonts, Icon } from '../../../theme';
 import type { IconName } from '../../../theme/Icon';
 import { TabletView } from '../../../theme/TabletView';
@@ -257,24 +256,7 @@ function StorePage({ params }: { params: DetailParams }) {
   const openStoresFiltered = () =>
     goTo(TabRoutes.Stores, { screen: StackRoutes.storesList, params: { isFiltered: true } });
   const searchProducts = (online: boolean) => {
-    dispatch(clearSearchFilters(''));
-    dispatch(
-      toggleFilter({
-        facetType: SubMenuType.StoreType,
-        value: String(tenant.brandId),
-        value_display: tenant.name,
-        count: 0,
-      }),
-    );
-    if (online)
-      dispatch(
-        toggleFilter({
-          facetType: SubMenuType.Availability,
-          value: '2,3',
-          value_display: 'Online',
-          count: 0,
-        }),
-      );
+    seedStoreProductSearch(dispatch, tenant, online);
     goTo(TabRoutes.Products, { screen: StackRoutes.orvaneSearchResults });
   };
   const phone = phoneLink(location.phone);
@@ -282,21 +264,7 @@ function StorePage({ params }: { params: DetailParams }) {
     tenant.locations?.[0] === location ? tenant : { ...tenant, locations: [location] },
     summary,
   );
-  const social = [
-    {
-      key: 'Facebook',
-      icon: 'icon-facebook1',
-      label: 'View Location Facebook',
-      url: location.socialLinks?.Facebook,
-    },
-    {
-      key: 'Instagram',
-      icon: 'icon-instagram1',
-      label: 'View location Instagram',
-      url: location.socialLinks?.Instagram,
-    },
-    { key: 'TikTok', icon: 'tiktok', label: 'View location TikTok', url: location.socialLinks?.TikTok },
-  ].filter((link) => Boolean(link.url)) as { key: string; icon: IconName; label: string; url: string }[];
+  const social = storeSocialLinks(location.socialLinks);
   const topStrip = window.width > window.height ? 40 : insets.top;
   const about = [
     rows.searchProducts && {
