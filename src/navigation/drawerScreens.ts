@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ChangeCenterScreen } from '../screens/ChangeCenter/ChangeCenterScreen';
+import { HoursScreen } from '../screens/Hours/HoursScreen';
 import { DealsScreen, LuxuryScreen } from './mainScreens';
 import { createMainPlaceholder } from './placeholders';
 import { PrimaryTabNavigator } from './PrimaryTabNavigator';
@@ -23,7 +24,7 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   moviesScreen: createMainPlaceholder(DrawerRoutes.moviesScreen, 'Movies', true),
   News: NewsStack as ComponentType<object>,
   giftcard: createMainPlaceholder(DrawerRoutes.giftcard, 'Gift Card Balance', true),
-  Hours: createMainPlaceholder(DrawerRoutes.Hours, 'Hours', true),
+  Hours: HoursScreen as ComponentType<object>,
   Settings: createMainPlaceholder(DrawerRoutes.Settings, 'Settings', true),
   Deals: DealsScreen,
 };
