@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ChangeCenterScreen } from '../screens/ChangeCenter/ChangeCenterScreen';
+import { HomeScreen } from '../screens/HomeAndLuxury/TenantShowcase';
 import { HoursScreen } from '../screens/Hours/HoursScreen';
 import { DealsScreen, LuxuryScreen } from './mainScreens';
 import { createMainPlaceholder } from './placeholders';
@@ -18,7 +19,7 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Home: PrimaryTabNavigator,
   Dining: DiningStack as ComponentType<object>,
   Luxury: LuxuryScreen,
-  HomeTenants: createMainPlaceholder(DrawerRoutes.HomeTenants, 'Home', true),
+  HomeTenants: HomeScreen,
   Entertainment: EntertainmentStack as ComponentType<object>,
   Family: FamilyStack as ComponentType<object>,
   moviesScreen: createMainPlaceholder(DrawerRoutes.moviesScreen, 'Movies', true),
