@@ -61,7 +61,7 @@ export function HoursScreen() {
   const of = (index: number, count: number) => `${index + 1} of ${count}`;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="hours-page">
       <LocationHeader headerName="Hours" navigation={navigation} />
       <TabletView viewName="HoursScreen">
         <View style={styles.body}>
