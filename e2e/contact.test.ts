@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import { simCentres } from '../sim/fixtures/centres';
 import type { SentMessage } from '../sim/routes/contact';
 import { serveContactUsTypes } from '../sim/routes/vantry';
-import { openApp, type AppSession } from './harness';
+import { openApp, type AppSession, type OpenOptions } from './harness';
 import { ContactPage } from './pages/ContactPage';
 import { MainPages } from './pages/MainPages';
 
@@ -20,7 +20,7 @@ describe('contact form', () => {
     app = undefined;
   });
 
-  async function openForm(before?: Parameters<typeof openApp>[0]['before']) {
+  async function openForm(before?: OpenOptions['before']) {
     app = await openApp({ storage: { activeMallId: String(HOME.mallId) }, before });
     const main = new MainPages(app.page);
     const contact = new ContactPage(app.page);
