@@ -190,6 +190,14 @@ export const settings = {
   get vipSenderEmail() {
     return pick(process.env.EXPO_PUBLIC_VIP_SENDER_EMAIL, 'vip@velmoraoutlets.example');
   },
+  /** Balance site of the prepaid American Express gift cards whose range the owner no longer serves. */
+  get giftcardAmexPartnerUrl() {
+    return pick(process.env.EXPO_PUBLIC_GIFTCARD_AMEX_PARTNER_URL, 'https://prepaid-balance.example');
+  },
+  /** Balance site of the Visa gift cards whose ranges the owner no longer serves. */
+  get giftcardMallPartnerUrl() {
+    return pick(process.env.EXPO_PUBLIC_GIFTCARD_MALL_PARTNER_URL, 'https://giftcard-mall.example');
+  },
 };
 
 export type Settings = typeof settings;
