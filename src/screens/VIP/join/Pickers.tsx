@@ -1,0 +1,350 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CachedImage } from '../../../components/CachedImage';
+import { Text } from '../../../components/text';
+import { useBackKey } from '../../../platform/backKey/useBackKey';
+import type { MallRecord } from '../../../services/types/MallRecord';
+import type { VIPCountry } from '../../../services/types/vip';
+import { useAppSelector } from '../../../state/hooks';
+import { Colors, Fonts, Icon } from '../../../theme';
+import { isTabletBasedOnRatio } from '../../../theme/tablet';
+import { ListHeader } from '../EditFrame';
+import {
+  type Centre,
+  centreOf,
+  hasId,
+  incomeChoices,
+  listOf,
+  sortedGenders,
+  suggestedCentres,
+  toggleById,
+} from './joinRules';
+import type { JoinWizard } from './useJoinWizard';
+
+export type JoinPicker = 'gender' | 'country' | 'income' | 'outlets' | 'centres';
+
+interface PickerProps {
+  wizard: JoinWizard;
+  picker: JoinPicker | null;
+  onClose: () => void;
+}
+
+function PickerRow({ title, chosen, onPress }: { title: string; chosen: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="checkbox"
+      aria-checked={chosen}
+      accessibilityLabel={title}
+      style={styles.row}
+    >
+      <Text style={styles.rowText}>{title}</Text>
+      {chosen ? <Icon name="check-only" size={20} color={Colors.PLUM} /> : null}
+    </Pressable>
+  );
+}
+
+function Sheet({
+  title,
+  visible,
+  slide,
+  close,
+  children,
+  footer,
+}: {
+  title: string;
+  visible: boolean;
+  slide: boolean;
+  /** The close button, when the sheet has one. */
+  close?: { label: string; onPress: () => void };
+  children: ReactNode;
+  footer?: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType={slide ? 'slide' : 'fade'}>
+      <View style={[styles.backdrop, { paddingTop: insets.top + (slide ? 0 : 80) }]}>
+        <View style={[styles.sheet, !slide && styles.shortSheet]}>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            {close ? (
+              <Pressable
+                onPress={close.onPress}
+                accessibilityRole="button"
+                accessibilityLabel={close.label}
+                style={styles.close}
+              >
+                <Icon name="close_black_24dp-1" size={24} color={Colors.BLACK} />
+              </Pressable>
+            ) : null}
+          </View>
+          <ScrollView style={styles.body}>{children}</ScrollView>
+          {footer}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function ContinueButton({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.footer, { paddingBottom: 14 + insets.bottom }]}>
+      <Pressable
+        onPress={onPress}
+        aria-disabled={!active}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.continue, !active && styles.continueInactive]}
+      >
+        <Text style={[styles.continueText, !active && styles.continueTextInactive]}>Select & Continue</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Cards of the nearby centres that a list holds, two (four on a landscape tablet) to a row. */
+function SuggestedCards({
+  malls,
+  chosen,
+  onPress,
+}: {
+  malls: MallRecord[];
+  chosen: readonly Centre[];
+  onPress: (centre: Centre) => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const tablet = isTabletBasedOnRatio();
+  const four = tablet && width > height;
+  const cardWidth = four ? (width - 52) / 4 : (width - 36) * 0.5;
+  return (
+    <View style={styles.cards}>
+      {malls.map((mall) => {
+        const ticked = hasId(chosen, mall.mallId);
+        const place = [mall.address?.city, mall.address?.state].filter(Boolean).join(', ');
+        return (
+          <Pressable
+            key={mall.mallId}
+            role="checkbox"
+            aria-checked={ticked}
+            accessibilityLabel={mall.mallName}
+            onPress={() => onPress(centreOf(mall))}
+            style={[styles.card, { width: cardWidth }]}
+          >
+            <CachedImage
+              uri={tablet ? mall.propertyPhotoLrg : mall.propertyPhoto}
+              priority="high"
+              style={{ width: cardWidth, height: cardWidth / 2 }}
+            />
+            <View style={styles.cardText}>
+              <View style={styles.fill}>
+                <Text style={styles.cardName}>{mall.mallName}</Text>
+                <Text style={styles.cardPlace}>{place}</Text>
+              </View>
+              <View style={[styles.tick, ticked && styles.ticked]}>
+                {ticked ? <Icon name="check-only" size={14} color={Colors.WHITE} /> : null}
+              </View>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The modal pickers and choosers of the choice pages; one at a time. */
+export function JoinPickers({ wizard, picker, onClose }: PickerProps) {
+  const { values, update } = wizard;
+  const insets = useSafeAreaInsets();
+  const defaults = useAppSelector((s) => s.vip.defaultValues);
+  const programme = useAppSelector((s) => s.vantry.defaultVantryValues);
+  const nearby = useAppSelector((s) => s.mall.nearbyMalls);
+  const club = defaults === '' ? undefined : defaults;
+  useBackKey(() => {
+    onClose();
+    return true;
+  }, picker !== null);
+
+  const choose = (patch: Parameters<typeof update>[0]) => {
+    update(patch);
+    onClose();
+  };
+  const genders = sortedGenders(club?.Genders);
+  const countries = listOf<Omit<VIPCountry, 'ISO_CD'> & { ISO_CD: string | number }>(club?.Countries);
+  const clubCentres = listOf<Centre>(club?.Centers);
+  const programmeCentres = listOf<Centre>(programme === '' ? [] : programme.Centers);
+  const countryRow = (title: string, code: string, key: string) => (
+    <PickerRow
+      key={key}
+      title={title}
+      chosen={values.country === code}
+      // Kept as text, so the United States and Canada rules hold whichever form the list uses.
+      onPress={() => choose({ country: code, countryName: title, zip: '' })}
+    />
+  );
+
+  return (
+    <>
+      <Sheet title="Gender" visible={picker === 'gender'} slide={false}>
+        {genders.map((gender, position) => (
+          <PickerRow
+            key={String(gender.ID)}
+            title={gender.Name}
+            chosen={values.gender === String(position)}
+            onPress={() => choose({ gender: String(position), genderName: gender.Name })}
+          />
+        ))}
+      </Sheet>
+      <Sheet
+        title="Country"
+        visible={picker === 'country'}
+        slide
+        close={{ label: 'Close country select modal', onPress: onClose }}
+      >
+        <ListHeader title="North America" />
+        {countryRow('UNITED STATES', '840', 'us')}
+        {countryRow('CANADA', '124', 'ca')}
+        <ListHeader title="All Countries" />
+        {countries.map((country, index) => countryRow(country.Name, String(country.ISO_CD), `${index}`))}
+      </Sheet>
+      <Sheet title="Household Income" visible={picker === 'income'} slide={false}>
+        {incomeChoices(club?.HouseholdIncome).map((income) => (
+          <PickerRow
+            key={income.IncomeId}
+            title={income.IncomeRange}
+            chosen={values.householdIncome === Number(income.IncomeId)}
+            onPress={() =>
+              choose({ householdIncome: Number(income.IncomeId), incomeLabel: income.IncomeRange })
+            }
+          />
+        ))}
+      </Sheet>
+      <Sheet
+        title="Select Outlets"
+        visible={picker === 'outlets'}
+        slide
+        close={{ label: 'Close select outlets modal', onPress: onClose }}
+        footer={
+          <ContinueButton
+            label="Select Centers and continue"
+            active={values.outlets.length > 0}
+            onPress={onClose}
+          />
+        }
+      >
+        <ListHeader title="Suggested Outlets Near You" />
+        <SuggestedCards
+          malls={suggestedCentres(nearby, clubCentres)}
+          chosen={values.outlets}
+          onPress={(centre) => update((current) => ({ outlets: toggleById(current.outlets, centre) }))}
+        />
+        <View style={styles.gap} />
+        <ListHeader title="All Outlets" />
+        {clubCentres.map((centre) => (
+          <PickerRow
+            key={String(centre.ID)}
+            title={centre.OutletName}
+            chosen={hasId(values.outlets, centre.ID)}
+            onPress={() =>
+              update((current) => ({
+                outlets: toggleById(current.outlets, { ID: centre.ID, OutletName: centre.OutletName }),
+              }))
+            }
+          />
+        ))}
+        <View style={{ height: 68 + insets.bottom }} />
+      </Sheet>
+      <Sheet
+        title="Select Centers"
+        visible={picker === 'centres'}
+        slide
+        close={{ label: 'Close select centers modal', onPress: onClose }}
+        footer={
+          <ContinueButton
+            label="Select Mall Vantry Centers and continue"
+            active={values.optInCentres.length > 0}
+            onPress={onClose}
+          />
+        }
+      >
+        <ListHeader title="Suggested Centers Near You" />
+        <SuggestedCards
+          malls={suggestedCentres(nearby, programmeCentres)}
+          chosen={values.optInCentres}
+          onPress={(centre) =>
+            update((current) => ({ optInCentres: toggleById(current.optInCentres, centre) }))
+          }
+        />
+        <View style={styles.gap} />
+        <ListHeader title="All Centers" />
+        {programmeCentres.map((centre) => (
+          <PickerRow
+            key={String(centre.ID)}
+            title={centre.OutletName}
+            chosen={hasId(values.optInCentres, centre.ID)}
+            onPress={() =>
+              update((current) => ({
+                optInCentres: toggleById(current.optInCentres, {
+                  ID: centre.ID,
+                  OutletName: centre.OutletName,
+                }),
+              }))
+            }
+          />
+        ))}
+      </Sheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
+  sheet: { flex: 1, backgroundColor: Colors.WHITE, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  shortSheet: { flex: 0, maxHeight: '80%', marginHorizontal: 20, marginBottom: 80, borderRadius: 10 },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.BORDER_GRAY,
+  },
+  title: { flex: 1, ...Fonts.CONTAINER_HEADER, ...Fonts.Bold, color: Colors.BLACK },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  body: { flexGrow: 0 },
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.BORDER_GRAY,
+  },
+  rowText: { ...Fonts.Body, ...Fonts.Book, color: Colors.BLACK, flexShrink: 1, textTransform: 'capitalize' },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 12 },
+  card: { borderWidth: 1, borderColor: Colors.BORDER_GRAY, borderRadius: 6, overflow: 'hidden' },
+  cardText: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 6 },
+  cardName: { ...Fonts.Label, ...Fonts.Bold, color: Colors.BLACK },
+  cardPlace: { ...Fonts.Label, ...Fonts.Book, color: Colors.GRAY_TEXT },
+  tick: {
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    borderColor: Colors.BLACK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: Colors.BLACK },
+  gap: { height: 12 },
+  footer: { paddingHorizontal: 14, paddingTop: 10, borderTopWidth: 1, borderTopColor: Colors.BORDER_GRAY },
+  continue: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.BLACK },
+  continueInactive: { backgroundColor: Colors.UI_GRAY_4 },
+  continueText: { ...Fonts.Body, ...Fonts.Bold, ...Fonts.Uppercase, color: Colors.WHITE },
+  continueTextInactive: { color: Colors.INACTIVE_SYMBOL },
+});
