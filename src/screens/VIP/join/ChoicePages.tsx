@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CachedImage } from '../../../components/CachedImage';
@@ -29,6 +30,11 @@ interface ChoiceProps {
 
 const DISCLAIMER_NAME = 'vip-usdisclaimer';
 const DISCLAIMER_FONTS = [FontFaces.Bold, FontFaces.Book, FontFaces.Light];
+const DISCLAIMER_BASE = { fontSize: 12, lineHeight: 18, color: Colors.BLACK, fontFamily: FontFaces.Book };
+const DISCLAIMER_TAGS = {
+  h2: { fontSize: 12, lineHeight: 18, fontFamily: FontFaces.Bold },
+  a: { color: Colors.BLACK },
+};
 
 const down = <Icon name="chevron_down" size={20} color={Colors.BLACK} />;
 
@@ -36,18 +42,19 @@ function UsDisclaimer() {
   const { width } = useWindowDimensions();
   const blocks = useAppSelector((s) => s.html.vip);
   const block = listOf<HtmlContentItem>(blocks).find((entry) => entry.name === DISCLAIMER_NAME);
-  if (!block?.content) return null;
-  const root = sitePage(settings.ownerWebsiteUrl, '/');
+  const content = block?.content;
+  const html = useMemo(
+    () => (content ? String(content).split('../').join(sitePage(settings.ownerWebsiteUrl, '/')) : ''),
+    [content],
+  );
+  if (html === '') return null;
   return (
     <HtmlContent
-      html={String(block.content).split('../').join(root)}
+      html={html}
       contentWidth={width - 28}
       fonts={DISCLAIMER_FONTS}
-      baseStyle={{ fontSize: 12, lineHeight: 18, color: Colors.BLACK, fontFamily: FontFaces.Book }}
-      tagsStyles={{
-        h2: { fontSize: 12, lineHeight: 18, fontFamily: FontFaces.Bold },
-        a: { color: Colors.BLACK },
-      }}
+      baseStyle={DISCLAIMER_BASE}
+      tagsStyles={DISCLAIMER_TAGS}
     />
   );
 }

@@ -5,6 +5,7 @@ import {
   availabilityError,
   birthBounds,
   birthRowText,
+  type Centre,
   emptyJoinValues,
   incomeChoices,
   type JoinValues,
@@ -199,7 +200,7 @@ describe('lists', () => {
   const mall = (mallId: number) => ({ mallId, mallName: `Mall ${mallId}` }) as MallRecord;
 
   it('toggles by id, whether it comes as a number or as text', () => {
-    const list = toggleById([{ ID: 1, OutletName: 'A' }], { ID: 2, OutletName: 'B' });
+    const list = toggleById<Centre>([{ ID: 1, OutletName: 'A' }], { ID: 2, OutletName: 'B' });
     expect(list.map((entry) => entry.ID)).toEqual([1, 2]);
     expect(toggleById(list, { ID: '1', OutletName: 'A' }).map((entry) => entry.ID)).toEqual([2]);
   });
