@@ -44,6 +44,7 @@ function BarButton({
   return (
     <Pressable
       onPress={onPress}
+      disabled={!enabled}
       aria-disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}

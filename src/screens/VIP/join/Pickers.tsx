@@ -65,8 +65,8 @@ function Sheet({
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType={slide ? 'slide' : 'fade'}>
-      <View style={[styles.backdrop, { paddingTop: insets.top + (slide ? 0 : 80) }]}>
-        <View style={[styles.sheet, !slide && styles.shortSheet]}>
+      <View style={[styles.backdrop, slide ? { paddingTop: insets.top } : styles.centredBackdrop]}>
+        <View style={[styles.sheet, slide ? styles.tallSheet : styles.shortSheet]}>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
               {title}
@@ -82,7 +82,7 @@ function Sheet({
               </Pressable>
             ) : null}
           </View>
-          <ScrollView style={styles.body}>{children}</ScrollView>
+          <ScrollView style={slide ? styles.fill : styles.shortBody}>{children}</ScrollView>
           {footer}
         </View>
       </View>
@@ -96,6 +96,7 @@ function ContinueButton({ label, active, onPress }: { label: string; active: boo
     <View style={[styles.footer, { paddingBottom: 14 + insets.bottom }]}>
       <Pressable
         onPress={onPress}
+        disabled={!active}
         aria-disabled={!active}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -304,8 +305,11 @@ export function JoinPickers({ wizard, picker, onClose }: PickerProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
-  sheet: { flex: 1, backgroundColor: Colors.WHITE, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  shortSheet: { flex: 0, maxHeight: '80%', marginHorizontal: 20, marginBottom: 80, borderRadius: 10 },
+  centredBackdrop: { justifyContent: 'center', paddingHorizontal: 20 },
+  sheet: { backgroundColor: Colors.WHITE, overflow: 'hidden' },
+  tallSheet: { flex: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  shortSheet: { maxHeight: '80%', borderRadius: 10 },
+  shortBody: { flexGrow: 0, flexShrink: 1 },
   header: {
     height: 56,
     flexDirection: 'row',
@@ -316,7 +320,6 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, ...Fonts.CONTAINER_HEADER, ...Fonts.Bold, color: Colors.BLACK },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  body: { flexGrow: 0 },
   row: {
     minHeight: 50,
     flexDirection: 'row',
