@@ -123,4 +123,29 @@ describe('joining the VIP club', () => {
     assert.equal(await join.outletRows().count(), 0);
     assert.deepEqual(session.problems, []);
   });
+
+  it('opened from onboarding, "Get Started" loads the centre chosen there', async () => {
+    app = await openApp({ geolocation: NEAR_HOME });
+    const steps = new OnboardingPages(app.page);
+    await app.page.goto(app.appUrl);
+    await steps.acceptTerms();
+    await steps.button('View All Centers').click();
+    await steps.centre(HOME.mallName).click();
+    await steps.button('Select and Continue').click();
+    await steps.button('Allow All').click({ timeout: 20000 });
+    await steps.button('Skip Push Notifications Onboarding').click();
+    await app.page.getByRole('link', { name: 'Sign up for VIP Perkline club' }).click({ timeout: 20000 });
+    const join = new VipJoinPage(app.page);
+    await join.sheet().waitFor(WAIT);
+    await toOutlets(join, 'onboarding.member@orvane.test');
+    await join.button('Select Centers and continue').click();
+    await join.next();
+    await join.button('Skip Mall Vantry sign up').click();
+    await join.button('Finish').click();
+    await join.button('Get Started').click({ timeout: 20000 });
+    const main = new MainPages(app.page);
+    await main.exploreHome().waitFor(WAIT);
+    assert.equal(await main.storedCentre(), String(HOME.mallId));
+    assert.deepEqual(app.problems, []);
+  });
 });
