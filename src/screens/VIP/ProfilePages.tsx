@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Masks } from '../../components/masks';
-import { PasswordVaildator } from '../../components/PasswordVaildator';
+import { PasswordsMatch, PasswordVaildator } from '../../components/PasswordVaildator';
 import { Text } from '../../components/text';
 import type { VIPDefaultValues } from '../../services/types/vip';
 import { Colors, Fonts, Icon } from '../../theme';
@@ -208,17 +208,7 @@ export function PasswordPage({ editor }: PageProps) {
           isPassword
           textContentType="newPassword"
           fieldSuccess={password.passwordConfirmed}
-          validationView={
-            <View style={styles.matchLine}>
-              <Icon
-                name={confirmed ? 'check_circle_outline' : 'close_black_24dp-1'}
-                size={12}
-                color={confirmed ? Colors.BLACK : Colors.GRAY_SYMBOL}
-                accessibilityLabel={confirmed ? 'Met' : 'Not met'}
-              />
-              <Text style={styles.matchText}>Passwords match</Text>
-            </View>
-          }
+          validationView={<PasswordsMatch confirmed={confirmed} />}
           onChangeText={password.setConfirmation}
         />
       </View>
@@ -229,6 +219,4 @@ export function PasswordPage({ editor }: PageProps) {
 const styles = StyleSheet.create({
   fields: { paddingHorizontal: 14, paddingTop: 10 },
   note: { ...Fonts.Label, ...Fonts.Book, color: Colors.BLACK, marginBottom: 10 },
-  matchLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  matchText: { ...Fonts.Label, ...Fonts.Book, color: Colors.BLACK },
 });

@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 
 import { FloatingLabelPressable } from '../../../components/FloatingLabelPressable';
 import { passwordPredicates } from '../../../components/passwordRules';
-import { PasswordVaildator } from '../../../components/PasswordVaildator';
+import { PasswordsMatch, PasswordVaildator } from '../../../components/PasswordVaildator';
 import { Text, TextInput } from '../../../components/text';
 import { VipLargeLogo, VipBag, VipInvites, VipUrl } from '../../../images/VipPictures';
 import { RootRoutes } from '../../../navigation/routes';
@@ -197,17 +197,7 @@ export function PasswordPage({ wizard }: { wizard: JoinWizard }) {
         fieldValue={values.confirmPassword}
         fieldSuccess={() => confirmed}
         returnKeyType="go"
-        validationView={
-          <View style={styles.matchLine}>
-            <Icon
-              name={confirmed ? 'check_circle_outline' : 'close_black_24dp-1'}
-              size={12}
-              color={confirmed ? Colors.BLACK : Colors.GRAY_SYMBOL}
-              accessibilityLabel={confirmed ? 'Met' : 'Not met'}
-            />
-            <Text style={styles.matchText}>Passwords match</Text>
-          </View>
-        }
+        validationView={<PasswordsMatch confirmed={confirmed} />}
         onChangeText={(text) => update({ confirmPassword: limit(text) })}
       />
     </ScrollView>
@@ -350,8 +340,6 @@ const styles = StyleSheet.create({
   consentText: { flex: 1, ...Fonts.Label, ...Fonts.Book, color: Colors.BLACK, lineHeight: 18, paddingTop: 6 },
   link: { textDecorationLine: 'underline' },
   decoy: { height: 0.1, opacity: 0 },
-  matchLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  matchText: { ...Fonts.Label, ...Fonts.Book, color: Colors.BLACK },
   welcome: { flex: 1, backgroundColor: Colors.VIP_DARK_BACKGROUND },
   welcomeContent: { paddingBottom: 20 },
   hero: { backgroundColor: Colors.VIP_BACKGROUND, alignItems: 'center', justifyContent: 'center', gap: 10 },

@@ -10,7 +10,7 @@ import type { VIPCountry } from '../../../services/types/vip';
 import { useAppSelector } from '../../../state/hooks';
 import { Colors, Fonts, Icon } from '../../../theme';
 import { isTabletBasedOnRatio } from '../../../theme/tablet';
-import { ListHeader } from '../EditFrame';
+import { ChoiceRow, ListHeader } from '../EditFrame';
 import {
   type Centre,
   centreOf,
@@ -31,20 +31,9 @@ interface PickerProps {
   onClose: () => void;
 }
 
-function PickerRow({ title, chosen, onPress }: { title: string; chosen: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      role="checkbox"
-      aria-checked={chosen}
-      accessibilityLabel={title}
-      style={styles.row}
-    >
-      <Text style={styles.rowText}>{title}</Text>
-      {chosen ? <Icon name="check-only" size={20} color={Colors.PLUM} /> : null}
-    </Pressable>
-  );
-}
+const PickerRow = (props: { title: string; chosen: boolean; onPress: () => void }) => (
+  <ChoiceRow {...props} role="checkbox" />
+);
 
 function Sheet({
   title,
@@ -157,6 +146,66 @@ function SuggestedCards({
   );
 }
 
+const OUTLET_TEXTS = {
+  title: 'Select Outlets',
+  close: 'Close select outlets modal',
+  suggested: 'Suggested Outlets Near You',
+  all: 'All Outlets',
+  proceed: 'Select Centers and continue',
+};
+const CENTRE_TEXTS = {
+  title: 'Select Centers',
+  close: 'Close select centers modal',
+  suggested: 'Suggested Centers Near You',
+  all: 'All Centers',
+  proceed: 'Select Mall Vantry Centers and continue',
+};
+
+/** The outlet chooser and the centre chooser: nearby suggestions of a list, then the whole list. */
+function CentreChooser({
+  visible,
+  texts,
+  centres,
+  nearby,
+  chosen,
+  bottomSpace,
+  onToggle,
+  onClose,
+}: {
+  visible: boolean;
+  texts: typeof OUTLET_TEXTS;
+  centres: Centre[];
+  nearby: MallRecord[];
+  chosen: Centre[];
+  bottomSpace: number;
+  onToggle: (centre: Centre) => void;
+  onClose: () => void;
+}) {
+  return (
+    <Sheet
+      title={texts.title}
+      visible={visible}
+      slide
+      close={{ label: texts.close, onPress: onClose }}
+      footer={<ContinueButton label={texts.proceed} active={chosen.length > 0} onPress={onClose} />}
+    >
+      <ListHeader title={texts.suggested} />
+      <SuggestedCards malls={suggestedCentres(nearby, centres)} chosen={chosen} onPress={onToggle} />
+      <View style={styles.gap} />
+      <ListHeader title={texts.all} />
+      {centres.map((centre) => (
+        <PickerRow
+          key={String(centre.ID)}
+          title={centre.OutletName}
+          chosen={hasId(chosen, centre.ID)}
+          onPress={() => onToggle({ ID: centre.ID, OutletName: centre.OutletName })}
+        />
+      ))}
+      <View style={{ height: bottomSpace }} />
+    </Sheet>
+  );
+}
+
 /** The modal pickers and choosers of the choice pages; one at a time. */
 export function JoinPickers({ wizard, picker, onClose }: PickerProps) {
   const { values, update } = wizard;
@@ -224,80 +273,28 @@ export function JoinPickers({ wizard, picker, onClose }: PickerProps) {
           />
         ))}
       </Sheet>
-      <Sheet
-        title="Select Outlets"
+      <CentreChooser
         visible={picker === 'outlets'}
-        slide
-        close={{ label: 'Close select outlets modal', onPress: onClose }}
-        footer={
-          <ContinueButton
-            label="Select Centers and continue"
-            active={values.outlets.length > 0}
-            onPress={onClose}
-          />
-        }
-      >
-        <ListHeader title="Suggested Outlets Near You" />
-        <SuggestedCards
-          malls={suggestedCentres(nearby, clubCentres)}
-          chosen={values.outlets}
-          onPress={(centre) => update((current) => ({ outlets: toggleById(current.outlets, centre) }))}
-        />
-        <View style={styles.gap} />
-        <ListHeader title="All Outlets" />
-        {clubCentres.map((centre) => (
-          <PickerRow
-            key={String(centre.ID)}
-            title={centre.OutletName}
-            chosen={hasId(values.outlets, centre.ID)}
-            onPress={() =>
-              update((current) => ({
-                outlets: toggleById(current.outlets, { ID: centre.ID, OutletName: centre.OutletName }),
-              }))
-            }
-          />
-        ))}
-        <View style={{ height: 68 + insets.bottom }} />
-      </Sheet>
-      <Sheet
-        title="Select Centers"
+        texts={OUTLET_TEXTS}
+        centres={clubCentres}
+        nearby={nearby}
+        chosen={values.outlets}
+        bottomSpace={68 + insets.bottom}
+        onToggle={(centre) => update((current) => ({ outlets: toggleById(current.outlets, centre) }))}
+        onClose={onClose}
+      />
+      <CentreChooser
         visible={picker === 'centres'}
-        slide
-        close={{ label: 'Close select centers modal', onPress: onClose }}
-        footer={
-          <ContinueButton
-            label="Select Mall Vantry Centers and continue"
-            active={values.optInCentres.length > 0}
-            onPress={onClose}
-          />
+        texts={CENTRE_TEXTS}
+        centres={programmeCentres}
+        nearby={nearby}
+        chosen={values.optInCentres}
+        bottomSpace={0}
+        onToggle={(centre) =>
+          update((current) => ({ optInCentres: toggleById(current.optInCentres, centre) }))
         }
-      >
-        <ListHeader title="Suggested Centers Near You" />
-        <SuggestedCards
-          malls={suggestedCentres(nearby, programmeCentres)}
-          chosen={values.optInCentres}
-          onPress={(centre) =>
-            update((current) => ({ optInCentres: toggleById(current.optInCentres, centre) }))
-          }
-        />
-        <View style={styles.gap} />
-        <ListHeader title="All Centers" />
-        {programmeCentres.map((centre) => (
-          <PickerRow
-            key={String(centre.ID)}
-            title={centre.OutletName}
-            chosen={hasId(values.optInCentres, centre.ID)}
-            onPress={() =>
-              update((current) => ({
-                optInCentres: toggleById(current.optInCentres, {
-                  ID: centre.ID,
-                  OutletName: centre.OutletName,
-                }),
-              }))
-            }
-          />
-        ))}
-      </Sheet>
+        onClose={onClose}
+      />
     </>
   );
 }
@@ -320,16 +317,6 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, ...Fonts.CONTAINER_HEADER, ...Fonts.Bold, color: Colors.BLACK },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  row: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.BORDER_GRAY,
-  },
-  rowText: { ...Fonts.Body, ...Fonts.Book, color: Colors.BLACK, flexShrink: 1, textTransform: 'capitalize' },
   cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 12 },
   card: { borderWidth: 1, borderColor: Colors.BORDER_GRAY, borderRadius: 6, overflow: 'hidden' },
   cardText: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 6 },

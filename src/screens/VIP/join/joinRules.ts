@@ -3,6 +3,7 @@ import { registrationAdvice, specialCharactersAdvice } from '../../../services/s
 import type { MallRecord } from '../../../services/types/MallRecord';
 import type { ClubId, IdRecord, VIPBrand, VIPGender, VIPHouseholdIncome } from '../../../services/types/vip';
 import { phoneDigits } from '../profileEdits';
+import { MONTH_NAMES } from '../profileValues';
 
 export const JOIN_PAGES = 8;
 /** Pages the progress bar counts; the welcome page has none. */
@@ -163,22 +164,7 @@ export const centreOf = (mall: MallRecord): Centre => ({ ID: mall.mallId, Outlet
 export const optInPreset = (nearby: readonly MallRecord[], programmeCentres: unknown): Centre[] =>
   suggestedCentres(nearby, programmeCentres).slice(0, PRESET_SIZE).map(centreOf);
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-export const monthName = (month: number) => MONTHS[month - 1] ?? '';
+export const monthName = (month: number) => MONTH_NAMES[month - 1] ?? '';
 
 /** The birthday picker's bounds: 120 to 18 years back from today, same day and month. */
 export function birthBounds(today: Date): { earliest: Date; latest: Date } {
