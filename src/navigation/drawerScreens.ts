@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ChangeCenterScreen } from '../screens/ChangeCenter/ChangeCenterScreen';
+import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import { DealsScreen, LuxuryScreen } from './mainScreens';
 import { createMainPlaceholder } from './placeholders';
 import { PrimaryTabNavigator } from './PrimaryTabNavigator';
@@ -24,6 +25,6 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   News: NewsStack as ComponentType<object>,
   giftcard: createMainPlaceholder(DrawerRoutes.giftcard, 'Gift Card Balance', true),
   Hours: createMainPlaceholder(DrawerRoutes.Hours, 'Hours', true),
-  Settings: createMainPlaceholder(DrawerRoutes.Settings, 'Settings', true),
+  Settings: SettingsScreen as ComponentType<object>,
   Deals: DealsScreen,
 };
