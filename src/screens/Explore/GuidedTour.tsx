@@ -158,7 +158,7 @@ export function GuidedTour({ scrollRef }: { scrollRef: RefObject<ScrollView | nu
             accessibilityRole="button"
           >
             <IconGroup glyph={card.glyph} small={card.small} />
-            <Text style={[Fonts.Bold, Fonts.Body]}>{card.title}</Text>
+            <Text style={[Fonts.Bold, Fonts.Body, styles.cardTitle]}>{card.title}</Text>
             <Text style={[Fonts.Book, Fonts.Body, styles.description]} numberOfLines={3} adjustsFontSizeToFit>
               {card.description}
             </Text>
@@ -186,8 +186,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.UI_GRAY_3,
     borderRadius: 6,
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingHorizontal: 10,
+    paddingTop: 2,
+    overflow: 'hidden',
   },
   group: { height: 74, width: 180, alignItems: 'center', justifyContent: 'center' },
   bigCircle: {
@@ -209,5 +210,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
   },
-  description: { textAlign: 'center', marginTop: 4 },
+  cardTitle: { lineHeight: 18 },
+  description: { textAlign: 'center', marginTop: 2, lineHeight: 16 },
 });
