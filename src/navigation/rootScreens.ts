@@ -1,6 +1,7 @@
 import { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
 import type { ComponentType } from 'react';
 
+import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
 import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
@@ -23,7 +24,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   apiDownScreen: APIDownScreen as ComponentType<object>,
   primaryStack: PrimaryDrawerNavigator,
   dealsDetailsScreen: DealsDetailsScreen,
-  newsDetailsScreen: createPlaceholderScreen(RootRoutes.newsDetailsScreen),
+  newsDetailsScreen: NewsDetailScreen,
   movieDetailsScreen: createPlaceholderScreen(RootRoutes.movieDetailsScreen),
   movieTrailerScreen: createPlaceholderScreen(RootRoutes.movieTrailerScreen),
   vipJoinScreen: createPlaceholderScreen(RootRoutes.vipJoinScreen),
