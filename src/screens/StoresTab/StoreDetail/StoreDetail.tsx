@@ -41,6 +41,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hook
 import { Colors, Fonts, Icon } from '../../../theme';
 import type { IconName } from '../../../theme/Icon';
 import { TabletView } from '../../../theme/TabletView';
+import { StoreDetailDeals } from './StoreDetailDeals';
 import { CHIPS_SHOWN, detailRows, tenantOf, venueOf } from './storeDetailRows';
 
 type DetailParams = { location: TenantLocation; tenant?: Tenant; mapSlug?: string };
@@ -459,6 +460,9 @@ function StorePage({ params }: { params: DetailParams }) {
               openStoresFiltered();
             }}
           />
+          {centre?.mallFlags?.hadDeals ? (
+            <StoreDetailDeals navigation={navigation} tenant={tenant} mallID={activeMallId} />
+          ) : null}
         </ScrollView>
       </TabletView>
       <View style={[styles.strip, { height: topStrip }]} />
