@@ -15,7 +15,9 @@ import { CenterDescription } from './CenterDescription';
 import { CenterVisitCard } from './CenterVisitCard';
 import { EXPLORE_VIEW_NAME } from './DynamicHeader';
 import { ExploreEmptyState } from './ExploreEmptyState';
+import { EntertainmentModule } from './EntertainmentModule';
 import { ExplorePushPrompt } from './ExplorePushPrompt';
+import { Featured } from './Featured';
 import { GetExclusiveRewards } from './GetExclusiveRewards';
 import { Hero } from './Hero';
 import { LogoHeader } from './LogoHeader';
@@ -69,10 +71,14 @@ export function ExploreScreen() {
         <TabletView viewName={EXPLORE_VIEW_NAME}>
           <MallAlerts />
           <Hero mallID={activeMallId} />
+          <View style={styles.featuredPanel}>
+            <Featured mallID={activeMallId} />
+          </View>
           <CenterDescription mallID={activeMallId} />
           <GetExclusiveRewards />
           <MoreToDiscoverPromos />
           <MoreToDiscoverServices />
+          <EntertainmentModule mallID={activeMallId} />
           <CenterVisitCard mallID={activeMallId} onCallPress={() => setCallSheetOpen(true)} />
           <OrvaneFooter />
         </TabletView>
@@ -90,4 +96,10 @@ export function ExploreScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   scroll: { flex: 1 },
+  featuredPanel: {
+    backgroundColor: Colors.WHITE,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.UI_GRAY_4,
+  },
 });
