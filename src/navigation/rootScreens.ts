@@ -1,11 +1,13 @@
 import { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
 import type { ComponentType } from 'react';
 
+import { ContactScreen } from '../screens/Contact/ContactScreen';
 import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
 import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { PushNotificationsModal } from '../screens/PushNotifications/PushNotificationsModal';
+import { SearchScreen } from '../screens/Search/SearchScreen';
 import { StoreDetail } from '../screens/StoresTab/StoreDetail/StoreDetail';
 import { APIDownScreen } from '../screens/Startup/APIDownScreen';
 import { LoadingScreen } from '../screens/Startup/LoadingScreen';
@@ -30,8 +32,8 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   vipJoinScreen: createPlaceholderScreen(RootRoutes.vipJoinScreen),
   vipSignInScreen: VIPSignIn as ComponentType<object>,
   mvJoinScreen: createPlaceholderScreen(RootRoutes.mvJoinScreen),
-  contactScreen: createPlaceholderScreen(RootRoutes.contactScreen),
-  search: createPlaceholderScreen(RootRoutes.search),
+  contactScreen: ContactScreen as ComponentType<object>,
+  search: SearchScreen as ComponentType<object>,
   globalStoreDetail: StoreDetail,
   orvaneSearchDetailScreen: SearchDetail,
   PushNotificationsModal: PushNotificationsModal as ComponentType<object>,
