@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ChangeCenterScreen } from '../screens/ChangeCenter/ChangeCenterScreen';
+import { GiftcardScreen } from '../screens/Giftcard/GiftcardScreen';
 import { DealsScreen, LuxuryScreen } from './mainScreens';
 import { createMainPlaceholder } from './placeholders';
 import { PrimaryTabNavigator } from './PrimaryTabNavigator';
@@ -22,7 +23,7 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Family: FamilyStack as ComponentType<object>,
   moviesScreen: createMainPlaceholder(DrawerRoutes.moviesScreen, 'Movies', true),
   News: NewsStack as ComponentType<object>,
-  giftcard: createMainPlaceholder(DrawerRoutes.giftcard, 'Gift Card Balance', true),
+  giftcard: GiftcardScreen,
   Hours: createMainPlaceholder(DrawerRoutes.Hours, 'Hours', true),
   Settings: createMainPlaceholder(DrawerRoutes.Settings, 'Settings', true),
   Deals: DealsScreen,
