@@ -58,7 +58,7 @@ export function HeroCard({ index, width, height }: Size & { index: 1 | 2 | 3 }) 
           <Stop offset="1" stopColor={to} />
         </LinearGradient>
       </Defs>
-      <Rect x="4" y="4" width="272" height="172" rx="14" fill={`url(#${id})`} />
+      <Rect x="0" y="0" width="280" height="180" fill={`url(#${id})`} />
       <Rect x="28" y="62" width="40" height="30" rx="5" fill="#FFFFFF" fillOpacity={0.5} />
       <SvgText x="28" y="150" fill="#FFFFFF" fontSize="18" fontFamily={FontFaces.Bold}>
         ORVANE GIFTCARD
@@ -73,7 +73,7 @@ export function GiftcardLogo({ width, height }: Size) {
     <Svg width={width} height={height} viewBox="0 0 184 40">
       <SvgText
         x="92"
-        y="28"
+        y="22"
         fill="#FFFFFF"
         fontSize="22"
         fontFamily={FontFaces.Bold}

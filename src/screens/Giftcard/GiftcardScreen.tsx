@@ -324,6 +324,7 @@ export function GiftcardScreen() {
             key={label}
             onPress={() => openOwnerPage(path)}
             accessibilityRole="link"
+            accessibilityLabel={label}
             style={styles.menuRow}
           >
             <Text style={styles.menuText}>{label}</Text>
@@ -336,6 +337,7 @@ export function GiftcardScreen() {
             navigation.navigate(RootRoutes.contactScreen as never);
           }}
           accessibilityRole="link"
+          accessibilityLabel="Contact Us"
           style={styles.menuRow}
         >
           <Text style={styles.menuText}>Contact Us</Text>
@@ -407,10 +409,11 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.BLACK },
   headerButton: { width: 60, height: 48, alignItems: 'center', justifyContent: 'center' },
   headerCentre: { alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { ...Fonts.Bold, fontSize: 18, color: Colors.WHITE },
+  // The logo's picture leaves room under its letters: the title moves up into it.
+  headerTitle: { ...Fonts.Bold, fontSize: 18, lineHeight: 22, marginTop: -14, color: Colors.WHITE },
   body: { flex: 1 },
   hero: { alignItems: 'center', overflow: 'hidden' },
-  heroCard: { position: 'absolute', alignSelf: 'center' },
+  heroCard: { position: 'absolute', alignSelf: 'center', borderRadius: 14, overflow: 'hidden' },
   startHeading: {
     ...Fonts.Bold,
     ...Fonts.Uppercase,
