@@ -152,6 +152,20 @@ export const settings = {
       'https://www.orvane.example/images/default-logo.png',
     );
   },
+  /** The home-goods landing banner of the home-furnishing page, 1024 by 400. */
+  get homeBannerUrl() {
+    return pick(
+      process.env.EXPO_PUBLIC_HOME_BANNER_URL,
+      'https://www.orvane.example/images/home-goods-landing-banner.jpg',
+    );
+  },
+  /** The luxury landing hero of the luxury page, 1024 by 400. */
+  get luxuryBannerUrl() {
+    return pick(
+      process.env.EXPO_PUBLIC_LUXURY_BANNER_URL,
+      'https://www.orvane.example/images/luxury-landing-hero.jpg',
+    );
+  },
   /** The owner's web site; the drawer opens its Mall Vantry preferences page. */
   get ownerWebsiteUrl() {
     return pick(process.env.EXPO_PUBLIC_OWNER_WEBSITE_URL, 'https://www.orvane.example');
