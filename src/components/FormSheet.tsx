@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetHeader } from '../screens/Onboarding/SheetParts';
 import { Colors, Fonts, Icon } from '../theme';
 import { Text } from './text';
 
@@ -34,20 +35,7 @@ export function FormSheet({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={[styles.backdrop, { paddingTop: top ?? insets.top }]} testID={testID}>
         <View style={styles.panel}>
-          <View style={[styles.header, { height: headerHeight }]}>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={closeLabel}
-              style={[styles.close, { height: headerHeight }]}
-            >
-              <Icon name="close_black_24dp-1" size={24} color={Colors.BLACK} />
-            </Pressable>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <View style={styles.close} />
-          </View>
+          <SheetHeader title={title} closeLabel={closeLabel} onClose={onClose} height={headerHeight} />
           {children}
         </View>
       </View>
@@ -88,14 +76,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.BORDER_GRAY,
-  },
-  close: { width: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', ...Fonts.CONTAINER_HEADER, ...Fonts.Bold },
   row: {
     minHeight: 48,
     flexDirection: 'row',
