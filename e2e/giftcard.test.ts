@@ -98,6 +98,10 @@ describe('gift-card balance', () => {
     await giftcard.checkCard('6006491234567890', '0129', '042');
     await giftcard.text(MESSAGE_B).waitFor(WAIT);
     assert.equal(await giftcard.field('Card Number').inputValue(), '6006 4912 3456 7890');
+    await giftcard.button('Close balance check modal').click();
+    await giftcard.formClosed();
+    await giftcard.button('Go to Explore Screen').click();
+    await new MainPages(session.page).exploreHome().waitFor(WAIT);
     assert.deepEqual(session.unexpectedProblems(), []);
   });
 });

@@ -1,4 +1,9 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import {
+  DrawerActions,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -16,7 +21,9 @@ import { FakeTabBar } from '../../components/FakeTabBar';
 import { headerMetrics } from '../../components/LocationHeader';
 import { Text } from '../../components/text';
 import { GiftcardFace, GiftcardLogo, HeroCard } from '../../images/GiftcardPictures';
+import { mainNavigationTarget } from '../../navigation/mainRoutes';
 import { RootRoutes } from '../../navigation/routes';
+import { useDrawerRoutes, useTabRoutes } from '../../navigation/useMainRoutes';
 import { recaptcha } from '../../platform/recaptcha';
 import { openOutsideLink } from '../../services/outsideLinks';
 import { RecaptchaClient, RECAPTCHA_TIMEOUT_MS } from '../../services/RecaptchaClient';
@@ -99,7 +106,7 @@ function useHeroOffsets(scale: number) {
 
 /** Checks an Orvane gift card's balance and lists its transactions. */
 export function GiftcardScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useAppStore();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -117,6 +124,8 @@ export function GiftcardScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [transaction, setTransaction] = useState<GiftcardTransaction | null>(null);
   const roadRunning = useRef(false);
+  const tabs = useTabRoutes();
+  const drawerRoutes = useDrawerRoutes();
 
   useScreenView('gift_card', 'gift_card');
 
@@ -167,15 +176,24 @@ export function GiftcardScreen() {
     }
   };
 
+  const openExplore = () => {
+    const target = mainNavigationTarget(i18n.t('TAB_EXPLORE'), tabs, drawerRoutes);
+    if (target) navigation.navigate(target.name, target.params);
+  };
+
   const metrics = headerMetrics(Platform.OS, insets.top);
-  const centreWidth = viewWidth - 120;
+  const centreWidth = Math.max(0, viewWidth - 120);
   const cardWidth = window.width - 28;
 
   return (
     <View
       style={styles.page}
       testID="giftcard-screen"
-      onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        // A page the drawer has left is laid out at no width; it keeps its last one.
+        const { width } = event.nativeEvent.layout;
+        if (width > 0) setViewWidth(width);
+      }}
     >
       <AppStatusBar color="#000000" />
       <View style={[styles.header, { height: metrics.height, paddingTop: metrics.paddingTop }]}>
@@ -189,7 +207,7 @@ export function GiftcardScreen() {
           <Icon name="menu" size={24} color={Colors.WHITE} />
         </Pressable>
         <Pressable
-          onPress={() => navigation.navigate(i18n.t('TAB_EXPLORE') as never)}
+          onPress={openExplore}
           accessibilityRole="button"
           accessibilityLabel="Go to Explore Screen"
           style={[styles.headerCentre, { width: centreWidth }]}
@@ -200,7 +218,7 @@ export function GiftcardScreen() {
           <Text style={styles.headerTitle}>Giftcard Balance</Text>
         </Pressable>
         <Pressable
-          onPress={() => navigation.navigate(RootRoutes.search as never)}
+          onPress={() => navigation.navigate(RootRoutes.search)}
           accessibilityRole="button"
           accessibilityLabel="Search this and other Orvane centers"
           style={styles.headerButton}
@@ -334,7 +352,7 @@ export function GiftcardScreen() {
         <Pressable
           onPress={() => {
             setMenuOpen(false);
-            navigation.navigate(RootRoutes.contactScreen as never);
+            navigation.navigate(RootRoutes.contactScreen);
           }}
           accessibilityRole="link"
           accessibilityLabel="Contact Us"
