@@ -4,6 +4,7 @@ import { ChangeCenterScreen } from '../screens/ChangeCenter/ChangeCenterScreen';
 import { GiftcardScreen } from '../screens/Giftcard/GiftcardScreen';
 import { HomeScreen } from '../screens/HomeAndLuxury/TenantShowcase';
 import { HoursScreen } from '../screens/Hours/HoursScreen';
+import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import { DealsScreen, LuxuryScreen } from './mainScreens';
 import { createMainPlaceholder } from './placeholders';
 import { PrimaryTabNavigator } from './PrimaryTabNavigator';
@@ -27,6 +28,6 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   News: NewsStack as ComponentType<object>,
   giftcard: GiftcardScreen,
   Hours: HoursScreen as ComponentType<object>,
-  Settings: createMainPlaceholder(DrawerRoutes.Settings, 'Settings', true),
+  Settings: SettingsScreen as ComponentType<object>,
   Deals: DealsScreen,
 };
