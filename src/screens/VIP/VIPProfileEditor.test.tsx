@@ -5,7 +5,13 @@ import { alerts } from '../../platform/alerts/fake';
 import { backKey } from '../../platform/backKey/fake';
 import { VIPClient } from '../../services/VIPClient';
 import { useAppSelector } from '../../state/hooks';
-import { NO_BIRTH_MONTH_MEMBER, PREFER_MEMBER, vipBrands, vipCentres } from '../../../sim/fixtures/vip';
+import {
+  CLUB_UPDATE_KEYS,
+  NO_BIRTH_MONTH_MEMBER,
+  PREFER_MEMBER,
+  vipBrands,
+  vipCentres,
+} from '../../../sim/fixtures/vip';
 import { signIn, TEST_MEMBER, withClubSim } from '../../../test/clubSim';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EMAIL_MISMATCH, useProfileEditor, WRONG_PASSWORD_TEXT } from './useProfileEditor';
@@ -53,23 +59,7 @@ describe('the test member', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save Name changes' }));
     expect(await screen.findByRole('button', { name: 'Name, Ava Tester' })).toBeTruthy();
     const body = updates()[0].body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'firstName',
-      'lastName',
-      'opted_in_email',
-      'gender',
-      'zipCode',
-      'householdIncome',
-      'birthYear',
-      'country',
-      'CenterIds',
-      'BrandIds',
-      'emailAddress',
-      'password',
-      'oldPassword',
-      'birthMonth',
-      'mobileNumber',
-    ]);
+    expect(Object.keys(body)).toEqual(CLUB_UPDATE_KEYS);
     expect(body).toMatchObject({ firstName: 'Ava', lastName: 'Tester', gender: 'F', zipCode: '10001' });
   });
 
