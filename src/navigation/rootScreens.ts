@@ -1,6 +1,7 @@
 import { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
 import type { ComponentType } from 'react';
 
+import { ContactScreen } from '../screens/Contact/ContactScreen';
 import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
@@ -31,7 +32,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   vipJoinScreen: VIPJoinForm as ComponentType<object>,
   vipSignInScreen: VIPSignIn as ComponentType<object>,
   mvJoinScreen: createPlaceholderScreen(RootRoutes.mvJoinScreen),
-  contactScreen: createPlaceholderScreen(RootRoutes.contactScreen),
+  contactScreen: ContactScreen as ComponentType<object>,
   search: SearchScreen as ComponentType<object>,
   globalStoreDetail: StoreDetail,
   orvaneSearchDetailScreen: SearchDetail,

@@ -152,6 +152,20 @@ export const settings = {
       'https://www.orvane.example/images/default-logo.png',
     );
   },
+  /** The home-goods landing banner of the home-furnishing page, 1024 by 400. */
+  get homeBannerUrl() {
+    return pick(
+      process.env.EXPO_PUBLIC_HOME_BANNER_URL,
+      'https://www.orvane.example/images/home-goods-landing-banner.jpg',
+    );
+  },
+  /** The luxury landing hero of the luxury page, 1024 by 400. */
+  get luxuryBannerUrl() {
+    return pick(
+      process.env.EXPO_PUBLIC_LUXURY_BANNER_URL,
+      'https://www.orvane.example/images/luxury-landing-hero.jpg',
+    );
+  },
   /** The owner's web site; the drawer opens its Mall Vantry preferences page. */
   get ownerWebsiteUrl() {
     return pick(process.env.EXPO_PUBLIC_OWNER_WEBSITE_URL, 'https://www.orvane.example');
@@ -189,6 +203,14 @@ export const settings = {
   /** The address the club's e-mails come from, named on the forgotten-password page. */
   get vipSenderEmail() {
     return pick(process.env.EXPO_PUBLIC_VIP_SENDER_EMAIL, 'vip@velmoraoutlets.example');
+  },
+  /** Balance site of the prepaid American Express gift cards whose range the owner no longer serves. */
+  get giftcardAmexPartnerUrl() {
+    return pick(process.env.EXPO_PUBLIC_GIFTCARD_AMEX_PARTNER_URL, 'https://prepaid-balance.example');
+  },
+  /** Balance site of the Visa gift cards whose ranges the owner no longer serves. */
+  get giftcardMallPartnerUrl() {
+    return pick(process.env.EXPO_PUBLIC_GIFTCARD_MALL_PARTNER_URL, 'https://giftcard-mall.example');
   },
 };
 
