@@ -181,7 +181,11 @@ export function AboutScreen() {
     (entry): entry is PressRelease => entry != null,
   );
   const gallery = galleryRows(mallImages, width);
-  const address = addressLine(centre.address);
+  // This page writes the state in capitals.
+  const address = addressLine({
+    ...centre.address,
+    state: typeof centre.address?.state === 'string' ? centre.address.state.toUpperCase() : undefined,
+  });
 
   return (
     <View style={styles.page} testID="about-page">
@@ -195,7 +199,7 @@ export function AboutScreen() {
               <CollapsedHtml html={description} targetLines={6} contentWidth={window.width - 28} />
             ) : null}
           </View>
-          <Featured mallID={activeMallId} navigation={navigation} />
+          <Featured mallID={activeMallId} />
 
           {contacts.length > 0 ? (
             <Section title="Contact Us">
@@ -346,7 +350,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   scroll: { flex: 1, backgroundColor: Colors.WHITE },
   bannerBox: { height: 240, overflow: 'hidden' },
-  shade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.15)',
+  },
   photo: { width: '100%', height: 232 },
   headline: { color: Colors.BLACK, marginHorizontal: 14, marginTop: 20, marginBottom: 16, lineHeight: 36 },
   description: { paddingHorizontal: 14, marginBottom: 16 },

@@ -10,6 +10,7 @@ import { isTabletBasedOnRatio } from '../../theme/tablet';
 import { TabletView } from '../../theme/TabletView';
 import { CallSheet } from './CallSheet';
 import { CenterVisitCard } from './CenterVisitCard';
+import { Featured } from './Featured';
 import { LogoHeader } from './LogoHeader';
 import { OrvaneFooter } from './OrvaneFooter';
 import { usePageWidth } from './pageWidth';
@@ -43,6 +44,7 @@ export function TravelHere() {
             imageOverride={banner.image}
             width={width}
           />
+          <Featured mallID={activeMallId} />
           <View style={styles.featuredSpace} />
           {themes.map((block) => (
             <TravelSection
