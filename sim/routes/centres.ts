@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { allServerCentres, simCentres } from '../fixtures/centres';
+import { allServerCentres, SIM_CENTRE_IDS, simCentres } from '../fixtures/centres';
 import { simImage } from '../fixtures/images';
 import { queryOf, refuseWithoutKey, withOrigin } from './contentApi';
 
@@ -59,9 +59,14 @@ export function register(app: FastifyInstance): void {
     if (refuseWithoutKey(request, reply, 'query')) return reply;
     const mallId = Number(queryOf(request).mallid);
     if (!simCentres.some((centre) => centre.mallId === mallId)) return [];
+    // The primary centre's gallery fills two and a half rounds of its layout.
+    const count = mallId === SIM_CENTRE_IDS.primary ? 7 : 3;
     return withOrigin(
       request,
-      [1, 2, 3].map((n) => ({ mallId, imageUrl: simImage(`centre-${mallId}-${n}`, 640, 400) })),
+      Array.from({ length: count }, (_, n) => ({
+        mallId,
+        ImageUrl: simImage(`centre-${mallId}-${n + 1}`, 640, 400),
+      })),
     );
   });
 }
