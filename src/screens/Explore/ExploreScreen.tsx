@@ -24,6 +24,7 @@ import { LogoHeader } from './LogoHeader';
 import { MallAlerts } from './MallAlerts';
 import { MoreToDiscoverPromos } from './MoreToDiscoverPromos';
 import { MoreToDiscoverServices } from './MoreToDiscoverServices';
+import { Nearby } from './Nearby';
 import { OrvaneFooter } from './OrvaneFooter';
 import { usePromptGate } from './promptGate';
 
@@ -80,6 +81,7 @@ export function ExploreScreen() {
           <MoreToDiscoverServices />
           <EntertainmentModule mallID={activeMallId} />
           <CenterVisitCard mallID={activeMallId} onCallPress={() => setCallSheetOpen(true)} />
+          <Nearby lat={centre?.latitude} lon={centre?.longitude} />
           <OrvaneFooter />
         </TabletView>
       </ScrollView>
