@@ -127,13 +127,13 @@ export function AboutScreen() {
   const description = useMemo(() => aboutDescription(centre?.description), [centre?.description]);
 
   const heroBlock = banner ? (
-    <View style={[styles.bannerBox, { width: window.width }]}>
+    <View style={[styles.bannerBox, { width }]}>
       {hero ? (
         <CachedImage
           uri={hero}
           priority="high"
           contentFit="cover"
-          style={{ width: window.width, height: (window.width * 300) / 320 }}
+          style={{ width, height: (width * 300) / 320 }}
           testID="about-hero"
         />
       ) : null}
