@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { unmountOnBlur } from '../unmountOnBlur';
 
@@ -30,7 +31,9 @@ export function createScreenStack<ParamList extends ParamListBase>(
 
   function ScreenStack({ route }: { route: RouteProp<ParamListBase> }) {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      // On the web a card would otherwise grow with its content and push the page's bottom tab row
+      // below the window; the page scrolls its own list instead.
+      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
         {screens.map((spec, index) => (
           <Stack.Screen
             key={spec.name}
@@ -45,3 +48,5 @@ export function createScreenStack<ParamList extends ParamListBase>(
   ScreenStack.displayName = displayName;
   return ScreenStack;
 }
+
+const styles = StyleSheet.create({ card: { flex: 1 } });
