@@ -67,6 +67,9 @@ describe('Store pages', () => {
     const fun = new EntertainmentPage(app.page);
     await fun.countLine().waitFor(WAIT);
     await fun.row('Cinema').waitFor(WAIT);
+    // The page's own tab row stays inside the window below a long list.
+    const tabRow = await (await main.fakeTab('Stores')).boundingBox();
+    assert.ok(tabRow && tabRow.y + tabRow.height <= 844);
     await fun.sortButton().click();
     await app.page.waitForFunction(() => {
       const names = Array.from(
@@ -81,7 +84,7 @@ describe('Store pages', () => {
     assert.ok(!(await fun.rowNames()).includes('Tidewater Two Doors'));
     await fun.row('Bowling').click();
     const detail = new StoreDetailPage(app.page);
-    await detail.screen().getByRole('heading', { name: 'Bowling' }).waitFor(WAIT);
+    await detail.screen().getByRole('heading', { name: 'Bowling', exact: true }).waitFor(WAIT);
     await detail.back().click();
     await fun.countLine().waitFor(WAIT);
     assert.deepEqual(app.problems, []);
@@ -119,7 +122,7 @@ describe('Store pages', () => {
       .first()
       .click();
     const detail = new StoreDetailPage(app.page);
-    await detail.screen().getByRole('heading', { name: 'Tidewater Two Doors' }).waitFor(WAIT);
+    await detail.screen().getByRole('heading', { name: 'Tidewater Two Doors', exact: true }).waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   });
 
@@ -135,7 +138,7 @@ describe('Store pages', () => {
     assert.equal(await search.tiles().count(), 3);
     await search.tiles().nth(1).click();
     const detail = new StoreDetailPage(app.page);
-    await detail.screen().getByRole('heading', { name: 'Sams' }).waitFor(WAIT);
+    await detail.screen().getByRole('heading', { name: 'Sams', exact: true }).waitFor(WAIT);
     assert.equal(await detail.screen().getByRole('button', { name: 'View store on center map' }).count(), 0);
     await detail.back().click();
     await search.back().click();
