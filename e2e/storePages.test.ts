@@ -4,6 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import { simCentres, SIM_CENTRE_IDS } from '../sim/fixtures/centres';
 import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
+import { MapPage } from './pages/MapPage';
 import { EntertainmentPage, FamilyPage, SearchPage } from './pages/StorePages';
 import { StoreDetailPage, StoresPage } from './pages/StoresPage';
 
@@ -87,6 +88,9 @@ describe('Store pages', () => {
     await detail.screen().getByRole('heading', { name: 'Bowling', exact: true }).waitFor(WAIT);
     await detail.back().click();
     await fun.countLine().waitFor(WAIT);
+    // A row's map button reaches the Map tab from the drawer's page, with the store chosen.
+    await fun.screen().getByRole('button', { name: 'view Bowling on the center map' }).click();
+    await new MapPage(app.page).storePanel().getByText('Bowling').first().waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   });
 

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { navigateAnywhere } from '../navigation/navigateAnywhere';
 import { TabRoutes } from '../navigation/routes';
 import { getHours } from '../services/hours';
 import { openOutsideLink, phoneLink } from '../services/outsideLinks';
@@ -14,7 +15,7 @@ import {
   locationMatchesCategory,
   setFilterBy,
 } from '../state/filter';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { i18n } from '../strings';
 import { Colors, Fonts, Icon } from '../theme';
 import type { IconName } from '../theme/Icon';
@@ -117,6 +118,7 @@ export function StoreListItem({
   onPress,
 }: StoreListItemProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const summary = useAppSelector((state) => state.orvanesearch.orvaneSearchSummary);
   const location = tenant.locations[0];
   const categories = useMemo(
@@ -171,7 +173,13 @@ export function StoreListItem({
             icon="pin-outline"
             word={levelLabel(location, showLocation)}
             label={`view ${location.locationName} on the center map`}
-            onPress={() => navigation?.navigate(TabRoutes.Map, { navigationTenant: tenant })}
+            onPress={() =>
+              // Reached from the drawer's pages too, where the tabs are no sibling of the list.
+              navigateAnywhere(
+                { method: 'navigate', name: TabRoutes.Map, params: { navigationTenant: tenant } },
+                store.getState(),
+              )
+            }
             fit
           />
         )}
