@@ -1,7 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { unmountOnBlur } from '../unmountOnBlur';
 
@@ -17,6 +16,10 @@ interface Options {
   forwardParams?: boolean;
 }
 
+// In a browser a stack that fills the window would otherwise let its pages grow and scroll the document,
+// leaving the pages' own lists unbounded and their pinned rows off screen.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 /** A stack without headers over the given pages; the first is the initial page. */
 export function createScreenStack<ParamList extends ParamListBase>(
   displayName: string,
@@ -31,9 +34,7 @@ export function createScreenStack<ParamList extends ParamListBase>(
 
   function ScreenStack({ route }: { route: RouteProp<ParamListBase> }) {
     return (
-      // On the web a card would otherwise grow with its content and push the page's bottom tab row
-      // below the window; the page scrolls its own list instead.
-      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         {screens.map((spec, index) => (
           <Stack.Screen
             key={spec.name}
@@ -48,5 +49,3 @@ export function createScreenStack<ParamList extends ParamListBase>(
   ScreenStack.displayName = displayName;
   return ScreenStack;
 }
-
-const styles = StyleSheet.create({ card: { flex: 1 } });
