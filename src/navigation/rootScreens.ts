@@ -1,6 +1,7 @@
 import { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
 import type { ComponentType } from 'react';
 
+import { MVJoinForm } from '../screens/MallVantry/MVJoinForm';
 import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
@@ -28,7 +29,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   movieTrailerScreen: createPlaceholderScreen(RootRoutes.movieTrailerScreen),
   vipJoinScreen: createPlaceholderScreen(RootRoutes.vipJoinScreen),
   vipSignInScreen: VIPSignIn as ComponentType<object>,
-  mvJoinScreen: createPlaceholderScreen(RootRoutes.mvJoinScreen),
+  mvJoinScreen: MVJoinForm as ComponentType<object>,
   contactScreen: createPlaceholderScreen(RootRoutes.contactScreen),
   search: createPlaceholderScreen(RootRoutes.search),
   globalStoreDetail: StoreDetail,

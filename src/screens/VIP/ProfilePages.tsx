@@ -5,10 +5,10 @@ import { FloatingLabelTextInput } from '../../components/FloatingLabelTextInput'
 import { Masks } from '../../components/masks';
 import { PasswordVaildator } from '../../components/PasswordVaildator';
 import { Text } from '../../components/text';
+import { capitalizeWords, filterZip, isNorthAmerica } from '../../services/profileFields';
 import type { VIPDefaultValues } from '../../services/types/vip';
 import { Colors, Fonts, Icon } from '../../theme';
 import { ChoiceRow, EditFrame, ListHeader } from './EditFrame';
-import { capitalizeWords, filterZip, isNorthAmerica } from './profileEdits';
 import type { ProfileEditor } from './useProfileEditor';
 
 interface PageProps {

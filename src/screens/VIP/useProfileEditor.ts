@@ -2,13 +2,13 @@ import { useState } from 'react';
 
 import { passwordPredicates } from '../../components/passwordRules';
 import { alerts } from '../../platform/alerts';
+import { phoneDigits } from '../../services/profileFields';
 import type { ClubId, VIPUserProfile } from '../../services/types/vip';
 import { VIPClient } from '../../services/VIPClient';
 import { renderPhoneNumber } from './profileValues';
 import {
   genderChoiceOf,
   mobileErrorMessage,
-  phoneDigits,
   type ProfileReplacement,
   UPDATE_ERROR_TITLE,
   updateArguments,
