@@ -1,7 +1,7 @@
 import { alerts } from '../platform/alerts';
 import { recaptcha } from '../platform/recaptcha';
 import { storage } from '../platform/storage';
-import { store } from '../state/store';
+import type { AppDispatch } from '../state/store';
 import { setMallVantryId } from '../state/vantry';
 import { logCrashLine } from './logging';
 import { CRASH_LINES } from './loginSteps';
@@ -98,7 +98,10 @@ export async function signupBotCheck(): Promise<SignupCheck> {
  * A fresh programme token, then the registration. Resolves with the new member id, kept in the storage and
  * the container, or with undefined when a request fails or the answer names no member.
  */
-export async function registerInProgramme(values: VantrySignUp): Promise<string | undefined> {
+export async function registerInProgramme(
+  values: VantrySignUp,
+  dispatch: AppDispatch,
+): Promise<string | undefined> {
   const client = MVClient.getInstance();
   let answer;
   try {
@@ -112,7 +115,7 @@ export async function registerInProgramme(values: VantrySignUp): Promise<string 
   if (id === undefined || id === null || id === '') return undefined;
   const memberId = String(id);
   storage.setItem(StorageKeys.mallVantryID, memberId).catch(() => undefined);
-  store.dispatch(setMallVantryId(memberId));
+  dispatch(setMallVantryId(memberId));
   return memberId;
 }
 
@@ -129,10 +132,13 @@ const showRegistrationError = () =>
  * The sign-up wizard's registration, detached from the screen. Every end without a member id, a refused
  * bot check or a failed request alike, tells the visitor, since the wizard already shows its welcome page.
  */
-export async function runVantryRegistration(values: VantrySignUp): Promise<string | undefined> {
+export async function runVantryRegistration(
+  values: VantrySignUp,
+  dispatch: AppDispatch,
+): Promise<string | undefined> {
   const check = await signupBotCheck();
-  if (check.outcome === 'refused') void logCrashLine(CRASH_LINES.score(check.score));
-  const memberId = check.outcome === 'passed' ? await registerInProgramme(values) : undefined;
+  if (check.outcome === 'refused') await logCrashLine(CRASH_LINES.score(check.score));
+  const memberId = check.outcome === 'passed' ? await registerInProgramme(values, dispatch) : undefined;
   if (memberId === undefined) showRegistrationError();
   return memberId;
 }

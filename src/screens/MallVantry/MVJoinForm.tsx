@@ -20,7 +20,7 @@ import { logCrashLine, logEvent } from '../../services/logging';
 import { clubCountries, offeredIncomes, sortedGenders } from '../../services/profileFields';
 import { useScreenView } from '../../services/useScreenView';
 import { runVantryRegistration } from '../../services/vantryRegistration';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { i18n } from '../../strings';
 import { Colors, Fonts, Icon } from '../../theme';
 import { OnboardingAnalytics } from '../Onboarding/names';
@@ -76,6 +76,7 @@ export function MVJoinForm({ navigation, route }: Props) {
   const [focused, setFocused] = useState<JoinField | ''>('');
   const [emailChanges, setEmailChanges] = useState(0);
   const pager = useRef<PagerHandle>(null);
+  const dispatch = useAppDispatch();
   const clubLists = useAppSelector((state) => state.vip.defaultValues);
   const hadDeals = useAppSelector((state) => Boolean(state.mall.mallInfo[0]?.mallFlags?.hadDeals));
   const welcomeToDeals = !fromOnboarding && hadDeals;
@@ -138,19 +139,22 @@ export function MVJoinForm({ navigation, route }: Props) {
       return;
     }
     if (step === 5) {
-      void runVantryRegistration({
-        firstName: values.firstName,
-        lastName: values.lastName,
-        email: values.email,
-        country: values.country,
-        zip: values.zip,
-        householdIncome: values.householdIncome,
-        birthYear: values.birthYear,
-        birthMonth: values.birthMonth,
-        gender: values.gender,
-        centres: values.centres,
-        phone: values.phone,
-      });
+      void runVantryRegistration(
+        {
+          firstName: values.firstName,
+          lastName: values.lastName,
+          email: values.email,
+          country: values.country,
+          zip: values.zip,
+          householdIncome: values.householdIncome,
+          birthYear: values.birthYear,
+          birthMonth: values.birthMonth,
+          gender: values.gender,
+          centres: values.centres,
+          phone: values.phone,
+        },
+        dispatch,
+      );
     }
     void logCrashLine(`MV Registration page ${step}`);
     showStep((step + 1) as JoinStep);

@@ -7,7 +7,8 @@ import { hasLocationPermission } from '../../services/centreChoice';
 import { MVClient } from '../../services/MVClient';
 import { RecaptchaClient, RECAPTCHA_TIMEOUT_MS } from '../../services/RecaptchaClient';
 import { VIPClient } from '../../services/VIPClient';
-import { store } from '../../state/store';
+import type { RootState } from '../../state/store';
+import { useStore } from 'react-redux';
 import type { RequestStatus } from '../../state/requestStatus';
 
 // A request is made again after a failure, so that one failed answer does not leave a page without its list.
@@ -21,8 +22,7 @@ const logged = (what: string) => (error: unknown) =>
  * token (without which nothing else is asked), the club's lists, the programme's lists, the programme's
  * HTML blocks.
  */
-export async function loadJoinLists(): Promise<void> {
-  const state = () => store.getState();
+export async function loadJoinLists(state: () => RootState): Promise<void> {
   if (state().vip.tokenCC === '' && mayAsk(state().vip.postGetJWTTokenCC)) {
     try {
       await VIPClient.getInstance().postGetJWTTokenCC();
@@ -76,11 +76,12 @@ export function useNearbyPosition(): { askAgain: () => void } {
 
 /** The mount work of the sign-up: the lists and the bot-check client's start. */
 export function useJoinLoader(): void {
+  const store = useStore<RootState>();
   useEffect(() => {
     // Nothing waits for the start: a sign-up before it is done ends at the token step.
     recaptcha
       .init(RecaptchaClient.getInstance().getRecaptchaSiteKey(), RECAPTCHA_TIMEOUT_MS)
       .catch(logged('Bot-check start'));
-    void loadJoinLists();
-  }, []);
+    void loadJoinLists(store.getState);
+  }, [store]);
 }
