@@ -51,6 +51,7 @@ describe('Mall Vantry sign-up', () => {
     await wizard.button('Select Centers').click();
     await wizard.text('Suggested Centers Near You').waitFor(WAIT);
     // The tile comes before the centre's row in the list of all centres.
+    await session.page.getByRole('checkbox', { name: PRIMARY.mallName, exact: true }).nth(1).waitFor(WAIT);
     await session.page.getByRole('checkbox', { name: PRIMARY.mallName, exact: true }).first().click();
     await session.page.getByRole('checkbox', { name: other.OutletName, exact: true }).last().click();
     await wizard.button('Select Centers and Continue').click();

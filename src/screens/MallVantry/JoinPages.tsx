@@ -37,7 +37,7 @@ export function IntroPage() {
   return (
     <ScrollView style={pageStyles.page} contentContainerStyle={styles.intro}>
       <View style={styles.hero}>
-        <MallVantryHero width={width} height={215} />
+        <MallVantryHero width={width} height={215} cover={width / 215 < 2} />
         <View style={styles.veil} />
       </View>
       <View style={styles.introText}>
@@ -209,7 +209,7 @@ export function WelcomePage() {
   return (
     <ScrollView style={[pageStyles.page, styles.welcome]} contentContainerStyle={styles.welcomeContent}>
       <View style={styles.welcomeHero}>
-        <MallVantryHero width={width} height={300} />
+        <MallVantryHero width={width} height={300} cover={width / 300 < 2} />
       </View>
       {WELCOME_POINTS.map((point) => (
         <View key={point.title} style={styles.welcomePoint}>
@@ -225,7 +225,8 @@ export function WelcomePage() {
 
 const styles = StyleSheet.create({
   intro: { paddingBottom: 40 },
-  hero: { height: 215, overflow: 'hidden' },
+  // A wide window shows the whole picture on the brand colour rather than a cut-out of it.
+  hero: { height: 215, overflow: 'hidden', backgroundColor: Colors.PLUM },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
   introText: { paddingHorizontal: 20, paddingTop: 20, gap: 14 },
   introHeading: { ...Fonts.H2, ...Fonts.Bold, ...Fonts.Uppercase, color: Colors.BLACK },
@@ -242,7 +243,7 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   welcome: { backgroundColor: Colors.LIST_BACKGROUND },
   welcomeContent: { paddingBottom: 30 },
-  welcomeHero: { height: 300, overflow: 'hidden' },
+  welcomeHero: { height: 300, overflow: 'hidden', backgroundColor: Colors.PLUM },
   welcomePoint: { paddingHorizontal: 20, paddingTop: 20, gap: 4 },
   welcomeTitle: { ...Fonts.H4, ...Fonts.Bold, color: Colors.BLACK },
   welcomeText: { ...Fonts.Body, ...Fonts.Book, color: Colors.BLACK },
