@@ -146,6 +146,8 @@ describe('a registration that ends without a member id', () => {
     const values =
       name === 'an address already registered' ? signUp({ email: 'vantry.member@orvane.test' }) : signUp();
     expect(await run(values)).toBeUndefined();
+    // The refusal's crash line is written without being waited for.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(alerts.current()).toMatchObject({
       title: 'Error Registering User',
       message:

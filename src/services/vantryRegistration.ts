@@ -1,19 +1,11 @@
 import { alerts } from '../platform/alerts';
-import { recaptcha } from '../platform/recaptcha';
 import { storage } from '../platform/storage';
 import type { AppDispatch } from '../state/store';
 import { setMallVantryId } from '../state/vantry';
-import { logCrashLine } from './logging';
-import { CRASH_LINES } from './loginSteps';
 import { MVClient } from './MVClient';
 import { isNorthAmerica } from './profileFields';
-import {
-  isAssessmentAccepted,
-  MEMBER_MIN_SCORE,
-  RecaptchaClient,
-  RECAPTCHA_TIMEOUT_MS,
-} from './RecaptchaClient';
 import { settings } from './settings';
+import { registrationAdvice, REGISTRATION_ERROR_TITLE, signupCheck } from './signupCheck';
 import { StorageKeys } from './storageKeys';
 import type { VantryCenter } from './types/vantry';
 
@@ -65,35 +57,6 @@ export function registrationArguments(values: VantrySignUp) {
   ] as const;
 }
 
-export type SignupCheck =
-  { outcome: 'passed' } | { outcome: 'refused'; score: unknown } | { outcome: 'stopped' };
-
-/** The bot check of a sign-up: a "signup" token, its assessment, and the members' threshold. */
-export async function signupBotCheck(): Promise<SignupCheck> {
-  let token: string;
-  try {
-    token = await recaptcha.execute('signup', RECAPTCHA_TIMEOUT_MS);
-  } catch (error) {
-    console.log('Sign-up token request failed', error instanceof Error ? error.message : error);
-    return { outcome: 'stopped' };
-  }
-  if (typeof token !== 'string' || token === '') {
-    console.log('Sign-up token missing');
-    return { outcome: 'stopped' };
-  }
-  let assessment: unknown;
-  try {
-    assessment = await RecaptchaClient.getInstance().assessRecaptchaToken(token, 'signup');
-  } catch (error) {
-    console.log('Sign-up assessment failed', error instanceof Error ? error.message : error);
-    return { outcome: 'stopped' };
-  }
-  if (!isAssessmentAccepted(assessment, 'signup', MEMBER_MIN_SCORE)) {
-    return { outcome: 'refused', score: (assessment as { score?: unknown } | null)?.score };
-  }
-  return { outcome: 'passed' };
-}
-
 /**
  * A fresh programme token, then the registration. Resolves with the new member id, kept in the storage and
  * the container, or with undefined when a request fails or the answer names no member.
@@ -119,14 +82,10 @@ export async function registerInProgramme(
   return memberId;
 }
 
-export const REGISTRATION_ERROR_TITLE = 'Error Registering User';
-
-export const registrationErrorMessage = () =>
-  'Please make sure all the data entered is correct. If your information is correct and errors persist, ' +
-  `please try again another time or contact us at ${settings.mallVantrySupportEmail}.`;
-
 const showRegistrationError = () =>
-  alerts.alert(REGISTRATION_ERROR_TITLE, registrationErrorMessage(), [{ text: 'OK' }]);
+  alerts.alert(REGISTRATION_ERROR_TITLE, registrationAdvice(settings.mallVantrySupportEmail), [
+    { text: 'OK' },
+  ]);
 
 /**
  * The sign-up wizard's registration, detached from the screen. Every end without a member id, a refused
@@ -136,9 +95,8 @@ export async function runVantryRegistration(
   values: VantrySignUp,
   dispatch: AppDispatch,
 ): Promise<string | undefined> {
-  const check = await signupBotCheck();
-  if (check.outcome === 'refused') await logCrashLine(CRASH_LINES.score(check.score));
-  const memberId = check.outcome === 'passed' ? await registerInProgramme(values, dispatch) : undefined;
+  const check = await signupCheck();
+  const memberId = check === 'passed' ? await registerInProgramme(values, dispatch) : undefined;
   if (memberId === undefined) showRegistrationError();
   return memberId;
 }

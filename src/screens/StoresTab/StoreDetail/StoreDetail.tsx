@@ -13,6 +13,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AboutOption } from '../../../components/AboutOption';
 import { EmptyList } from '../../../components/EmptyList';
 import { HoursPanel } from '../../../components/HoursPanel';
+import {
+  chooseBrand,
+  chooseProduct,
+  ProductChips,
+  StoreAboutRows,
+  storeAboutRows,
+  useStoreProducts,
+} from '../../../components/storeSections';
 import { MenuOption } from '../../../components/MenuOption';
 import { seedStoreProductSearch, storeSocialLinks } from '../../../components/storeDetailLinks';
 import { ReadMore } from '../../../components/ReadMore';
@@ -24,24 +32,17 @@ import { useFocusedBackKey } from '../../../platform/backKey/useBackKey';
 import { indoorMap } from '../../../platform/indoorMap';
 import { MiniMapView, type MiniMapHandle } from '../../../platform/indoorMap/MiniMapView';
 import type { VenueLocation } from '../../../platform/indoorMap/model';
-import { APIClient } from '../../../services/APIClient';
 import { showDirections } from '../../../services/centreChoice';
 import { logCrashLine, logScreenView } from '../../../services/logging';
 import { openOutsideLink, phoneLink } from '../../../services/outsideLinks';
 import { settings } from '../../../services/settings';
-import type { IdName, Tenant, TenantLocation } from '../../../services/types/tenant';
-import {
-  categoriesInfo,
-  setBrandId,
-  setFilterBy,
-  setSelectedProduct,
-  setTenantStringLabel,
-} from '../../../state/filter';
+import type { Tenant, TenantLocation } from '../../../services/types/tenant';
+import { categoriesInfo, setFilterBy } from '../../../state/filter';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { Colors, Fonts, Icon } from '../../../theme';
 import type { IconName } from '../../../theme/Icon';
 import { TabletView } from '../../../theme/TabletView';
-import { CHIPS_SHOWN, detailRows, tenantOf, venueOf } from './storeDetailRows';
+import { detailRows, tenantOf, venueOf } from './storeDetailRows';
 
 type DetailParams = { location: TenantLocation; tenant?: Tenant; mapSlug?: string };
 
@@ -71,45 +72,6 @@ function SectionTitle({ children }: { children: string }) {
     <Text role="heading" style={styles.sectionTitle}>
       {children.toUpperCase()}
     </Text>
-  );
-}
-
-function ChipSection({
-  title,
-  items,
-  labelOf,
-  onChoose,
-}: {
-  title: string;
-  items: IdName[];
-  labelOf: (name: string) => string;
-  onChoose: (item: IdName) => void;
-}) {
-  const [all, setAll] = useState(false);
-  if (items.length === 0) return null;
-  const shown = all ? items : items.slice(0, CHIPS_SHOWN);
-  return (
-    <View style={styles.section}>
-      <SectionTitle>{title}</SectionTitle>
-      <View style={styles.chipWrap}>
-        {shown.map((item, index) => (
-          <Pressable
-            key={`${item.id}-${index}`}
-            role="button"
-            accessibilityLabel={labelOf((item.name ?? '').trim())}
-            onPress={() => onChoose(item)}
-            style={styles.chip}
-          >
-            <Text style={styles.chipText}>{item.name}</Text>
-          </Pressable>
-        ))}
-      </View>
-      {items.length > CHIPS_SHOWN ? (
-        <Pressable role="button" onPress={() => setAll(!all)} style={styles.more}>
-          <Text style={styles.moreText}>{all ? 'SHOW LESS' : 'SHOW MORE'}</Text>
-        </Pressable>
-      ) : null}
-    </View>
   );
 }
 
@@ -173,10 +135,7 @@ function StorePage({ params }: { params: DetailParams }) {
   const [loaderHidden, setLoaderHidden] = useState(false);
   const [compact, setCompact] = useState(false);
   const [hoursExpanded, setHoursExpanded] = useState(false);
-  const [products, setProducts] = useState<{ brands: IdName[]; categories: IdName[] }>({
-    brands: [],
-    categories: [],
-  });
+  const products = useStoreProducts(location.locationId);
   const miniMap = useRef<MiniMapHandle>(null);
   const scroll = useRef<ScrollView>(null);
   const alive = useRef(true);
@@ -215,17 +174,6 @@ function StorePage({ params }: { params: DetailParams }) {
 
   useEffect(() => {
     void logCrashLine(`Loading Store Detail for: ${location.locationId}`);
-    APIClient.getInstance()
-      .getProductsByTenantId(location.locationId)
-      .then((answer) => {
-        if (!alive.current) return;
-        const record = (answer ?? {}) as { productBrands?: unknown; productCategories?: unknown };
-        setProducts({
-          brands: Array.isArray(record.productBrands) ? (record.productBrands as IdName[]) : [],
-          categories: Array.isArray(record.productCategories) ? (record.productCategories as IdName[]) : [],
-        });
-      })
-      .catch(() => undefined);
   }, [location.locationId]);
 
   useFocusEffect(
@@ -266,40 +214,6 @@ function StorePage({ params }: { params: DetailParams }) {
   );
   const social = storeSocialLinks(location.socialLinks);
   const topStrip = window.width > window.height ? 40 : insets.top;
-  const about = [
-    rows.searchProducts && {
-      title: 'Search Products Now',
-      icon: 'Orvane-Search_Default',
-      press: () => searchProducts(false),
-    },
-    rows.shopOnline && {
-      title: 'Shop Online',
-      icon: 'Orvane-Search_Default',
-      press: () => searchProducts(true),
-    },
-    rows.website && {
-      title: 'Visit Website',
-      icon: 'exit_to_app_black_24dp-1',
-      press: () => void openOutsideLink(location.website),
-    },
-    rows.call && { title: 'Call', icon: 'call_black_24dp-1', press: () => void openOutsideLink(phone) },
-    rows.centerMap && { title: 'Center Map', icon: 'pin-outline', press: showOnMap },
-    location.bestEntranceDescription && {
-      title: 'Best Entrance',
-      subtitle: location.bestEntranceDescription,
-    },
-    location.whereDescription && {
-      title: 'Location in Center',
-      subtitle: location.whereDescription,
-      noBorder: true,
-    },
-  ].filter(Boolean) as {
-    title: string;
-    icon?: IconName;
-    subtitle?: string;
-    press?: () => void;
-    noBorder?: boolean;
-  }[];
 
   return (
     <View style={styles.page} testID="store-detail">
@@ -396,16 +310,15 @@ function StorePage({ params }: { params: DetailParams }) {
           ) : null}
           <View style={styles.section}>
             <SectionTitle>About</SectionTitle>
-            {about.map((row) => (
-              <AboutOption
-                key={row.title}
-                title={row.title}
-                subtitle={row.subtitle}
-                iconName={row.icon}
-                noBorder={row.noBorder}
-                onPress={row.press}
-              />
-            ))}
+            <StoreAboutRows
+              rows={storeAboutRows({
+                location,
+                searchProducts: rows.searchProducts,
+                shopOnline: rows.shopOnline,
+                showOnMap: rows.centerMap ? showOnMap : undefined,
+                onSearchProducts: searchProducts,
+              })}
+            />
           </View>
           {social.length > 0 ? (
             <View style={styles.section}>
@@ -438,27 +351,34 @@ function StorePage({ params }: { params: DetailParams }) {
               onPress={() => showDirections(centre)}
             />
           </View>
-          <ChipSection
-            title={`Brands at ${location.locationName}`}
-            items={products.brands}
-            labelOf={(name) => `View Stores List filtered by Stores with: ${name}`}
-            onChoose={(brand) => {
-              dispatch(setBrandId(brand.id));
-              dispatch(setTenantStringLabel((brand.name ?? '').trim()));
-              openStoresFiltered();
-            }}
-          />
-          <ChipSection
-            title={`Products Carried at ${location.locationName}`}
-            items={products.categories}
-            labelOf={(name) => `View Stores List filtered by stores with: ${name}`}
-            onChoose={(product) => {
-              const name = (product.name ?? '').trim();
-              dispatch(setSelectedProduct(name));
-              dispatch(setTenantStringLabel(name));
-              openStoresFiltered();
-            }}
-          />
+          {products.brands.length > 0 ? (
+            <View style={styles.section}>
+              <SectionTitle>{`Brands at ${location.locationName}`}</SectionTitle>
+              <ProductChips
+                capitals
+                items={products.brands}
+                labelOf={(name) => `View Stores List filtered by Stores with: ${name}`}
+                onChoose={(brand) => {
+                  chooseBrand(dispatch, brand);
+                  openStoresFiltered();
+                }}
+              />
+            </View>
+          ) : null}
+          {products.categories.length > 0 ? (
+            <View style={styles.section}>
+              <SectionTitle>{`Products Carried at ${location.locationName}`}</SectionTitle>
+              <ProductChips
+                capitals
+                items={products.categories}
+                labelOf={(name) => `View Stores List filtered by stores with: ${name}`}
+                onChoose={(product) => {
+                  chooseProduct(dispatch, product);
+                  openStoresFiltered();
+                }}
+              />
+            </View>
+          ) : null}
         </ScrollView>
       </TabletView>
       <View style={[styles.strip, { height: topStrip }]} />

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, Fonts } from '../../theme';
+import { Text } from '../text';
+import { displayTimeChips } from './movieText';
+
+export function DisplayTime({ time, onMovieDetails = false }: { time: string; onMovieDetails?: boolean }) {
+  return (
+    <View style={[styles.chip, onMovieDetails ? styles.darkChip : styles.lightChip]}>
+      <Text style={[styles.text, { color: onMovieDetails ? Colors.WHITE : Colors.BLACK }]}>{time}</Text>
+    </View>
+  );
+}
+
+/** A card's first two showtimes and a count of the others; the chips take no presses. */
+export function DisplayTimes({
+  displayTimes,
+  onMovieDetails = false,
+}: {
+  displayTimes: unknown;
+  onMovieDetails?: boolean;
+}) {
+  const chips = displayTimeChips(displayTimes);
+  if (chips.times.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      {chips.times.map((time, index) => (
+        <DisplayTime key={index} time={time} onMovieDetails={onMovieDetails} />
+      ))}
+      {chips.more ? (
+        <View style={[styles.chip, styles.countChip]}>
+          <Text style={[styles.text, { color: Colors.BLACK }]}>{chips.more}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 6 },
+  chip: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
+  lightChip: { backgroundColor: Colors.WHITE, borderColor: Colors.BORDER_GRAY },
+  darkChip: { backgroundColor: 'transparent', borderColor: Colors.WHITE },
+  countChip: { backgroundColor: Colors.BORDER_GRAY, borderColor: Colors.BORDER_GRAY },
+  text: { ...Fonts.Small, ...Fonts.Medium },
+});
