@@ -31,3 +31,21 @@ export const clubCountries = (defaults: unknown): VIPCountry[] =>
 /** Income 9 is the club's "no answer" entry, which the sign-up forms never offer. */
 export const offeredIncomes = (defaults: unknown): VIPHouseholdIncome[] =>
   listOf<VIPHouseholdIncome>(field(defaults, 'HouseholdIncome')).filter((entry) => entry.IncomeId !== 9);
+
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The English name of a month number 1 to 12; empty for anything else. */
+export const monthName = (month: unknown): string => MONTH_NAMES[Number(month) - 1] ?? '';

@@ -1,4 +1,5 @@
 import { isValidEmail } from '../../services/emailRule';
+import { monthName } from '../../services/profileFields';
 import { countedPhone } from '../../services/vantryRegistration';
 import type { VantryCenter } from '../../services/types/vantry';
 
@@ -123,25 +124,10 @@ export function birthdayBounds(today: Date): { minimumDate: Date; maximumDate: D
   return { minimumDate: yearsBack(120), maximumDate: yearsBack(18) };
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** What a chosen birth date sets. */
 export const birthdayValues = (date: Date) => ({
   birthYear: date.getFullYear(),
   birthMonth: date.getMonth() + 1,
-  birthMonthName: MONTHS[date.getMonth()],
+  birthMonthName: monthName(date.getMonth() + 1),
   birthDate: date,
 });
