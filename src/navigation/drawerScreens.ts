@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ChangeCenterScreen } from '../screens/ChangeCenter/ChangeCenterScreen';
+import { HomeScreen } from '../screens/HomeAndLuxury/TenantShowcase';
+import { HoursScreen } from '../screens/Hours/HoursScreen';
 import { DealsScreen, LuxuryScreen } from './mainScreens';
 import { createMainPlaceholder } from './placeholders';
 import { PrimaryTabNavigator } from './PrimaryTabNavigator';
@@ -17,13 +19,13 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Home: PrimaryTabNavigator,
   Dining: DiningStack as ComponentType<object>,
   Luxury: LuxuryScreen,
-  HomeTenants: createMainPlaceholder(DrawerRoutes.HomeTenants, 'Home', true),
+  HomeTenants: HomeScreen,
   Entertainment: EntertainmentStack as ComponentType<object>,
   Family: FamilyStack as ComponentType<object>,
   moviesScreen: createMainPlaceholder(DrawerRoutes.moviesScreen, 'Movies', true),
   News: NewsStack as ComponentType<object>,
   giftcard: createMainPlaceholder(DrawerRoutes.giftcard, 'Gift Card Balance', true),
-  Hours: createMainPlaceholder(DrawerRoutes.Hours, 'Hours', true),
+  Hours: HoursScreen as ComponentType<object>,
   Settings: createMainPlaceholder(DrawerRoutes.Settings, 'Settings', true),
   Deals: DealsScreen,
 };

@@ -2,6 +2,7 @@ import { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
 import type { ComponentType } from 'react';
 
 import { MVJoinForm } from '../screens/MallVantry/MVJoinForm';
+import { ContactScreen } from '../screens/Contact/ContactScreen';
 import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
@@ -12,6 +13,7 @@ import { APIDownScreen } from '../screens/Startup/APIDownScreen';
 import { LoadingScreen } from '../screens/Startup/LoadingScreen';
 import { NoConnectionScreen } from '../screens/Startup/NoConnectionScreen';
 import { SplashScreen } from '../screens/Startup/SplashScreen';
+import { VIPJoinForm } from '../screens/VIP/VIPJoinForm';
 import { VIPSignIn } from '../screens/VIP/VIPSignIn';
 import { PrimaryDrawerNavigator } from './PrimaryDrawerNavigator';
 import { RootRoutes, type RootRouteName } from './routes';
@@ -28,10 +30,10 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   newsDetailsScreen: createPlaceholderScreen(RootRoutes.newsDetailsScreen),
   movieDetailsScreen: createPlaceholderScreen(RootRoutes.movieDetailsScreen),
   movieTrailerScreen: createPlaceholderScreen(RootRoutes.movieTrailerScreen),
-  vipJoinScreen: createPlaceholderScreen(RootRoutes.vipJoinScreen),
+  vipJoinScreen: VIPJoinForm as ComponentType<object>,
   vipSignInScreen: VIPSignIn as ComponentType<object>,
   mvJoinScreen: MVJoinForm as ComponentType<object>,
-  contactScreen: createPlaceholderScreen(RootRoutes.contactScreen),
+  contactScreen: ContactScreen as ComponentType<object>,
   search: SearchScreen as ComponentType<object>,
   globalStoreDetail: StoreDetail,
   orvaneSearchDetailScreen: SearchDetail,
