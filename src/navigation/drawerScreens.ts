@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ChangeCenterScreen } from '../screens/ChangeCenter/ChangeCenterScreen';
 import { HomeScreen } from '../screens/HomeAndLuxury/TenantShowcase';
 import { HoursScreen } from '../screens/Hours/HoursScreen';
+import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import { DealsScreen, LuxuryScreen } from './mainScreens';
 import { createMainPlaceholder } from './placeholders';
 import { PrimaryTabNavigator } from './PrimaryTabNavigator';
@@ -26,6 +27,6 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   News: NewsStack as ComponentType<object>,
   giftcard: createMainPlaceholder(DrawerRoutes.giftcard, 'Gift Card Balance', true),
   Hours: HoursScreen as ComponentType<object>,
-  Settings: createMainPlaceholder(DrawerRoutes.Settings, 'Settings', true),
+  Settings: SettingsScreen as ComponentType<object>,
   Deals: DealsScreen,
 };

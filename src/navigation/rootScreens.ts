@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { MVJoinForm } from '../screens/MallVantry/MVJoinForm';
 import { ContactScreen } from '../screens/Contact/ContactScreen';
+import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
 import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
@@ -27,7 +28,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   apiDownScreen: APIDownScreen as ComponentType<object>,
   primaryStack: PrimaryDrawerNavigator,
   dealsDetailsScreen: DealsDetailsScreen,
-  newsDetailsScreen: createPlaceholderScreen(RootRoutes.newsDetailsScreen),
+  newsDetailsScreen: NewsDetailScreen,
   movieDetailsScreen: createPlaceholderScreen(RootRoutes.movieDetailsScreen),
   movieTrailerScreen: createPlaceholderScreen(RootRoutes.movieTrailerScreen),
   vipJoinScreen: VIPJoinForm as ComponentType<object>,
