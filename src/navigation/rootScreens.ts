@@ -2,6 +2,7 @@ import { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
 import type { ComponentType } from 'react';
 
 import { ContactScreen } from '../screens/Contact/ContactScreen';
+import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
 import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
@@ -26,7 +27,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   apiDownScreen: APIDownScreen as ComponentType<object>,
   primaryStack: PrimaryDrawerNavigator,
   dealsDetailsScreen: DealsDetailsScreen,
-  newsDetailsScreen: createPlaceholderScreen(RootRoutes.newsDetailsScreen),
+  newsDetailsScreen: NewsDetailScreen,
   movieDetailsScreen: createPlaceholderScreen(RootRoutes.movieDetailsScreen),
   movieTrailerScreen: createPlaceholderScreen(RootRoutes.movieTrailerScreen),
   vipJoinScreen: VIPJoinForm as ComponentType<object>,

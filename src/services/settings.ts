@@ -178,6 +178,17 @@ export const settings = {
   get testSiteAddress() {
     return pick(process.env.EXPO_PUBLIC_TEST_WEBSITE_URL, 'https://test.orvane.example/');
   },
+  /** The owner's legal page (terms of use), opened in the browser from Settings. */
+  get legalPageUrl() {
+    return pick(process.env.EXPO_PUBLIC_LEGAL_PAGE_URL, `${this.ownerWebsiteUrl}/legal`);
+  },
+  /** The owner's rights notice in the App Details sheet: its label (years) and its text (holder). */
+  get rightsNoticeLabel() {
+    return pick(process.env.EXPO_PUBLIC_RIGHTS_NOTICE_LABEL, '© 2019–2026');
+  },
+  get rightsNoticeText() {
+    return pick(process.env.EXPO_PUBLIC_RIGHTS_NOTICE_TEXT, 'Orvane Centers, L.P. All rights reserved.');
+  },
   /** The owner's privacy portal, where a member deletes the club account. */
   get privacyPortalUrl() {
     return pick(process.env.EXPO_PUBLIC_PRIVACY_PORTAL_URL, 'https://privacy.orvane.example');

@@ -42,6 +42,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hook
 import { Colors, Fonts, Icon } from '../../../theme';
 import type { IconName } from '../../../theme/Icon';
 import { TabletView } from '../../../theme/TabletView';
+import { StoreDetailDeals } from './StoreDetailDeals';
 import { detailRows, tenantOf, venueOf } from './storeDetailRows';
 
 type DetailParams = { location: TenantLocation; tenant?: Tenant; mapSlug?: string };
@@ -378,6 +379,9 @@ function StorePage({ params }: { params: DetailParams }) {
                 }}
               />
             </View>
+          ) : null}
+          {centre?.mallFlags?.hadDeals ? (
+            <StoreDetailDeals navigation={navigation} tenant={tenant} mallID={activeMallId} />
           ) : null}
         </ScrollView>
       </TabletView>
