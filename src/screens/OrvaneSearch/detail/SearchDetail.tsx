@@ -17,6 +17,7 @@ import { HtmlContent } from '../../../components/html';
 import { Text } from '../../../components/text';
 import { useBackKey } from '../../../platform/backKey/useBackKey';
 import { shareSheet } from '../../../platform/share';
+import { navigateAnywhere } from '../../../navigation/navigateAnywhere';
 import { RootRoutes, StackRoutes, TabRoutes } from '../../../navigation/routes';
 import { logCrashLine, logScreenView } from '../../../services/logging';
 import { OrvaneSearchClient } from '../../../services/OrvaneSearchClient';
@@ -197,7 +198,11 @@ export function SearchDetail() {
   const showOnMap = () => {
     if (!tenant) return;
     logSearchEvent(SearchAnalytics.mapLoad, SearchAnalytics.detailScreen, fields());
-    navigation.navigate(TabRoutes.Map, { navigationTenant: tenant });
+    // The page may sit on the root stack (similar products, links), above the tabs.
+    navigateAnywhere(
+      { method: 'navigate', name: TabRoutes.Map, params: { navigationTenant: tenant } },
+      store.getState(),
+    );
   };
 
   const callStore = () => {
