@@ -1,14 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { productCatalogue } from '../../../../sim/fixtures/productCatalogue';
+import { simTenantsOf } from '../../../../sim/fixtures/tenants';
+import { initialTenantState } from '../../../state/tenant';
 import { analyticsCalls, resetAnalytics } from '../../../platform/analytics/fake';
 import { backKey } from '../../../platform/backKey/fake';
+import { forgetMapViews, lastMapView } from '../../../platform/indoorMap/fakeMapView';
 import {
   PRIMARY,
+  primaryCentreState,
   renderProductSearch,
   searchRef,
   setupSearchSim,
 } from '../../../../test/productSearchScreens';
+
+jest.mock('../../../platform/indoorMap/MapView', () => require('../../../platform/indoorMap/fakeMapView'));
 
 const context = setupSearchSim();
 const WAIT = { timeout: 8000 };
@@ -32,8 +38,14 @@ const product = productCatalogue().products.find(
     ).size > 1,
 )!;
 
-async function openProduct(selectedItem: object) {
-  const view = renderProductSearch();
+async function openProduct(selectedItem: object, withStores = false) {
+  const view = renderProductSearch(
+    withStores
+      ? primaryCentreState({
+          tenant: { ...initialTenantState(), allTenantsByMallID: simTenantsOf(PRIMARY) as never },
+        })
+      : undefined,
+  );
   await screen.findByText('Shop by category', {}, WAIT);
   act(() =>
     searchRef.navigate('Products', {
@@ -73,5 +85,16 @@ describe('product page', () => {
     await screen.findByText('Card Title', {}, WAIT);
     expect(screen.getByText(`Item #: ${product.id}`)).toBeTruthy();
     expect(events('view_item')).toHaveLength(1);
+  });
+
+  it('shows the selling store’s space on the mini map, labelled with its name', async () => {
+    forgetMapViews();
+    await openProduct({ id: product.id }, true);
+    await screen.findByText('Store Details', {}, WAIT);
+    await screen.findByTestId('product-mini-map', {}, WAIT);
+    const view = lastMapView();
+    await waitFor(() => expect(view.callsOf('addFloatingLabel')).toHaveLength(1), WAIT);
+    expect(view.options).toMatchObject({ labelAllLocations: false });
+    expect(view.touchable).toBe(false);
   });
 });

@@ -16,9 +16,11 @@ import { CachedImage } from '../../../components/CachedImage';
 import { HtmlContent } from '../../../components/html';
 import { Text } from '../../../components/text';
 import { useBackKey } from '../../../platform/backKey/useBackKey';
+import { type MiniMapHandle, MiniMapView } from '../../../platform/indoorMap/MiniMapView';
 import { shareSheet } from '../../../platform/share';
 import { navigateAnywhere } from '../../../navigation/navigateAnywhere';
 import { RootRoutes, StackRoutes, TabRoutes } from '../../../navigation/routes';
+import { APIClient } from '../../../services/APIClient';
 import { logCrashLine, logScreenView } from '../../../services/logging';
 import { OrvaneSearchClient } from '../../../services/OrvaneSearchClient';
 import { callPhone, openOutsideLink } from '../../../services/outsideLinks';
@@ -52,6 +54,7 @@ import {
   webPage,
   type ParsedVariants,
 } from './detailModel';
+import { type MiniMapFeed, retrieveMap } from './retrieveMap';
 
 const MANY_SIZES = 9;
 const emptyParsed = (): ParsedVariants => ({
@@ -74,6 +77,7 @@ export function SearchDetail() {
   const store = useStore<RootState>();
   const tenants = useAppSelector((state) => state.tenant.allTenantsByMallID);
   const mallName = useAppSelector((state) => state.mall.mallInfo[0]?.mallName);
+  const mapSlug = useAppSelector((state) => state.mall.mallInfo[0]?.mapSlug);
   const status = useAppSelector((state) => state.orvanesearch.getOrvaneSearchDetails.status);
   const firstRoute = useNavigationState((state) => state?.routes[0]?.name);
   const { width } = useWindowDimensions();
@@ -146,6 +150,32 @@ export function SearchDetail() {
     [response, tenants],
   );
 
+  // The selling store's space on a small map, from the venue the client caches.
+  const [mapLoading, setMapLoading] = useState(true);
+  const [miniMapFeed, setMiniMapFeed] = useState<MiniMapFeed | null>(null);
+  const miniMap = useRef<MiniMapHandle>(null);
+  const spaceId = tenant?.locations[0]?.spaceId;
+  useEffect(() => {
+    if (!tenant) return;
+    const api = APIClient.getInstance();
+    retrieveMap((key) => api.getMallMapData(key), spaceId, mapSlug)
+      .then((feed) => {
+        if (!open.current) return;
+        setMiniMapFeed(feed);
+        setMapLoading(false);
+      })
+      .catch(() => undefined);
+  }, [tenant, spaceId, mapSlug]);
+  useEffect(() => {
+    const location = miniMapFeed?.location;
+    if (!location) return;
+    const handOver = setTimeout(() => {
+      miniMap.current?.setLocation(location);
+      void logCrashLine(`Setting Location on Minimap: ${location.name}`);
+    }, 100);
+    return () => clearTimeout(handOver);
+  }, [miniMapFeed]);
+
   useFocusEffect(
     useCallback(() => {
       void logScreenView(SearchAnalytics.detailScreen, SearchAnalytics.section);
@@ -169,6 +199,9 @@ export function SearchDetail() {
         console.log('Back-to-search event not sent:', error instanceof Error ? error.message : error);
       }
     }
+    // The map goes before the page does.
+    setMapLoading(true);
+    setMiniMapFeed(null);
     navigation.goBack();
   };
   useBackKey(() => {
@@ -473,6 +506,14 @@ export function SearchDetail() {
             ) : null}
             {location.whereDescription ? (
               <AboutOption title="Location in Center" subtitle={location.whereDescription} noBorder />
+            ) : null}
+            {!mapLoading && miniMapFeed ? (
+              <MiniMapView
+                ref={miniMap}
+                options={miniMapFeed.options}
+                style={{ width, height: 235 }}
+                testID="product-mini-map"
+              />
             ) : null}
           </>
         ) : null}
