@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { productCatalogue } from '../../../../sim/fixtures/productCatalogue';
 import { simTenantsOf } from '../../../../sim/fixtures/tenants';
@@ -11,6 +11,7 @@ import {
   primaryCentreState,
   renderProductSearch,
   searchRef,
+  searchRequests,
   setupSearchSim,
 } from '../../../../test/productSearchScreens';
 
@@ -96,5 +97,23 @@ describe('product page', () => {
     await waitFor(() => expect(view.callsOf('addFloatingLabel')).toHaveLength(1), WAIT);
     expect(view.options).toMatchObject({ labelAllLocations: false });
     expect(view.touchable).toBe(false);
+  });
+
+  it('asks for the store’s similar products and reports a tapped one', async () => {
+    await openProduct({ id: product.id }, true);
+    const row = await screen.findByTestId('similar-products', {}, WAIT);
+    expect(
+      searchRequests(context.sim, 'search').some((query) => query.includes('merchant_base_tenant_id')),
+    ).toBe(true);
+    const cards = within(row).getAllByRole('button', { name: / double tap for full details$/ });
+    expect(cards.some((card) => card.props.accessibilityLabel.startsWith(`${product.title} `))).toBe(false);
+    fireEvent.press(cards[0]);
+    await waitFor(
+      () =>
+        expect(events('select_item')).toEqual([
+          expect.objectContaining({ item_list_id: 'related_item_list', screen_name: 'orvane_search_detail' }),
+        ]),
+      WAIT,
+    );
   });
 });

@@ -55,6 +55,7 @@ import {
   type ParsedVariants,
 } from './detailModel';
 import { type MiniMapFeed, retrieveMap } from './retrieveMap';
+import { SimilarProducts } from './SimilarProducts';
 
 const MANY_SIZES = 9;
 const emptyParsed = (): ParsedVariants => ({
@@ -517,6 +518,11 @@ export function SearchDetail() {
             ) : null}
           </>
         ) : null}
+        <SimilarProducts
+          document={response?.results?.length ? document : undefined}
+          tenant={tenant}
+          viewWidth={width}
+        />
       </ScrollView>
       <View style={[styles.topStrip, { height: insets.top }]} />
       <Pressable
