@@ -116,4 +116,25 @@ describe('product page', () => {
       WAIT,
     );
   });
+
+  it('shares the page between the pictures and the zoom window, with a dot per picture', async () => {
+    const two = productCatalogue().products.find((candidate) =>
+      candidate.variants.some((one) => one.malls.includes(PRIMARY) && (one.images?.length ?? 0) === 2),
+    )!;
+    await openProduct({ id: two.id });
+    const pager = await screen.findByTestId('picture-pager', {}, WAIT);
+    const selectedDot = () =>
+      screen
+        .getByTestId('picture-dots')
+        .children.map((dot) => (typeof dot === 'object' ? dot.props['aria-selected'] : undefined))
+        .indexOf(true);
+    expect(selectedDot()).toBe(0);
+    fireEvent(pager, 'swipe', 1);
+    expect(selectedDot()).toBe(1);
+    fireEvent.press(screen.getAllByLabelText('View Product Images in Zoom Window').at(-1)!);
+    fireEvent(await screen.findByTestId('zoom-pager'), 'swipe', 0);
+    fireEvent.press(screen.getByLabelText('Close zoom image modal'));
+    await screen.findByTestId('picture-pager');
+    expect(selectedDot()).toBe(0);
+  });
 });

@@ -55,6 +55,7 @@ import {
   type ParsedVariants,
 } from './detailModel';
 import { type MiniMapFeed, retrieveMap } from './retrieveMap';
+import { ProductPictures } from './ProductPictures';
 import { SimilarProducts } from './SimilarProducts';
 
 const MANY_SIZES = 9;
@@ -91,6 +92,14 @@ export function SearchDetail() {
   const [variant, setVariant] = useState<SearchVariant | undefined>(undefined);
   const [sizesOpen, setSizesOpen] = useState(false);
   const [sizePicked, setSizePicked] = useState(false);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [zoomOpen, setZoomOpen] = useState(false);
+  // Another colour's pictures start again at the first.
+  const [picturesOf, setPicturesOf] = useState<string | undefined>(undefined);
+  if (picturesOf !== variant?.color) {
+    setPicturesOf(variant?.color);
+    setPageIndex(0);
+  }
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -206,7 +215,8 @@ export function SearchDetail() {
     navigation.goBack();
   };
   useBackKey(() => {
-    if (sizesOpen) setSizesOpen(false);
+    if (zoomOpen) setZoomOpen(false);
+    else if (sizesOpen) setSizesOpen(false);
     else goBack();
     return true;
   });
@@ -266,6 +276,8 @@ export function SearchDetail() {
     (tablet && Array.isArray(variant?.image_sets?.size_380)
       ? variant?.image_sets?.size_380
       : variant?.images) ?? [];
+  const zoomImages =
+    (Array.isArray(variant?.image_sets?.size_1100) ? variant?.image_sets?.size_1100 : variant?.images) ?? [];
   const colours = [...parsed.swatchesByColor.keys()];
   const sizes = variant ? (parsed.sizesByColor.get(String(variant.color)) ?? []) : [];
   const price = priceLine(document, variant);
@@ -281,26 +293,22 @@ export function SearchDetail() {
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: Platform.OS === 'android' ? 60 : insets.top }]}
       >
-        <ScrollView
-          horizontal
-          pagingEnabled
-          style={{ width, height: 375 }}
-          showsHorizontalScrollIndicator={false}
-        >
-          {!response || loading ? (
-            <View style={[styles.picturePage, { width }]} aria-busy={status === 'loading'} />
-          ) : (
-            images.map((uri, index) => (
-              <CachedImage
-                key={`${uri}-${index}`}
-                uri={uri}
-                style={{ width, height: 375 }}
-                contentFit="contain"
-                priority="high"
-              />
-            ))
-          )}
-        </ScrollView>
+        {!response || loading ? (
+          <View style={[styles.picturePage, { width }]} aria-busy={status === 'loading'} />
+        ) : (
+          <ProductPictures
+            key={variant?.color ?? ''}
+            images={images}
+            zoomImages={zoomImages}
+            pageIndex={pageIndex}
+            setPageIndex={setPageIndex}
+            zoomOpen={zoomOpen}
+            setZoomOpen={setZoomOpen}
+            width={width}
+            title={document?.title ?? ''}
+            color={variant?.color}
+          />
+        )}
         <View style={styles.storeRow}>
           {logo.kind === 'image' ? (
             <CachedImage
