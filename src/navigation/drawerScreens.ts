@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { ChangeCenterScreen } from '../screens/ChangeCenter/ChangeCenterScreen';
+import { GiftcardScreen } from '../screens/Giftcard/GiftcardScreen';
 import { HomeScreen } from '../screens/HomeAndLuxury/TenantShowcase';
 import { HoursScreen } from '../screens/Hours/HoursScreen';
+import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import { DealsScreen, LuxuryScreen } from './mainScreens';
 import { createMainPlaceholder } from './placeholders';
 import { PrimaryTabNavigator } from './PrimaryTabNavigator';
@@ -24,8 +26,8 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Family: FamilyStack as ComponentType<object>,
   moviesScreen: createMainPlaceholder(DrawerRoutes.moviesScreen, 'Movies', true),
   News: NewsStack as ComponentType<object>,
-  giftcard: createMainPlaceholder(DrawerRoutes.giftcard, 'Gift Card Balance', true),
+  giftcard: GiftcardScreen,
   Hours: HoursScreen as ComponentType<object>,
-  Settings: createMainPlaceholder(DrawerRoutes.Settings, 'Settings', true),
+  Settings: SettingsScreen as ComponentType<object>,
   Deals: DealsScreen,
 };

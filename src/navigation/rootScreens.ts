@@ -13,6 +13,7 @@ import { APIDownScreen } from '../screens/Startup/APIDownScreen';
 import { LoadingScreen } from '../screens/Startup/LoadingScreen';
 import { NoConnectionScreen } from '../screens/Startup/NoConnectionScreen';
 import { SplashScreen } from '../screens/Startup/SplashScreen';
+import { VIPJoinForm } from '../screens/VIP/VIPJoinForm';
 import { VIPSignIn } from '../screens/VIP/VIPSignIn';
 import { PrimaryDrawerNavigator } from './PrimaryDrawerNavigator';
 import { RootRoutes, type RootRouteName } from './routes';
@@ -29,7 +30,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   newsDetailsScreen: NewsDetailScreen,
   movieDetailsScreen: createPlaceholderScreen(RootRoutes.movieDetailsScreen),
   movieTrailerScreen: createPlaceholderScreen(RootRoutes.movieTrailerScreen),
-  vipJoinScreen: createPlaceholderScreen(RootRoutes.vipJoinScreen),
+  vipJoinScreen: VIPJoinForm as ComponentType<object>,
   vipSignInScreen: VIPSignIn as ComponentType<object>,
   mvJoinScreen: createPlaceholderScreen(RootRoutes.mvJoinScreen),
   contactScreen: ContactScreen as ComponentType<object>,

@@ -152,6 +152,10 @@ export const settings = {
       'https://www.orvane.example/images/default-logo.png',
     );
   },
+  /** The root page of the owner's Orvane Said web site, which the About page links to. */
+  get orvaneSaidUrl() {
+    return pick(process.env.EXPO_PUBLIC_ORVANE_SAID_URL, 'https://www.orvanesaid.example/');
+  },
   /** The home-goods landing banner of the home-furnishing page, 1024 by 400. */
   get homeBannerUrl() {
     return pick(
@@ -178,9 +182,34 @@ export const settings = {
   get testSiteAddress() {
     return pick(process.env.EXPO_PUBLIC_TEST_WEBSITE_URL, 'https://test.orvane.example/');
   },
+  /** The owner's legal page (terms of use), opened in the browser from Settings. */
+  get legalPageUrl() {
+    return pick(process.env.EXPO_PUBLIC_LEGAL_PAGE_URL, `${this.ownerWebsiteUrl}/legal`);
+  },
+  /** The owner's rights notice in the App Details sheet: its label (years) and its text (holder). */
+  get rightsNoticeLabel() {
+    return pick(process.env.EXPO_PUBLIC_RIGHTS_NOTICE_LABEL, '© 2019–2026');
+  },
+  get rightsNoticeText() {
+    return pick(process.env.EXPO_PUBLIC_RIGHTS_NOTICE_TEXT, 'Orvane Centers, L.P. All rights reserved.');
+  },
   /** The owner's privacy portal, where a member deletes the club account. */
   get privacyPortalUrl() {
     return pick(process.env.EXPO_PUBLIC_PRIVACY_PORTAL_URL, 'https://privacy.orvane.example');
+  },
+  /** The wording of the club's consent box; the bracketed phrases are its links. */
+  get vipConsentText() {
+    return pick(
+      process.env.EXPO_PUBLIC_VIP_CONSENT_TEXT,
+      'Yes, I want to become a VIP Perkline Club member. I am 18 years of age or older and I agree to ' +
+        'receive electronic messages from Orvane about events, sales, store openings and other ' +
+        'information about Orvane and its shopping centers. I may [withdraw your consent] or ' +
+        '[contact us] at any time. I agree to the [Terms of Use], [Privacy Policy] and [Cookie Policy].',
+    );
+  },
+  /** The owner's hashtag, named on the club's welcome page. */
+  get ownerHashtag() {
+    return pick(process.env.EXPO_PUBLIC_OWNER_HASHTAG, '#OrvaneOutlets');
   },
   /** The club's support address, named in its error alerts. */
   get vipSupportEmail() {
@@ -201,3 +230,6 @@ export const settings = {
 };
 
 export type Settings = typeof settings;
+
+/** A page of one of the owner's sites: its address without trailing slashes, then the path. */
+export const sitePage = (address: string, path: string) => `${address.replace(/\/+$/, '')}${path}`;

@@ -1,13 +1,17 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FloatingLabelTextInput } from '../../components/FloatingLabelTextInput';
+import { CachedImage } from '../../components/CachedImage';
 import { Masks } from '../../components/masks';
-import { PasswordVaildator } from '../../components/PasswordVaildator';
+import { PasswordsMatch, PasswordVaildator } from '../../components/PasswordVaildator';
 import { Text } from '../../components/text';
-import type { VIPDefaultValues } from '../../services/types/vip';
+import type { VIPBrand, VIPDefaultValues } from '../../services/types/vip';
+import { useAppSelector } from '../../state/hooks';
 import { Colors, Fonts, Icon } from '../../theme';
 import { ChoiceRow, EditFrame, ListHeader } from './EditFrame';
+import { BirthdayField } from './BirthdayField';
+import { FocusField } from './FocusField';
+import { type Centre, hasId } from './join/joinRules';
+import { CentreChoices } from './join/Pickers';
 import { capitalizeWords, filterZip, isNorthAmerica } from './profileEdits';
 import type { ProfileEditor } from './useProfileEditor';
 
@@ -18,19 +22,6 @@ interface PageProps {
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const lists = (defaults: VIPDefaultValues | '') => (defaults === '' ? undefined : defaults);
-
-/** A text field that tracks its own focus look. */
-function Field(props: Omit<Parameters<typeof FloatingLabelTextInput>[0], 'fieldFocused'>) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <FloatingLabelTextInput
-      {...props}
-      fieldFocused={focused}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-    />
-  );
-}
 
 export function NamePage({ editor }: PageProps) {
   const { firstName, lastName, setFirstName, setLastName } = editor.name;
@@ -45,8 +36,8 @@ export function NamePage({ editor }: PageProps) {
       onSave={editor.saveName}
     >
       <View style={styles.fields}>
-        <Field fieldLabel="First Name" fieldValue={firstName} onChangeText={setFirstName} />
-        <Field fieldLabel="Last Name" fieldValue={lastName} onChangeText={setLastName} />
+        <FocusField fieldLabel="First Name" fieldValue={firstName} onChangeText={setFirstName} />
+        <FocusField fieldLabel="Last Name" fieldValue={lastName} onChangeText={setLastName} />
       </View>
     </EditFrame>
   );
@@ -107,7 +98,7 @@ export function CountryPage({ editor, defaults }: PageProps) {
       {isNorthAmerica(country) ? (
         <View style={styles.fields}>
           <Text style={styles.note}>Please enter a valid ZIP/Postal Code for North American countries.</Text>
-          <Field
+          <FocusField
             fieldLabel="ZIP/Postal Code"
             fieldValue={zip}
             textContentType="postalCode"
@@ -161,7 +152,7 @@ export function PhonePage({ editor }: PageProps) {
       onSave={editor.saveMobilePhone}
     >
       <View style={styles.fields}>
-        <Field
+        <FocusField
           fieldLabel="Mobile Phone Number (Optional) *"
           fieldValue={editor.values.phone}
           fieldMask={Masks.phone}
@@ -191,7 +182,7 @@ export function PasswordPage({ editor }: PageProps) {
       onSave={() => void password.changePassword()}
     >
       <View style={styles.fields}>
-        <Field
+        <FocusField
           {...toggle}
           fieldLabel="Old Password"
           fieldValue={password.oldPassword}
@@ -200,7 +191,7 @@ export function PasswordPage({ editor }: PageProps) {
           textContentType="password"
           onChangeText={password.setOldPassword}
         />
-        <Field
+        <FocusField
           {...toggle}
           fieldLabel="New Password"
           fieldValue={password.newPassword}
@@ -215,24 +206,14 @@ export function PasswordPage({ editor }: PageProps) {
           }
           onChangeText={password.setNewPassword}
         />
-        <Field
+        <FocusField
           {...toggle}
           fieldLabel="Confirm New Password"
           fieldValue={password.confirmation}
           isPassword
           textContentType="newPassword"
           fieldSuccess={password.passwordConfirmed}
-          validationView={
-            <View style={styles.matchLine}>
-              <Icon
-                name={confirmed ? 'check_circle_outline' : 'close_black_24dp-1'}
-                size={12}
-                color={confirmed ? Colors.BLACK : Colors.GRAY_SYMBOL}
-                accessibilityLabel={confirmed ? 'Met' : 'Not met'}
-              />
-              <Text style={styles.matchText}>Passwords match</Text>
-            </View>
-          }
+          validationView={<PasswordsMatch confirmed={confirmed} />}
           onChangeText={password.setConfirmation}
         />
       </View>
@@ -240,9 +221,163 @@ export function PasswordPage({ editor }: PageProps) {
   );
 }
 
+export function EmailPage({ editor }: PageProps) {
+  const { email, confirmEmail, emailError, setEmail, setConfirmEmail, checkEmail } = editor.email;
+  const hints = {
+    keyboardType: 'email-address',
+    autoCorrect: false,
+    textContentType: 'emailAddress',
+  } as const;
+  return (
+    <EditFrame
+      title="Edit Email"
+      cancelLabel="Cancel email edit"
+      saveLabel="Save email changes"
+      saveActive={email === confirmEmail}
+      saving={editor.saving}
+      onCancel={editor.cancel}
+      onSave={editor.saveEmail}
+    >
+      <View style={styles.fields}>
+        <FocusField
+          {...hints}
+          fieldLabel="Email Address"
+          fieldValue={email}
+          fieldError={emailError}
+          onChangeText={setEmail}
+          onBlur={checkEmail}
+        />
+        <FocusField
+          {...hints}
+          fieldLabel="Confirm Email"
+          fieldValue={confirmEmail}
+          onChangeText={setConfirmEmail}
+        />
+      </View>
+    </EditFrame>
+  );
+}
+
+export function BirthdayPage({ editor }: PageProps) {
+  const { birthMonthName, birthYear, pickedDate } = editor.values;
+  const { pickerOpen, setPickerOpen } = editor.birthday;
+  return (
+    <EditFrame
+      title="Edit Birth Month & Year"
+      cancelLabel="Cancel Birth Month and Year edit"
+      saveLabel="Save birth month and year changes "
+      saveActive
+      saving={editor.saving}
+      onCancel={editor.cancel}
+      onSave={editor.saveBirthday}
+    >
+      <View style={styles.fields}>
+        <BirthdayField
+          monthName={birthMonthName}
+          year={birthYear}
+          picked={pickedDate}
+          open={pickerOpen}
+          onOpen={() => setPickerOpen(true)}
+          onClose={() => setPickerOpen(false)}
+          onPick={editor.pickBirthday}
+          pickWhileChoosing
+        />
+      </View>
+    </EditFrame>
+  );
+}
+
+export function OutletsPage({ editor, defaults }: PageProps) {
+  const nearby = useAppSelector((state) => state.mall.nearbyMalls);
+  const centres = listOf<Centre>(lists(defaults)?.Centers);
+  const chosen = editor.values.outlets;
+  return (
+    <EditFrame
+      title="Edit Favorite Outlets"
+      cancelLabel="Cancel Favorite Outlets edit"
+      saveLabel="Save Favorite Center changes"
+      saveActive={chosen.length > 0}
+      saving={editor.saving}
+      onCancel={editor.cancel}
+      onSave={editor.saveCenters}
+    >
+      <CentreChoices
+        texts={{ suggested: 'Suggested Outlets Near You', all: 'All Outlets' }}
+        centres={centres}
+        nearby={nearby}
+        chosen={chosen}
+        onToggle={editor.toggleOutlet}
+      />
+    </EditFrame>
+  );
+}
+
+export function BrandsPage({ editor, defaults }: PageProps) {
+  const brands = listOf<VIPBrand>(lists(defaults)?.Brands);
+  const chosen = editor.values.brands;
+  return (
+    <EditFrame
+      title="Edit Favorite Brands"
+      cancelLabel="Cancel Favorite Brands Edit"
+      saveLabel="Save Favorite Brands changes"
+      saveActive={chosen.length > 0}
+      saving={editor.saving}
+      onCancel={editor.cancel}
+      onSave={editor.saveBrands}
+    >
+      <View style={styles.brands}>
+        {brands.map((brand) => {
+          const picked = hasId(chosen, brand.ID);
+          return (
+            <Pressable
+              key={String(brand.ID)}
+              role="checkbox"
+              aria-checked={picked}
+              accessibilityLabel={brand.BrandName}
+              onPress={() => editor.toggleBrand(brand)}
+              style={styles.brandTile}
+            >
+              <CachedImage
+                uri={brand.LogoPath}
+                priority="high"
+                contentFit="contain"
+                style={styles.logo}
+                fallback={
+                  <Text style={styles.logoName} numberOfLines={3}>
+                    {brand.BrandName}
+                  </Text>
+                }
+              />
+              <View style={styles.heart}>
+                <Icon name={picked ? 'heart-filled' : 'heart-outline'} size={20} color={Colors.PLUM} />
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </EditFrame>
+  );
+}
+
 const styles = StyleSheet.create({
   fields: { paddingHorizontal: 14, paddingTop: 10 },
+  brands: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 14,
+    paddingHorizontal: 8,
+  },
+  brandTile: {
+    width: 110,
+    height: 110,
+    borderWidth: 1,
+    borderColor: Colors.BORDER_GRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 94, height: 94, alignItems: 'center', justifyContent: 'center' },
+  logoName: { ...Fonts.Label, ...Fonts.Bold, color: Colors.BLACK, textAlign: 'center' },
+  heart: { position: 'absolute', top: 4, right: 4 },
   note: { ...Fonts.Label, ...Fonts.Book, color: Colors.BLACK, marginBottom: 10 },
-  matchLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  matchText: { ...Fonts.Label, ...Fonts.Book, color: Colors.BLACK },
 });

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootRoutes, TabRoutes } from '../../navigation/routes';
 import { openOutsideLink } from '../../services/outsideLinks';
-import { settings } from '../../services/settings';
+import { settings, sitePage } from '../../services/settings';
 import type { MallRecord } from '../../services/types/MallRecord';
 import { useScreenView } from '../../services/useScreenView';
 import { VIPClient } from '../../services/VIPClient';
@@ -18,7 +18,7 @@ import { useProfileEditor } from './useProfileEditor';
 import { VIPProfileEditor } from './VIPProfileEditor';
 
 /** The VIP tab: the club's landing while signed out, the member dashboard while signed in. */
-const outletPage = (path: string) => `${settings.outletSiteAddress.replace(/\/+$/, '')}${path}`;
+const outletPage = (path: string) => sitePage(settings.outletSiteAddress, path);
 
 export function VIPScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -30,7 +30,7 @@ export function VIPScreen() {
   const allMalls = useAppSelector((state) => state.mall.allMalls);
   const userProfile = useAppSelector((state) => state.user.userProfile);
   const defaultValues = useAppSelector((state) => state.vip.defaultValues);
-  const editor = useProfileEditor(userProfile);
+  const editor = useProfileEditor(userProfile, activeMallId);
 
   useScreenView('vip_landing', 'vip');
 
@@ -95,7 +95,7 @@ export function VIPScreen() {
         user={userProfile?.VipUser}
         centres={centres}
         offersVIP={offersVIP}
-        onEditCentres={editor.openSheet}
+        onEditCentres={editor.openOutlets}
         onCentre={openCentre}
         rows={rows}
       />
