@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ChangeCenterScreen } from '../screens/ChangeCenter/ChangeCenterScreen';
+import { GiftcardScreen } from '../screens/Giftcard/GiftcardScreen';
 import { HomeScreen } from '../screens/HomeAndLuxury/TenantShowcase';
 import { HoursScreen } from '../screens/Hours/HoursScreen';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen';
@@ -25,7 +26,7 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Family: FamilyStack as ComponentType<object>,
   moviesScreen: createMainPlaceholder(DrawerRoutes.moviesScreen, 'Movies', true),
   News: NewsStack as ComponentType<object>,
-  giftcard: createMainPlaceholder(DrawerRoutes.giftcard, 'Gift Card Balance', true),
+  giftcard: GiftcardScreen,
   Hours: HoursScreen as ComponentType<object>,
   Settings: SettingsScreen as ComponentType<object>,
   Deals: DealsScreen,
