@@ -307,6 +307,7 @@ export function OutletsPage({ editor, defaults }: PageProps) {
         nearby={nearby}
         chosen={chosen}
         onToggle={editor.toggleOutlet}
+        look="badge"
       />
     </EditFrame>
   );
