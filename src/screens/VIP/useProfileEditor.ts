@@ -3,16 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { passwordPredicates } from '../../components/passwordRules';
 import { alerts } from '../../platform/alerts';
 import { isValidEmail } from '../../services/emailRule';
+import { monthName, phoneDigits } from '../../services/profileFields';
 import type { ClubId, VIPUserProfile } from '../../services/types/vip';
 import { VIPClient } from '../../services/VIPClient';
 import type { Centre } from './join/joinRules';
 import { toggleById } from './join/joinRules';
 import { loadOffersOf } from './favoriteCentres';
-import { monthName, renderPhoneNumber } from './profileValues';
+import { renderPhoneNumber } from './profileValues';
 import {
   genderChoiceOf,
   mobileErrorMessage,
-  phoneDigits,
   type ProfileReplacement,
   UPDATE_ERROR_TITLE,
   updateArguments,

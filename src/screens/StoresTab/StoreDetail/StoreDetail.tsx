@@ -12,7 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AboutOption } from '../../../components/AboutOption';
 import { EmptyList } from '../../../components/EmptyList';
+import { FeedbackModal } from '../../../components/FeedbackModal';
 import { HoursPanel } from '../../../components/HoursPanel';
+import { LineCounter } from '../../../components/LineCounter';
 import {
   chooseBrand,
   chooseProduct,
@@ -23,6 +25,7 @@ import {
 } from '../../../components/storeSections';
 import { MenuOption } from '../../../components/MenuOption';
 import { seedStoreProductSearch, storeSocialLinks } from '../../../components/storeDetailLinks';
+import { RateTheApp } from '../../../components/RateTheApp';
 import { ReadMore } from '../../../components/ReadMore';
 import { matchingCategories, TenantLogo } from '../../../components/StoreListItem';
 import { Text } from '../../../components/text';
@@ -136,6 +139,7 @@ function StorePage({ params }: { params: DetailParams }) {
   const [loaderHidden, setLoaderHidden] = useState(false);
   const [compact, setCompact] = useState(false);
   const [hoursExpanded, setHoursExpanded] = useState(false);
+  const [feedbackVisible, setFeedbackVisible] = useState(false);
   const products = useStoreProducts(location.locationId);
   const miniMap = useRef<MiniMapHandle>(null);
   const scroll = useRef<ScrollView>(null);
@@ -218,6 +222,7 @@ function StorePage({ params }: { params: DetailParams }) {
 
   return (
     <View style={styles.page} testID="store-detail">
+      <RateTheApp showFeedbackModal={setFeedbackVisible} />
       <TabletView viewName="StoreDetailsScreen">
         <ScrollView ref={scroll} contentContainerStyle={styles.content}>
           <View style={styles.mapArea}>
@@ -241,14 +246,15 @@ function StorePage({ params }: { params: DetailParams }) {
             <View style={[styles.logo, compact && styles.logoCompact]}>
               <TenantLogo location={location} size={compact ? 60 : 80} />
             </View>
-            <Text
-              role="heading"
-              numberOfLines={2}
-              style={styles.name}
-              onTextLayout={(event) => setCompact(event.nativeEvent.lines.length === 1)}
-            >
-              {location.locationName}
-            </Text>
+            <View style={styles.nameBox}>
+              {/* Counts the name's lines on the phone and in the browser alike. */}
+              <LineCounter style={styles.name} onLines={(lines) => setCompact(lines === 1)}>
+                {location.locationName}
+              </LineCounter>
+              <Text role="heading" numberOfLines={2} style={styles.name}>
+                {location.locationName}
+              </Text>
+            </View>
           </View>
           <HoursPanel
             location={location}
@@ -258,6 +264,7 @@ function StorePage({ params }: { params: DetailParams }) {
           {categories.length > 0 ? (
             <FlatList
               horizontal
+              testID="category-chips"
               showsHorizontalScrollIndicator={false}
               data={categories}
               keyExtractor={(key) => key}
@@ -394,6 +401,12 @@ function StorePage({ params }: { params: DetailParams }) {
       >
         <Icon name="arrow_back" size={22} color={Colors.BLACK} />
       </Pressable>
+      <FeedbackModal
+        title="Provide Feedback"
+        viewWidth={window.width}
+        isVisible={feedbackVisible}
+        setIsVisible={setFeedbackVisible}
+      />
     </View>
   );
 }
@@ -426,7 +439,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, paddingHorizontal: 16, marginTop: -30 },
   logo: { width: 80, height: 80, backgroundColor: Colors.WHITE, borderRadius: 4, overflow: 'hidden' },
   logoCompact: { width: 60, height: 60 },
-  name: { ...Fonts.H4, ...Fonts.Bold, color: Colors.BLACK, flex: 1, paddingBottom: 4 },
+  nameBox: { flex: 1 },
+  name: { ...Fonts.H4, ...Fonts.Bold, color: Colors.BLACK, paddingBottom: 4 },
   categoryChips: { paddingHorizontal: 16, gap: 6, paddingBottom: 8 },
   chip: {
     borderWidth: 1,
