@@ -2,9 +2,6 @@ import type { MallRecord } from '../../../services/types/MallRecord';
 import type { SearchSummary } from '../../../services/types/productSearch';
 import type { Tenant, TenantLocation } from '../../../services/types/tenant';
 
-/** How many brand or product chips show before "Show More". */
-export const CHIPS_SHOWN = 12;
-
 /** The tenant a page without a `tenant` param works with: its list's owner, else one made from the location. */
 export function tenantOf(
   location: TenantLocation,

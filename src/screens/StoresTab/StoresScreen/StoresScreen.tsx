@@ -9,6 +9,7 @@ import { StoreListItem } from '../../../components/StoreListItem';
 import type { StoresStackParamList } from '../../../navigation/types';
 import { APIClient } from '../../../services/APIClient';
 import { logScreenView } from '../../../services/logging';
+import { preloadVenue } from '../../../services/venuePreload';
 import type { Tenant } from '../../../services/types/tenant';
 import { clearFilters, setFilteredData, setTenantList } from '../../../state/filter';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
@@ -170,18 +171,6 @@ export function StoresScreen() {
       />
     </View>
   );
-}
-
-/** Loads the centre's indoor-map venue ahead of the map tab; the list does not use it. */
-function preloadVenue(mapSlug: string | undefined, mallId: number) {
-  const api = APIClient.getInstance();
-  if (api.mapData) return;
-  const load = mapSlug
-    ? Promise.resolve(mapSlug)
-    : api
-        .getMallInfo(mallId)
-        .then((records) => (records as { mapSlug?: string }[] | undefined)?.[0]?.mapSlug);
-  load.then((slug) => (slug ? api.getMallMapData(slug) : undefined)).catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,248 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showDirections } from '../../services/centreChoice';
+import { openOutsideLink } from '../../services/outsideLinks';
+import type { MallRecord } from '../../services/types/MallRecord';
+import type { IdName, TenantSocialLinks } from '../../services/types/tenant';
+import { Colors, Fonts, Icon } from '../../theme';
+import type { IconName } from '../../theme/Icon';
+import { AboutOption } from '../AboutOption';
+import { MenuOption } from '../MenuOption';
+import { storeSocialLinks } from '../storeDetailLinks';
+import { Text } from '../text';
+
+// The blocks that a store's page and a restaurant's page share.
+
+/** How many brand or product chips show before "Show More". */
+export const CHIPS_SHOWN = 12;
+
+export function SectionTitle({ children }: { children: string }) {
+  return (
+    <Text role="heading" style={styles.sectionTitle}>
+      {children.toUpperCase()}
+    </Text>
+  );
+}
+
+/** One tile of the quick-action row; the tiles share the row equally. */
+export function QuickAction({
+  icon,
+  word,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  word: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable role="link" accessibilityLabel={label} onPress={onPress} style={styles.quickAction}>
+      <Icon name={icon} size={22} color={Colors.BLACK} />
+      <Text style={styles.quickWord}>{word}</Text>
+    </Pressable>
+  );
+}
+
+export function QuickActionRow({ children }: { children: ReactNode }) {
+  return <View style={styles.quickActions}>{children}</View>;
+}
+
+/** Wrapping chips, the first twelve until "Show More". */
+export function ChipSection({
+  title,
+  items,
+  labelOf,
+  onChoose,
+}: {
+  title: string;
+  items: IdName[];
+  labelOf: (name: string) => string;
+  onChoose: (item: IdName) => void;
+}) {
+  const [all, setAll] = useState(false);
+  if (items.length === 0) return null;
+  const shown = all ? items : items.slice(0, CHIPS_SHOWN);
+  return (
+    <View style={styles.section}>
+      <SectionTitle>{title}</SectionTitle>
+      <View style={styles.chipWrap}>
+        {shown.map((item, index) => (
+          <Pressable
+            key={`${item.id}-${index}`}
+            role="button"
+            accessibilityLabel={labelOf((item.name ?? '').trim())}
+            onPress={() => onChoose(item)}
+            style={styles.chip}
+          >
+            <Text style={styles.chipText}>{item.name}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {items.length > CHIPS_SHOWN ? (
+        <Pressable role="button" onPress={() => setAll(!all)} style={styles.more}>
+          <Text style={styles.moreText}>{all ? 'SHOW LESS' : 'SHOW MORE'}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export interface AboutRow {
+  title: string;
+  icon?: IconName;
+  subtitle?: string;
+  press?: () => void;
+  noBorder?: boolean;
+}
+
+/** A titled block of About rows; rows given as `false` are left out. */
+export function AboutSection({
+  title,
+  rows,
+}: {
+  title: string;
+  rows: (AboutRow | false | '' | undefined)[];
+}) {
+  const shown = rows.filter((row): row is AboutRow => Boolean(row));
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <SectionTitle>{title}</SectionTitle>
+      {shown.map((row) => (
+        <AboutOption
+          key={row.title}
+          title={row.title}
+          subtitle={row.subtitle}
+          iconName={row.icon}
+          noBorder={row.noBorder}
+          onPress={row.press}
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * "Social Media": the links the tenant has, each opening outside the app. A restaurant's page names its
+ * Instagram row "View Location Instagram" and announces TikTok as a button.
+ */
+export function SocialSection({
+  socialLinks,
+  dining = false,
+}: {
+  socialLinks: TenantSocialLinks | null | undefined;
+  dining?: boolean;
+}) {
+  const social = storeSocialLinks(socialLinks);
+  if (social.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <SectionTitle>Social Media</SectionTitle>
+      {social.map((link) => (
+        <Pressable
+          key={link.key}
+          role={dining && link.key === 'TikTok' ? 'button' : 'link'}
+          accessibilityLabel={dining && link.key === 'Instagram' ? 'View Location Instagram' : link.label}
+          onPress={() => void openOutsideLink(link.url)}
+        >
+          <MenuOption title={link.key} iconName={link.icon} active={false} ignorePadding />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** "Travel Here": the centre's ride link when it has one, and driving directions. */
+export function TravelHereSection({ centre }: { centre: MallRecord | undefined }) {
+  return (
+    <AboutSection
+      title="Travel Here"
+      rows={[
+        Boolean(centre?.uberTripUrl) && {
+          title: 'Uber',
+          icon: 'exit_to_app_black_24dp-1',
+          press: () => void openOutsideLink(centre?.uberTripUrl),
+        },
+        {
+          title: 'Get Driving Directions',
+          icon: 'exit_to_app_black_24dp-1',
+          noBorder: true,
+          press: () => showDirections(centre),
+        },
+      ]}
+    />
+  );
+}
+
+/** The black strip over the status bar and the round back button floating at the top left. */
+export function PageBackButton({ onPress, label }: { onPress: () => void; label: string }) {
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const topStrip = window.width > window.height ? 40 : insets.top;
+  return (
+    <>
+      <View style={[styles.strip, { height: topStrip }]} />
+      <Pressable
+        role="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[styles.back, { top: topStrip + 10 }]}
+      >
+        <Icon name="arrow_back" size={22} color={Colors.BLACK} />
+      </Pressable>
+    </>
+  );
+}
+
+export const tenantPageStyles = StyleSheet.create({
+  chip: {
+    borderWidth: 1,
+    borderColor: Colors.PLUM,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  chipText: { ...Fonts.Label, ...Fonts.Medium, color: Colors.PLUM },
+  capitalised: { textTransform: 'capitalize' },
+  categoryChips: { paddingHorizontal: 16, gap: 6, paddingBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, paddingHorizontal: 16, marginTop: -30 },
+  logo: { width: 80, height: 80, backgroundColor: Colors.WHITE, borderRadius: 4, overflow: 'hidden' },
+  logoCompact: { width: 60, height: 60 },
+  name: { ...Fonts.H4, ...Fonts.Bold, color: Colors.BLACK, flex: 1, paddingBottom: 4 },
+  description: { paddingHorizontal: 16 },
+  descriptionText: { ...Fonts.Body, ...Fonts.Book, color: Colors.BLACK },
+});
+
+const styles = StyleSheet.create({
+  ...tenantPageStyles,
+  quickActions: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  quickAction: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: Colors.BUTTON_BORDER,
+    borderRadius: 4,
+  },
+  quickWord: { ...Fonts.Label, ...Fonts.Medium, color: Colors.BLACK },
+  section: { paddingHorizontal: 16, marginTop: 20 },
+  sectionTitle: { ...Fonts.Label, ...Fonts.Bold, color: Colors.GRAY_TEXT, marginBottom: 4 },
+  chipWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  more: { marginTop: 10, alignSelf: 'flex-start' },
+  moreText: { ...Fonts.Label, ...Fonts.Bold, color: Colors.PLUM },
+  strip: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: Colors.BLACK },
+  back: {
+    position: 'absolute',
+    left: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
