@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ChangeCenterScreen } from '../screens/ChangeCenter/ChangeCenterScreen';
+import { MoviesScreen } from '../screens/Movies/MoviesScreen';
 import { DealsScreen, LuxuryScreen } from './mainScreens';
 import { createMainPlaceholder } from './placeholders';
 import { PrimaryTabNavigator } from './PrimaryTabNavigator';
@@ -20,7 +21,7 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   HomeTenants: createMainPlaceholder(DrawerRoutes.HomeTenants, 'Home', true),
   Entertainment: EntertainmentStack as ComponentType<object>,
   Family: FamilyStack as ComponentType<object>,
-  moviesScreen: createMainPlaceholder(DrawerRoutes.moviesScreen, 'Movies', true),
+  moviesScreen: MoviesScreen,
   News: NewsStack as ComponentType<object>,
   giftcard: createMainPlaceholder(DrawerRoutes.giftcard, 'Gift Card Balance', true),
   Hours: createMainPlaceholder(DrawerRoutes.Hours, 'Hours', true),

@@ -1,6 +1,8 @@
 import { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
 import type { ComponentType } from 'react';
 
+import { MovieDetailsScreen } from '../screens/Movies/MovieDetailsScreen';
+import { MovieTrailerScreen } from '../screens/Movies/MovieTrailerScreen';
 import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
@@ -24,8 +26,8 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   primaryStack: PrimaryDrawerNavigator,
   dealsDetailsScreen: DealsDetailsScreen,
   newsDetailsScreen: createPlaceholderScreen(RootRoutes.newsDetailsScreen),
-  movieDetailsScreen: createPlaceholderScreen(RootRoutes.movieDetailsScreen),
-  movieTrailerScreen: createPlaceholderScreen(RootRoutes.movieTrailerScreen),
+  movieDetailsScreen: MovieDetailsScreen as ComponentType<object>,
+  movieTrailerScreen: MovieTrailerScreen as ComponentType<object>,
   vipJoinScreen: createPlaceholderScreen(RootRoutes.vipJoinScreen),
   vipSignInScreen: VIPSignIn as ComponentType<object>,
   mvJoinScreen: createPlaceholderScreen(RootRoutes.mvJoinScreen),
