@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { featuredStoresWithTenants, SIM_CENTRE_IDS, simCentre } from '../sim/fixtures/centres';
 import { openApp, type AppSession } from './harness';
 import { ExplorePage } from './pages/ExplorePage';
 import { MainPages } from './pages/MainPages';
+import { StoreDetailPage } from './pages/StoresPage';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const PRIMARY = '1345';
@@ -22,8 +24,8 @@ describe('Explore home', () => {
     return records[0];
   }
 
-  async function openHome() {
-    app = await openApp({ storage: { activeMallId: PRIMARY } });
+  async function openHome(centre = PRIMARY) {
+    app = await openApp({ storage: { activeMallId: centre } });
     await app.page.goto(app.appUrl);
     const explore = new ExplorePage(app.page);
     await explore.home().waitFor(WAIT);
@@ -113,6 +115,75 @@ describe('Explore home', () => {
     // The locator's header names it.
     await page.getByText('Change Center', { exact: true }).locator('visible=true').first().waitFor(WAIT);
     await explore.home().waitFor({ state: 'hidden', timeout: 20000 });
+    assert.deepEqual(app!.problems, []);
+  });
+
+  it('shows featured tiles once tenants land, one opening its store, and the entertainment cards', async () => {
+    const { explore, page } = await openHome();
+    const [first, second] = featuredStoresWithTenants(Number(PRIMARY));
+    const unmatched = simCentre(Number(PRIMARY))!.featuredStores.at(-1)!;
+    await explore.featuredTile(second.locationName).waitFor(WAIT);
+    assert.equal(await explore.featuredTile(unmatched.locationName).count(), 0);
+
+    await explore.entertainmentCard('Lantern Lanes').waitFor(WAIT);
+    assert.equal((await explore.entertainmentCard('Lantern Lanes').innerText()).trim(), 'Lantern Lanes');
+    assert.equal(await explore.entertainmentCard('Tidewater Two Doors').count(), 0);
+    assert.ok((await page.getByTestId('entertainment').getByText('10:00am - 9:00pm').count()) > 0);
+
+    const tile = explore.featuredTile(first.locationName);
+    await tile.getByText(first.locationName, { exact: true }).waitFor(WAIT);
+    await tile.click();
+    const detail = new StoreDetailPage(page);
+    await detail.screen().waitFor(WAIT);
+    await detail.screen().getByText(first.locationName).first().waitFor(WAIT);
+    assert.deepEqual(app!.problems, []);
+  });
+
+  it('offers the two nearest other centres, and a press loads that centre', async () => {
+    const { explore, main, page } = await openHome();
+    const own = simCentre(Number(PRIMARY))!;
+    const answer = await fetch(
+      `${app!.sim.url}/v1.2/mall/getnearbymalls?lat=${own.latitude}&lon=${own.longitude}`,
+      { headers: { key: 'test' } },
+    );
+    const listed = (await answer.json()) as { mallId: number; mallName: string; propertyType: string }[];
+    assert.equal(listed[0].mallId, own.mallId);
+    const [near, next] = listed.filter(
+      (one) => one.mallId !== own.mallId && one.propertyType !== 'OfficePark',
+    );
+
+    await explore.nearby().getByRole('heading', { name: 'Nearby Orvane Centers' }).waitFor(WAIT);
+    assert.equal(await explore.nearby().getByRole('link').count(), 2);
+    await explore.nearbyCard(next.mallName).waitFor(WAIT);
+    const text = await explore.nearbyCard(near.mallName).innerText();
+    assert.match(text, /(\d+ miles|Less than 1 mile) away/);
+    assert.match(text, /Open until \d/);
+
+    await explore.nearbyCard(near.mallName).click();
+    await explore.headerCentre(near.mallName).waitFor(WAIT);
+    assert.equal(await main.storedCentre(), String(near.mallId));
+    assert.equal(await page.getByText('Harborview Office Park').count(), 0);
+    assert.deepEqual(app!.problems, []);
+  });
+
+  it('draws empty bands for a centre without blocks or position; a lost logo keeps its tile inert', async () => {
+    const centre = String(SIM_CENTRE_IDS.lifestyle);
+    const { explore } = await openHome(centre);
+    const [first, lost] = featuredStoresWithTenants(SIM_CENTRE_IDS.lifestyle);
+    await explore.featuredTile(first.locationName).getByText(first.locationName).waitFor(WAIT);
+    await explore.home().getByTestId(`center-description-${centre}`).waitFor(WAIT);
+    await explore.home().getByTestId('visit-card').waitFor(WAIT);
+    assert.equal(await explore.home().getByTestId('promotions').getByRole('link').count(), 0);
+    // Once the logo has been answered with 404, its tile stays a placeholder that cannot be pressed.
+    const asked = () =>
+      app!.page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('missing-logo')),
+      );
+    for (let attempt = 0; attempt < 100 && !(await asked()); attempt += 1)
+      await app!.page.waitForTimeout(200);
+    assert.ok(await asked(), 'the lost logo was asked for');
+    assert.equal(await explore.featuredTile(lost.locationName).getAttribute('aria-disabled'), 'true');
+    assert.equal(await explore.nearby().count(), 0);
     assert.deepEqual(app!.problems, []);
   });
 });

@@ -8,6 +8,7 @@ import { benchChangeCenter } from './bench/changeCenter';
 import { benchDeals } from './bench/deals';
 import { benchFilters } from './bench/filters';
 import { benchProductSearch } from './bench/productSearch';
+import { benchSearch } from './bench/search';
 import { benchStartup } from './bench/startup';
 import { benchStores } from './bench/stores';
 
@@ -38,6 +39,7 @@ const figures = [
   ...benchStores(),
   ...benchDeals(),
   ...benchChangeCenter(),
+  ...benchSearch(),
 ];
 for (const figure of figures) console.log(figure);
 

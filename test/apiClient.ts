@@ -1,5 +1,6 @@
 import { APIClient } from '../src/services/APIClient';
-import { makeStore } from '../src/state/store';
+import type { makeStore } from '../src/state/store';
+import { makeStartedStore } from './startedStore';
 import { startSim, type TestSim } from './sim';
 
 export const TEST_KEY = 'A1B2C3D4-0000-4000-8000-00000000ABCD';
@@ -17,7 +18,7 @@ export function setupClientSim() {
   beforeEach(() => {
     // The requests that turn failures into empty answers write a diagnostic line each.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    context.store = makeStore();
+    context.store = makeStartedStore();
     context.client = new APIClient(context.store);
   });
   afterEach(() => {

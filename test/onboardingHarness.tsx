@@ -10,7 +10,8 @@ import { APIClient } from '../src/services/APIClient';
 import { ConsentPreferenceCentre } from '../src/platform/consent/ConsentPreferenceCentre';
 import { OnboardingStack } from '../src/screens/Onboarding/OnboardingStack';
 import { PushNotificationsModal } from '../src/screens/PushNotifications/PushNotificationsModal';
-import { makeStore, type RootState } from '../src/state/store';
+import type { RootState } from '../src/state/store';
+import { makeStartedStore } from './startedStore';
 import { renderWithProviders } from './renderWithProviders';
 
 export const onboardingRef = createNavigationContainerRef<RootStackParamList>();
@@ -37,7 +38,7 @@ type RootName = keyof RootStackParamList;
 export async function renderOnboarding(
   options: { preloadedState?: Partial<RootState>; initial?: RootName; initialParams?: object } = {},
 ) {
-  const store = makeStore(options.preloadedState);
+  const store = makeStartedStore(options.preloadedState);
   APIClient.myInstance = new APIClient(store);
   const view = renderWithProviders(
     <NavigationContainer ref={onboardingRef}>

@@ -10,6 +10,13 @@ export class ExplorePage {
   headline = (name: RegExp) => this.home().getByRole('heading', { name });
   temperature = () => this.hero().getByText(/^-?\d+ °$/);
   linkButton = (name: string) => this.home().getByRole('link', { name, exact: true }).first();
+  featuredTile = (locationName: string) =>
+    this.home().getByRole('link', { name: `View information about ${locationName}`, exact: true });
+  entertainmentCard = (name: string) =>
+    this.home().getByRole('link', { name: `Get information about ${name}`, exact: true });
+  nearby = () => this.home().getByTestId('nearby');
+  nearbyCard = (mallName: string) =>
+    this.nearby().getByRole('link', { name: `Touch here to change center to ${mallName}`, exact: true });
   /** The header's centre part, labelled with the centre's name. */
   headerCentre = (mallName: string) => this.home().getByLabel(mallName, { exact: true });
 }

@@ -29,15 +29,21 @@ function exportReference() {
   });
 }
 
+/** All of a build's scripts, and the entry alone (what must arrive and run before anything draws). */
 function bundleSizes(build: string) {
   const folder = join(build, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const sizes = { raw: 0, gzip: 0, entryRaw: 0, entryGzip: 0 };
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
-    raw += statSync(join(folder, name)).size;
-    gzip += gzipSync(readFileSync(join(folder, name)), { level: 9 }).length;
+    const raw = statSync(join(folder, name)).size;
+    const gzip = gzipSync(readFileSync(join(folder, name)), { level: 9 }).length;
+    sizes.raw += raw;
+    sizes.gzip += gzip;
+    if (name.startsWith('index-')) {
+      sizes.entryRaw += raw;
+      sizes.entryGzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return sizes;
 }
 
 // The moment, in ms since navigation start, at which an element is drawn inside the window.
@@ -110,6 +116,15 @@ export async function benchStartup(): Promise<void> {
     },
     { name: 'reference first screen', url: blank.url, selector: '[data-testid="reference-one"]' },
   ];
+  // BENCH_BASELINE names another export of ours (an older one, say) to measure side by side in the same rounds.
+  const baselineBuild = process.env.BENCH_BASELINE;
+  const baseline = baselineBuild ? await serveDist(sim.url, { root: baselineBuild, gzip: true }) : null;
+  if (baseline) {
+    cases.push(
+      { ...cases[0], name: `baseline: ${cases[0].name}`, url: baseline.url },
+      { ...cases[1], name: `baseline: ${cases[1].name}`, url: baseline.url },
+    );
+  }
   const times = new Map<string, number[]>(cases.map((one) => [one.name, []]));
   try {
     // Interleaved, each round in another order, so a busy moment of the machine does not fall on one case.
@@ -123,6 +138,7 @@ export async function benchStartup(): Promise<void> {
     await browser.close();
     await ours.close();
     await blank.close();
+    await baseline?.close();
     await sim.close();
   }
 
@@ -139,10 +155,21 @@ export async function benchStartup(): Promise<void> {
     console.log(`  ${one.name}: ${ms(middle)} (${spread})${ratios}`);
   }
   const ourSize = bundleSizes(ourBuild);
+  if (baselineBuild) {
+    const before = bundleSizes(baselineBuild);
+    console.log(
+      `baseline bundles: ${kib(before.raw)} raw, ${kib(before.gzip)} gzip; entry ${kib(before.entryRaw)} raw, ` +
+        `${kib(before.entryGzip)} gzip`,
+    );
+  }
   const blankSize = bundleSizes(referenceBuild);
   console.log(
     `bundles: ours ${kib(ourSize.raw)} raw, ${kib(ourSize.gzip)} gzip; reference ${kib(blankSize.raw)} raw, ` +
       `${kib(blankSize.gzip)} gzip; ours / reference ${(ourSize.raw / blankSize.raw).toFixed(2)} raw, ` +
       `${(ourSize.gzip / blankSize.gzip).toFixed(2)} gzip`,
+  );
+  console.log(
+    `entry bundles: ours ${kib(ourSize.entryRaw)} raw, ${kib(ourSize.entryGzip)} gzip; ours / reference ` +
+      `${(ourSize.entryRaw / blankSize.entryRaw).toFixed(2)} raw, ${(ourSize.entryGzip / blankSize.entryGzip).toFixed(2)} gzip`,
   );
 }

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { allServerCentres, simCentres } from '../fixtures/centres';
+import { allServerCentres, SIM_CENTRE_IDS, simCentres } from '../fixtures/centres';
 import { simImage } from '../fixtures/images';
+import type { ServerMallRecord } from '../../src/services/types/MallRecord';
 import { queryOf, refuseWithoutKey, withOrigin } from './contentApi';
 
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
@@ -21,11 +22,21 @@ function byDistance(lat: number, lon: number) {
   );
 }
 
+/** The lifestyle centre's own record comes without a position, as some records on the server do. */
+function withoutPosition(centre: ServerMallRecord): Omit<ServerMallRecord, 'latitude' | 'longitude'> {
+  const { latitude: _lat, longitude: _lon, ...rest } = centre;
+  return rest;
+}
+
 export function register(app: FastifyInstance): void {
   app.get('/v1.2/mall', async (request, reply) => {
     if (refuseWithoutKey(request, reply)) return reply;
     const { mallid, mallName, zipCode } = queryOf(request);
-    if (mallid !== undefined) return simCentres.filter((centre) => String(centre.mallId) === mallid);
+    if (mallid !== undefined) {
+      return simCentres
+        .filter((centre) => String(centre.mallId) === mallid)
+        .map((centre) => (centre.mallId === SIM_CENTRE_IDS.lifestyle ? withoutPosition(centre) : centre));
+    }
     if (mallName !== undefined) {
       const wanted = mallName.toLowerCase();
       return simCentres.filter((centre) => centre.mallName.toLowerCase().includes(wanted));
@@ -51,7 +62,15 @@ export function register(app: FastifyInstance): void {
     if (refuseWithoutKey(request, reply)) return reply;
     const at = position(queryOf(request));
     if (!at) return reply.code(400).send({ message: 'lat and lon are required' });
-    return byDistance(at.lat, at.lon).slice(0, 10);
+    const [first, ...rest] = byDistance(at.lat, at.lon);
+    // The server lists kinds of property the app does not show; one stands second here.
+    const otherKind = {
+      ...rest[0],
+      mallId: 990010,
+      mallName: 'Harborview Office Park',
+      propertyType: 'OfficePark',
+    };
+    return [first, otherKind, ...rest].slice(0, 10);
   });
 
   // The photos request carries the key in its query only.

@@ -69,6 +69,8 @@ export function register(app: FastifyInstance): void {
     const { file } = request.params as { file: string };
     const { w, h } = queryOf(request);
     const name = file.replace(/\.png$/, '');
+    // Pictures named so stand for ones the owner's servers have lost.
+    if (name.startsWith('missing-')) return reply.code(404).send({ message: 'No such picture' });
     return reply
       .header('content-type', 'image/png')
       .header('cache-control', 'public, max-age=86400')

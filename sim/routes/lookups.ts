@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { LookupEntry } from '../../src/services/types/lookup';
-import type { Tenant } from '../../src/services/types/tenant';
-import { allServerCentres, simCentres } from '../fixtures/centres';
+import type { Tenant, TenantLocation } from '../../src/services/types/tenant';
+import { allServerCentres, SIM_CENTRE_IDS, simCentres } from '../fixtures/centres';
 import { CATEGORIES, simBrands, simTenantsOf } from '../fixtures/tenants';
 import { queryOf, refuseWithoutKey, withOrigin } from './contentApi';
 
@@ -86,6 +86,45 @@ function categoryEntries(mallId: number): LookupEntry[] {
     name,
     children: [{ id: id * 10 + 1, name: `All ${name}`, children: [] }],
   }));
+}
+
+// Centres only the all-centres search answers with: a hidden one, and one without an address.
+const SEARCH_ONLY_CENTRES = [
+  {
+    mallId: 1417,
+    mallName: 'Hidden Grove Mall',
+    address: { city: 'Salem', state: 'OR' },
+    propertyPhoto: '',
+    mapSlug: 'hidden-grove-mall',
+  },
+  { mallId: 990004, mallName: 'Grove Without Address', address: null, propertyPhoto: '', mapSlug: '' },
+];
+
+/** Stores of the all-centres search that group by cleaned name: Sam's and Sams together, GAP and Gap apart. */
+function searchOnlyStores(): TenantLocation[] {
+  const [first, second, third] = simCentres;
+  const base = located(SIM_CENTRE_IDS.primary)[1].locations[0];
+  const store = (locationId: number, locationName: string, mallId: number): TenantLocation => ({
+    ...base,
+    locationId,
+    locationName,
+    mallId,
+    brandId: 50000 + locationId,
+    logoUrl: '',
+    description: `${locationName} near the food court`,
+  });
+  const long = Array.from({ length: 12 }, () => 'Bulk groceries, household goods and fresh produce.').join(
+    ' ',
+  );
+  return [
+    { ...store(9901, "Sam's", first.mallId), description: long },
+    store(9902, 'Sams', second.mallId),
+    store(9903, "Sam's", third.mallId),
+    store(9904, 'GAP', first.mallId),
+    store(9905, 'Gap', second.mallId),
+    // Found only at a hidden centre: listed with its count, and no tile.
+    store(9906, 'Hideaway Hats', 1417),
+  ];
 }
 
 export function register(app: FastifyInstance): void {
@@ -180,7 +219,14 @@ export function register(app: FastifyInstance): void {
     const categories = Object.values(CATEGORIES)
       .filter((category) => category.name.toLowerCase().includes(value.toLowerCase()))
       .map((category) => ({ Text: category.name, Type: 4, Value: String(category.categoryId) }));
-    return [...stores, ...brands, ...categories];
+    // Kinds the page has no label for.
+    const unlabelled = value.toLowerCase().startsWith('gift')
+      ? [
+          { Text: 'gift wrapping', Type: 0, Value: '0' },
+          { Text: 'gift cards', Type: 3, Value: '3' },
+        ]
+      : [];
+    return [...stores, ...brands, ...categories, ...unlabelled];
   });
 
   const centresNamed = (q: string) => {
@@ -238,17 +284,24 @@ export function register(app: FastifyInstance): void {
       .filter((tenant) => tenant.name.toLowerCase().includes(wanted))
       .slice(0, 50)
       .map((tenant) => tenant.locations[0]);
-    return withOrigin(request, {
-      MallCount: centres.length,
-      TenantCount: tenants.length,
-      MallResults: centres.map(({ mallId, mallName, address, propertyPhoto, mapSlug }) => ({
+    const mallResults = [
+      ...centres.map(({ mallId, mallName, address, propertyPhoto, mapSlug }) => ({
         mallId,
         mallName,
         address,
         propertyPhoto,
         mapSlug,
       })),
-      TenantResults: tenants,
+      ...SEARCH_ONLY_CENTRES.filter((centre) => centre.mallName.toLowerCase().includes(wanted)),
+    ];
+    const extraStores = searchOnlyStores().filter((store) =>
+      store.locationName.toLowerCase().includes(wanted),
+    );
+    return withOrigin(request, {
+      MallCount: mallResults.length,
+      TenantCount: tenants.length + extraStores.length,
+      MallResults: mallResults,
+      TenantResults: [...tenants, ...extraStores],
     });
   });
 }

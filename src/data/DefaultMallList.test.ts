@@ -1,6 +1,7 @@
-import { getAllMalls } from '../state/mall';
+import { builtInCentresLoaded, getAllMalls } from '../state/mall';
 import { makeStore } from '../state/store';
 import type { MallRecord } from '../services/types/MallRecord';
+import { loadBuiltInCentres } from './builtInCentres';
 import DefaultMallList from './DefaultMallList';
 
 // prettier-ignore
@@ -376,8 +377,19 @@ describe('centre slice and the built-in list', () => {
   const answer = (payload: MallRecord[] | undefined) => getAllMalls.fulfilled(payload as MallRecord[], 'req');
   const server = list.slice(0, 2);
 
-  it('starts with the list itself', () => {
-    expect(makeStore().getState().mall.allMalls).toBe(DefaultMallList);
+  it('is read through its loader, as generated, into a container that starts without it', async () => {
+    await expect(loadBuiltInCentres()).resolves.toBe(DefaultMallList);
+    const store = makeStore();
+    expect(store.getState().mall.allMalls).toEqual([]);
+    store.dispatch(builtInCentresLoaded(list));
+    expect(store.getState().mall.allMalls).toBe(DefaultMallList);
+  });
+
+  it('leaves a server list that landed before it', () => {
+    const store = makeStore();
+    store.dispatch(answer(server));
+    store.dispatch(builtInCentresLoaded(list));
+    expect(store.getState().mall.allMalls).toEqual(server);
   });
 
   it.each([
@@ -387,6 +399,7 @@ describe('centre slice and the built-in list', () => {
     ['a later failure keeps the last server list', [server, undefined], server],
   ] as const)('%s', (_name, payloads, expected) => {
     const store = makeStore();
+    store.dispatch(builtInCentresLoaded(list));
     for (const payload of payloads) store.dispatch(answer(payload as MallRecord[] | undefined));
     expect(store.getState().mall.allMalls).toEqual(expected);
     if (expected === DefaultMallList) expect(store.getState().mall.allMalls).toBe(DefaultMallList);

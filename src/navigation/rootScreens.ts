@@ -7,6 +7,7 @@ import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { PushNotificationsModal } from '../screens/PushNotifications/PushNotificationsModal';
+import { SearchScreen } from '../screens/Search/SearchScreen';
 import { StoreDetail } from '../screens/StoresTab/StoreDetail/StoreDetail';
 import { APIDownScreen } from '../screens/Startup/APIDownScreen';
 import { LoadingScreen } from '../screens/Startup/LoadingScreen';
@@ -32,7 +33,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   vipSignInScreen: VIPSignIn as ComponentType<object>,
   mvJoinScreen: createPlaceholderScreen(RootRoutes.mvJoinScreen),
   contactScreen: createPlaceholderScreen(RootRoutes.contactScreen),
-  search: createPlaceholderScreen(RootRoutes.search),
+  search: SearchScreen as ComponentType<object>,
   globalStoreDetail: StoreDetail,
   orvaneSearchDetailScreen: SearchDetail,
   PushNotificationsModal: PushNotificationsModal as ComponentType<object>,

@@ -1,6 +1,5 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import DefaultMallList from '../data/DefaultMallList';
 import { preloadImage } from '../platform/imagePreload/preload';
 import {
   AnswerShapeError,
@@ -27,7 +26,7 @@ export interface MallState {
   /** The active centre as element 0; always from the server. */
   mallInfo: MallRecord[];
   nearbyMalls: MallRecord[];
-  /** The built-in catalogue until a server list lands. */
+  /** The built-in catalogue (once read) until a server list lands. */
   allMalls: MallRecord[];
   /** The last centre-photos answer's body, as the server gave it. */
   mallImages: unknown;
@@ -44,7 +43,7 @@ export const initialMallState = (): MallState => ({
   activeMallId: -1,
   mallInfo: [],
   nearbyMalls: [],
-  allMalls: DefaultMallList as MallRecord[],
+  allMalls: [],
   mallImages: [],
   mallInfoNotFound: false,
   getMallInfo: idleStatus(),
@@ -139,7 +138,12 @@ export const getGetMallImages = createContentThunk(
 const slice = createSlice({
   name: 'mall',
   initialState: initialMallState,
-  reducers: {},
+  reducers: {
+    builtInCentresLoaded(state, action: PayloadAction<MallRecord[]>) {
+      // A server list that landed first stays.
+      if (state.allMalls.length === 0) state.allMalls = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(getMallInfo.pending, (state) => markPending(state.getMallInfo))
@@ -182,3 +186,4 @@ const slice = createSlice({
 });
 
 export const mallReducer = slice.reducer;
+export const { builtInCentresLoaded } = slice.actions;

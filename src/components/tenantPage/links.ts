@@ -1,8 +1,8 @@
 import { navigateAnywhere } from '../../navigation/navigateAnywhere';
 import { StackRoutes, TabRoutes } from '../../navigation/routes';
 import type { Tenant } from '../../services/types/tenant';
-import { setSelectedProduct, setTenantStringLabel } from '../../state/filter';
 import type { AppStore } from '../../state/store';
+import { chooseProduct } from '../storeSections';
 
 // Where a tenant's pages and rows lead. The pages may sit on the root stack or in a drawer section, above
 // the tabs: these routes are reached wherever they live.
@@ -23,8 +23,6 @@ export function openStoresFiltered(store: AppStore): void {
 
 /** The Stores list of the stores that carry a product or category name (trimmed), named so in its count. */
 export function openStoresWithProduct(store: AppStore, name: string | null | undefined): void {
-  const trimmed = (name ?? '').trim();
-  store.dispatch(setSelectedProduct(trimmed));
-  store.dispatch(setTenantStringLabel(trimmed));
+  chooseProduct(store.dispatch, { id: 0, name: name ?? '' });
   openStoresFiltered(store);
 }

@@ -1,22 +1,19 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showDirections } from '../../services/centreChoice';
 import { openOutsideLink } from '../../services/outsideLinks';
 import type { MallRecord } from '../../services/types/MallRecord';
-import type { IdName, TenantSocialLinks } from '../../services/types/tenant';
+import type { TenantSocialLinks } from '../../services/types/tenant';
 import { Colors, Fonts, Icon } from '../../theme';
 import type { IconName } from '../../theme/Icon';
-import { AboutOption } from '../AboutOption';
 import { MenuOption } from '../MenuOption';
 import { storeSocialLinks } from '../storeDetailLinks';
+import { type AboutRow, StoreAboutRows } from '../storeSections';
 import { Text } from '../text';
 
 // The blocks that a store's page and a restaurant's page share.
-
-/** How many brand or product chips show before "Show More". */
-export const CHIPS_SHOWN = 12;
 
 export function SectionTitle({ children }: { children: string }) {
   return (
@@ -50,54 +47,6 @@ export function QuickActionRow({ children }: { children: ReactNode }) {
   return <View style={styles.quickActions}>{children}</View>;
 }
 
-/** Wrapping chips, the first twelve until "Show More". */
-export function ChipSection({
-  title,
-  items,
-  labelOf,
-  onChoose,
-}: {
-  title: string;
-  items: IdName[];
-  labelOf: (name: string) => string;
-  onChoose: (item: IdName) => void;
-}) {
-  const [all, setAll] = useState(false);
-  if (items.length === 0) return null;
-  const shown = all ? items : items.slice(0, CHIPS_SHOWN);
-  return (
-    <View style={styles.section}>
-      <SectionTitle>{title}</SectionTitle>
-      <View style={styles.chipWrap}>
-        {shown.map((item, index) => (
-          <Pressable
-            key={`${item.id}-${index}`}
-            role="button"
-            accessibilityLabel={labelOf((item.name ?? '').trim())}
-            onPress={() => onChoose(item)}
-            style={styles.chip}
-          >
-            <Text style={styles.chipText}>{item.name}</Text>
-          </Pressable>
-        ))}
-      </View>
-      {items.length > CHIPS_SHOWN ? (
-        <Pressable role="button" onPress={() => setAll(!all)} style={styles.more}>
-          <Text style={styles.moreText}>{all ? 'SHOW LESS' : 'SHOW MORE'}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
-export interface AboutRow {
-  title: string;
-  icon?: IconName;
-  subtitle?: string;
-  press?: () => void;
-  noBorder?: boolean;
-}
-
 /** A titled block of About rows; rows given as `false` are left out. */
 export function AboutSection({
   title,
@@ -111,16 +60,7 @@ export function AboutSection({
   return (
     <View style={styles.section}>
       <SectionTitle>{title}</SectionTitle>
-      {shown.map((row) => (
-        <AboutOption
-          key={row.title}
-          title={row.title}
-          subtitle={row.subtitle}
-          iconName={row.icon}
-          noBorder={row.noBorder}
-          onPress={row.press}
-        />
-      ))}
+      <StoreAboutRows rows={shown} />
     </View>
   );
 }
@@ -197,6 +137,9 @@ export function PageBackButton({ onPress, label }: { onPress: () => void; label:
   );
 }
 
+/** A titled section's box on a tenant's page. */
+export const sectionStyle = { paddingHorizontal: 16, marginTop: 20 } as const;
+
 export const tenantPageStyles = StyleSheet.create({
   chip: {
     borderWidth: 1,
@@ -229,11 +172,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   quickWord: { ...Fonts.Label, ...Fonts.Medium, color: Colors.BLACK },
-  section: { paddingHorizontal: 16, marginTop: 20 },
+  section: sectionStyle,
   sectionTitle: { ...Fonts.Label, ...Fonts.Bold, color: Colors.GRAY_TEXT, marginBottom: 4 },
-  chipWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
-  more: { marginTop: 10, alignSelf: 'flex-start' },
-  moreText: { ...Fonts.Label, ...Fonts.Bold, color: Colors.PLUM },
   strip: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: Colors.BLACK },
   back: {
     position: 'absolute',

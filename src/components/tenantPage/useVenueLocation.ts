@@ -3,9 +3,7 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import { indoorMap } from '../../platform/indoorMap';
 import type { MiniMapHandle } from '../../platform/indoorMap/MiniMapView';
 import type { VenueLocation } from '../../platform/indoorMap/model';
-import { APIClient } from '../../services/APIClient';
 import { settings } from '../../services/settings';
-import type { IdName } from '../../services/types/tenant';
 
 export interface VenueMatch {
   options: {
@@ -92,30 +90,4 @@ export function useVenueLocation(
   }, []);
 
   return { options, mapLoading, venueLocation, loaderHidden, onMapLoaded, miniMap, reset };
-}
-
-/** The brands and product categories a tenant carries; empty lists until they arrive or when the request fails. */
-export function useTenantProducts(locationId: number | string): { brands: IdName[]; categories: IdName[] } {
-  const [products, setProducts] = useState<{ brands: IdName[]; categories: IdName[] }>({
-    brands: [],
-    categories: [],
-  });
-  useEffect(() => {
-    let alive = true;
-    APIClient.getInstance()
-      .getProductsByTenantId(locationId)
-      .then((answer) => {
-        if (!alive) return;
-        const record = (answer ?? {}) as { productBrands?: unknown; productCategories?: unknown };
-        setProducts({
-          brands: Array.isArray(record.productBrands) ? (record.productBrands as IdName[]) : [],
-          categories: Array.isArray(record.productCategories) ? (record.productCategories as IdName[]) : [],
-        });
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [locationId]);
-  return products;
 }

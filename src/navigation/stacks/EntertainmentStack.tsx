@@ -1,4 +1,4 @@
-import { createMainPlaceholder } from '../placeholders';
+import { EntertainmentScreen } from '../../screens/Entertainment/EntertainmentScreen';
 import { StoreDetail } from '../../screens/StoresTab/StoreDetail/StoreDetail';
 import { StackRoutes } from '../routes';
 import type { EntertainmentStackParamList } from '../types';
@@ -6,10 +6,7 @@ import { createScreenStack } from './createScreenStack';
 
 /** The drawer route "Entertainment": the attractions list and a store detail. */
 export const EntertainmentStack = createScreenStack<EntertainmentStackParamList>('EntertainmentStack', [
-  {
-    name: StackRoutes.entertainmentList,
-    component: createMainPlaceholder(StackRoutes.entertainmentList, 'Entertainment', true),
-  },
+  { name: StackRoutes.entertainmentList, component: EntertainmentScreen },
   {
     name: StackRoutes.entertainmentDetail,
     component: StoreDetail,

@@ -12,7 +12,8 @@ import { location, refusedLocation } from '../../platform/location/fake';
 import { APIClient } from '../../services/APIClient';
 import { hiddenMallIds } from '../../services/centreChoice';
 import type { MallRecord } from '../../services/types/MallRecord';
-import { makeStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { makeStartedStore } from '../../../test/startedStore';
 import { ChangeCenterScreen } from './ChangeCenterScreen';
 
 jest.mock('../../platform/location', () => require('../../platform/location/fake'));
@@ -45,7 +46,7 @@ function probe(name: string): ComponentType<object> {
 }
 const Stack = createStackNavigator();
 
-async function renderLocator(store: AppStore = makeStore()) {
+async function renderLocator(store: AppStore = makeStartedStore()) {
   APIClient.myInstance = new APIClient(store);
   const view = renderWithProviders(
     <NavigationContainer>

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Text } from '../../components/text';
-import DefaultMallList from '../../data/DefaultMallList';
+import { loadBuiltInCentres } from '../../data/builtInCentres';
+import type { MallRecord } from '../../services/types/MallRecord';
 import { initialMallState } from '../../state/mall';
-import { makeStore } from '../../state/store';
+import { makeStore, type AppStore } from '../../state/store';
 import { Colors, Fonts } from '../../theme';
 import { useActionLog } from './actionLog';
 import {
@@ -20,8 +21,7 @@ import { FormSamples } from './FormSamples';
 import { BrandFaces, ColourSwatches, IconFontGlyphs } from './ThemeSamples';
 
 /** A container of its own, holding the first built-in centre as the active one. */
-function galleryStore() {
-  const centre = DefaultMallList[0];
+function galleryStore(centre: MallRecord) {
   return makeStore({ mall: { ...initialMallState(), activeMallId: centre.mallId, mallInfo: [centre] } });
 }
 
@@ -54,7 +54,18 @@ function GalleryPage() {
 
 /** Every shared component, the brand faces, the colours and the icon font on one page, for checking the look. */
 export function ComponentGallery() {
-  const [store] = useState(galleryStore);
+  const [store, setStore] = useState<AppStore | null>(null);
+  useEffect(() => {
+    let open = true;
+    loadBuiltInCentres().then(
+      (list) => open && setStore(galleryStore(list[0])),
+      (error: unknown) => console.log('Gallery centre did not load', error),
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+  if (!store) return <ActivityIndicator style={styles.fill} />;
   return (
     <NavigationContainer>
       <Provider store={store}>

@@ -14,20 +14,22 @@ import { FeedbackModal } from '../../components/FeedbackModal';
 import { HoursPanel } from '../../components/HoursPanel';
 import { RateTheApp } from '../../components/RateTheApp';
 import { ReadMore } from '../../components/ReadMore';
+import { ProductChips, useStoreProducts } from '../../components/storeSections';
 import { TenantLogo } from '../../components/StoreListItem';
 import { openStoresWithProduct, showTenantOnMap } from '../../components/tenantPage/links';
 import { MAP_HEIGHT, MiniMapArea } from '../../components/tenantPage/MiniMapArea';
 import {
   AboutSection,
-  ChipSection,
   PageBackButton,
+  SectionTitle,
+  sectionStyle,
   QuickAction,
   QuickActionRow,
   SocialSection,
   tenantPageStyles,
   TravelHereSection,
 } from '../../components/tenantPage/parts';
-import { useTenantProducts, useVenueLocation } from '../../components/tenantPage/useVenueLocation';
+import { useVenueLocation } from '../../components/tenantPage/useVenueLocation';
 import { Text } from '../../components/text';
 import { useFocusedBackKey } from '../../platform/backKey/useBackKey';
 import { Pager } from '../../platform/pager';
@@ -57,7 +59,7 @@ export function DiningDetailScreen() {
   const reported = useAppSelector((state) => state.dimensions.viewDimensions.DiningDetailsScreen);
   const pageWidth = reported?.width ?? window.width;
   const match = useVenueLocation(centre?.mapSlug ?? '', location.spaceId, MAP_SELECT_DELAY_MS);
-  const products = useTenantProducts(location.locationId);
+  const products = useStoreProducts(location.locationId);
   const [compact, setCompact] = useState(false);
   const [hoursExpanded, setHoursExpanded] = useState(false);
   const [page, setPage] = useState(0);
@@ -236,12 +238,17 @@ export function DiningDetailScreen() {
               press: () => void openOutsideLink(option.DeliveryUrl),
             }))}
           />
-          <ChipSection
-            title={`Products Carried at ${name}`}
-            items={products.categories}
-            labelOf={(product) => `Filter to stores with ${product}`}
-            onChoose={(product) => openStoresWithProduct(store, product.name)}
-          />
+          {products.categories.length > 0 ? (
+            <View style={styles.section}>
+              <SectionTitle>{`Products Carried at ${name}`}</SectionTitle>
+              <ProductChips
+                capitals
+                items={products.categories}
+                labelOf={(product) => `Filter to stores with ${product}`}
+                onChoose={(product) => openStoresWithProduct(store, product.name)}
+              />
+            </View>
+          ) : null}
         </ScrollView>
       </TabletView>
       <PageBackButton onPress={close} label="Go to previous screen" />
@@ -258,6 +265,7 @@ export function DiningDetailScreen() {
 
 const styles = StyleSheet.create({
   ...tenantPageStyles,
+  section: sectionStyle,
   page: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingBottom: 40 },
   mapArea: { height: MAP_HEIGHT, width: '100%' },

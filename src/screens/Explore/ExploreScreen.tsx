@@ -15,13 +15,16 @@ import { CenterDescription } from './CenterDescription';
 import { CenterVisitCard } from './CenterVisitCard';
 import { EXPLORE_VIEW_NAME } from './DynamicHeader';
 import { ExploreEmptyState } from './ExploreEmptyState';
+import { EntertainmentModule } from './EntertainmentModule';
 import { ExplorePushPrompt } from './ExplorePushPrompt';
+import { Featured } from './Featured';
 import { GetExclusiveRewards } from './GetExclusiveRewards';
 import { Hero } from './Hero';
 import { LogoHeader } from './LogoHeader';
 import { MallAlerts } from './MallAlerts';
 import { MoreToDiscoverPromos } from './MoreToDiscoverPromos';
 import { MoreToDiscoverServices } from './MoreToDiscoverServices';
+import { Nearby } from './Nearby';
 import { OrvaneFooter } from './OrvaneFooter';
 import { usePromptGate } from './promptGate';
 
@@ -69,11 +72,16 @@ export function ExploreScreen() {
         <TabletView viewName={EXPLORE_VIEW_NAME}>
           <MallAlerts />
           <Hero mallID={activeMallId} />
+          <View style={styles.featuredPanel}>
+            <Featured mallID={activeMallId} />
+          </View>
           <CenterDescription mallID={activeMallId} />
           <GetExclusiveRewards />
           <MoreToDiscoverPromos />
           <MoreToDiscoverServices />
+          <EntertainmentModule mallID={activeMallId} />
           <CenterVisitCard mallID={activeMallId} onCallPress={() => setCallSheetOpen(true)} />
+          <Nearby lat={centre?.latitude} lon={centre?.longitude} />
           <OrvaneFooter />
         </TabletView>
       </ScrollView>
@@ -90,4 +98,10 @@ export function ExploreScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   scroll: { flex: 1 },
+  featuredPanel: {
+    backgroundColor: Colors.WHITE,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.UI_GRAY_4,
+  },
 });

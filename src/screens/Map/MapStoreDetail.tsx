@@ -2,32 +2,29 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AboutOption } from '../../components/AboutOption';
 import { seedStoreProductSearch, storeSocialLinks } from '../../components/storeDetailLinks';
+import {
+  chooseBrand,
+  chooseProduct,
+  ProductChips,
+  StoreAboutRows,
+  storeAboutRows,
+  useStoreProducts,
+} from '../../components/storeSections';
 import { MenuOption } from '../../components/MenuOption';
 import { RateTheApp } from '../../components/RateTheApp';
 import { ReadMore } from '../../components/ReadMore';
 import { Text } from '../../components/text';
 import { StackRoutes, TabRoutes } from '../../navigation/routes';
-import { APIClient } from '../../services/APIClient';
 import { showDirections } from '../../services/centreChoice';
 import { hoursPanel } from '../../services/hours';
 import { logScreenView } from '../../services/logging';
-import { openOutsideLink, phoneLink } from '../../services/outsideLinks';
-import type { IdName, Tenant, TenantLocation, TenantProducts } from '../../services/types/tenant';
-import {
-  categoriesInfo,
-  type CategoryKey,
-  locationMatchesCategory,
-  setBrandId,
-  setFilterBy,
-  setSelectedProduct,
-  setTenantStringLabel,
-} from '../../state/filter';
+import { openOutsideLink } from '../../services/outsideLinks';
+import type { Tenant, TenantLocation } from '../../services/types/tenant';
+import { categoriesInfo, type CategoryKey, locationMatchesCategory, setFilterBy } from '../../state/filter';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Colors, Fonts, Icon } from '../../theme';
 
-const SHOWN_AT_FIRST = 12;
 const ONLINE_CHANNEL = 3;
 
 export interface MapStoreDetailProps {
@@ -87,44 +84,6 @@ export function HoursPanel({ location }: { location: TenantLocation }) {
   );
 }
 
-function Chips({
-  items,
-  label,
-  onPress,
-}: {
-  items: IdName[];
-  label: (name: string) => string;
-  onPress: (item: IdName) => void;
-}) {
-  const [all, setAll] = useState(false);
-  const shown = all || items.length <= SHOWN_AT_FIRST ? items : items.slice(0, SHOWN_AT_FIRST);
-  return (
-    <View>
-      <View style={styles.chips}>
-        {shown.map((item) => (
-          <Pressable
-            key={String(item.id)}
-            style={styles.chip}
-            role="button"
-            accessibilityLabel={label(item.name.trim())}
-            onPress={() => onPress(item)}
-          >
-            <Text style={[Fonts.Label, styles.bold]}>{item.name}</Text>
-          </Pressable>
-        ))}
-      </View>
-      {items.length > SHOWN_AT_FIRST ? (
-        <Pressable role="button" onPress={() => setAll(!all)} style={styles.more}>
-          <Text style={[Fonts.Label, styles.bold, styles.underline]}>{all ? 'Show Less' : 'Show More'}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
-const listOf = (value: unknown): IdName[] =>
-  Array.isArray(value) ? value.filter((item): item is IdName => typeof item?.name === 'string') : [];
-
 /** The store's sheet inside the map: hours, chips, about, social links, travel, brands and products. */
 export function MapStoreDetail({
   location,
@@ -136,26 +95,11 @@ export function MapStoreDetail({
   const dispatch = useAppDispatch();
   const centre = useAppSelector((state) => state.mall.mallInfo[0]);
   const summary = useAppSelector((state) => state.orvanesearch.orvaneSearchSummary);
-  const [products, setProducts] = useState<{ brands: IdName[]; categories: IdName[] }>({
-    brands: [],
-    categories: [],
-  });
+  const products = useStoreProducts(location.locationId);
 
   const { locationId } = location;
   useEffect(() => {
-    let live = true;
-    APIClient.getInstance()
-      .getProductsByTenantId(locationId)
-      .then((answer) => {
-        const lists: TenantProducts = Array.isArray(answer) ? {} : (answer ?? {});
-        if (live)
-          setProducts({ brands: listOf(lists.productBrands), categories: listOf(lists.productCategories) });
-      })
-      .catch(() => undefined);
     void logScreenView('map_store_detail', 'map');
-    return () => {
-      live = false;
-    };
   }, [locationId]);
 
   const channels = summary?.ChannelSubscribers?.[String(location.brandId)];
@@ -176,43 +120,12 @@ export function MapStoreDetail({
   const toStores = () =>
     navigation.navigate(TabRoutes.Stores, { screen: StackRoutes.storesList, params: { isFiltered: true } });
 
-  const about = [
-    searchNow && {
-      title: 'Search Products Now',
-      icon: 'Orvane-Search_Default',
-      onPress: () => searchProducts(false),
-    },
-    shopOnline && {
-      title: 'Shop Online',
-      icon: 'Orvane-Search_Default',
-      onPress: () => searchProducts(true),
-    },
-    location.website && {
-      title: 'Visit Website',
-      icon: 'exit_to_app_black_24dp-1',
-      onPress: () => void openOutsideLink(location.website),
-    },
-    location.phone && {
-      title: 'Call',
-      icon: 'call_black_24dp-1',
-      onPress: () => void openOutsideLink(phoneLink(location.phone)),
-    },
-    location.bestEntranceDescription && {
-      title: 'Best Entrance',
-      subtitle: location.bestEntranceDescription,
-    },
-    location.whereDescription && {
-      title: 'Location in Center',
-      subtitle: location.whereDescription,
-      noBorder: true,
-    },
-  ].filter(Boolean) as {
-    title: string;
-    icon?: string;
-    subtitle?: string;
-    noBorder?: boolean;
-    onPress?: () => void;
-  }[];
+  const about = storeAboutRows({
+    location,
+    searchProducts: searchNow,
+    shopOnline,
+    onSearchProducts: searchProducts,
+  });
 
   return (
     <View style={styles.grow}>
@@ -246,16 +159,7 @@ export function MapStoreDetail({
         ) : null}
         {location.description ? <ReadMore text={location.description} targetLines={6} /> : null}
         {about.length > 0 ? <Text style={[Fonts.Body, styles.header]}>ABOUT</Text> : null}
-        {about.map((row) => (
-          <AboutOption
-            key={row.title}
-            title={row.title}
-            subtitle={row.subtitle}
-            iconName={row.icon as never}
-            noBorder={row.noBorder}
-            onPress={row.onPress}
-          />
-        ))}
+        <StoreAboutRows rows={about} />
         {socialShown.length > 0 ? <Text style={[Fonts.Body, styles.header]}>SOCIAL MEDIA</Text> : null}
         {socialShown.map((entry) => (
           <Pressable
@@ -286,12 +190,11 @@ export function MapStoreDetail({
             <Text
               style={[Fonts.Body, styles.header]}
             >{`BRANDS AT ${location.locationName.toUpperCase()}`}</Text>
-            <Chips
+            <ProductChips
               items={products.brands}
-              label={(name) => `View Stores list filtered to Stores with: ${name}`}
-              onPress={(brand) => {
-                dispatch(setBrandId(brand.id));
-                dispatch(setTenantStringLabel(brand.name.trim()));
+              labelOf={(name) => `View Stores list filtered to Stores with: ${name}`}
+              onChoose={(brand) => {
+                chooseBrand(dispatch, brand);
                 toStores();
               }}
             />
@@ -302,12 +205,11 @@ export function MapStoreDetail({
             <Text style={[Fonts.Body, styles.header]}>
               {`PRODUCTS CARRIED AT ${location.locationName.toUpperCase()}`}
             </Text>
-            <Chips
+            <ProductChips
               items={products.categories}
-              label={(name) => `View Stores List filtered to Stores with: ${name}`}
-              onPress={(product) => {
-                dispatch(setSelectedProduct(product.name.trim()));
-                dispatch(setTenantStringLabel(product.name.trim()));
+              labelOf={(name) => `View Stores List filtered to Stores with: ${name}`}
+              onChoose={(product) => {
+                chooseProduct(dispatch, product);
                 toStores();
               }}
             />

@@ -2,12 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadBuiltInCentres } from '../../data/builtInCentres';
 import { OrvaneLogoBlack } from '../../images/OrvaneLogoBlack';
 import { useDeepLink } from '../../navigation/useDeepLink';
 import type { RootStackParamList } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import { APIClient } from '../../services/APIClient';
 import { startConsentService } from '../../services/consentStart';
+import { useAppDispatch } from '../../state/hooks';
+import { builtInCentresLoaded } from '../../state/mall';
 import { StorageKeys } from '../../services/storageKeys';
 import { useConnectivity } from '../../services/useConnectivity';
 import { useScreenView } from '../../services/useScreenView';
@@ -25,6 +28,7 @@ export function SplashScreen({ navigation }: Props) {
   const link = useDeepLink(true);
   const { reported, connected } = useConnectivity();
   const [timerDone, setTimerDone] = useState(false);
+  const dispatch = useAppDispatch();
   const routed = useRef(false);
   const waitOver = timerDone || link !== null;
 
@@ -44,12 +48,15 @@ export function SplashScreen({ navigation }: Props) {
     if (!waitOver) return;
     routed.current = true;
     void (async () => {
+      // Every screen after this one reads the centre list.
+      const builtIn = await loadBuiltInCentres().catch(() => null);
+      if (builtIn) dispatch(builtInCentresLoaded(builtIn));
       const stored = await storage.getItem(StorageKeys.activeMallId).catch(() => null);
       const target = await splashTarget(stored, link, () => APIClient.getInstance().getAllMalls());
       if (target.name === 'loadingScreen') resetTo(navigation, 'loadingScreen', target.params);
       else resetTo(navigation, 'onboardingStack');
     })();
-  }, [reported, connected, waitOver, link, navigation]);
+  }, [reported, connected, waitOver, link, navigation, dispatch]);
 
   return (
     <View style={styles.container} testID="splashScreen">

@@ -1,4 +1,4 @@
-import { settings } from '../../services/settings';
+import { registrationAdvice } from '../../services/signupCheck';
 import type { ClubId, IdRecord, VipUser } from '../../services/types/vip';
 
 /**
@@ -58,16 +58,12 @@ export function updateErrorRoute(failure: string): { page: number; clearZip: boo
     : { page: 0, clearZip: false };
 }
 
-const contactLine = () =>
-  'Please make sure all the data entered is correct. If your information is correct and errors persist, ' +
-  `please try again another time or contact us at ${settings.vipSupportEmail}.`;
-
 export const UPDATE_ERROR_TITLE = 'Error Updating User';
 
 export const updateErrorMessage = (failure: string) =>
-  `There was an error updating the user.\n"${failure}"\n ${contactLine()}`;
+  `There was an error updating the user.\n"${failure}"\n ${registrationAdvice()}`;
 
-export const mobileErrorMessage = (failure: string) => `${failure}\n\n${contactLine()}`;
+export const mobileErrorMessage = (failure: string) => `${failure}\n\n${registrationAdvice()}`;
 
 /** The ZIP field's filter: letters and digits only; digits only for the United States, else upper case. */
 export function filterZip(text: string, country: string): string {

@@ -13,33 +13,35 @@ import { EmptyList } from '../../../components/EmptyList';
 import { HoursPanel } from '../../../components/HoursPanel';
 import { ReadMore } from '../../../components/ReadMore';
 import { seedStoreProductSearch } from '../../../components/storeDetailLinks';
-import { matchingCategories, TenantLogo } from '../../../components/StoreListItem';
 import {
-  goAnywhere,
-  openStoresFiltered,
-  openStoresWithProduct,
-  showTenantOnMap,
-} from '../../../components/tenantPage/links';
+  chooseBrand,
+  chooseProduct,
+  ProductChips,
+  useStoreProducts,
+  storeAboutRows,
+} from '../../../components/storeSections';
+import { matchingCategories, TenantLogo } from '../../../components/StoreListItem';
+import { goAnywhere, openStoresFiltered, showTenantOnMap } from '../../../components/tenantPage/links';
 import { MiniMapArea } from '../../../components/tenantPage/MiniMapArea';
 import {
   AboutSection,
-  type AboutRow,
-  ChipSection,
   PageBackButton,
+  SectionTitle,
+  sectionStyle,
   QuickAction,
   QuickActionRow,
   SocialSection,
   tenantPageStyles,
   TravelHereSection,
 } from '../../../components/tenantPage/parts';
-import { useTenantProducts, useVenueLocation } from '../../../components/tenantPage/useVenueLocation';
+import { useVenueLocation } from '../../../components/tenantPage/useVenueLocation';
 import { Text } from '../../../components/text';
 import { StackRoutes, TabRoutes } from '../../../navigation/routes';
 import { useFocusedBackKey } from '../../../platform/backKey/useBackKey';
 import { logCrashLine, logScreenView } from '../../../services/logging';
 import { openOutsideLink, phoneLink } from '../../../services/outsideLinks';
 import type { Tenant, TenantLocation } from '../../../services/types/tenant';
-import { categoriesInfo, setBrandId, setFilterBy, setTenantStringLabel } from '../../../state/filter';
+import { categoriesInfo, setFilterBy } from '../../../state/filter';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { Colors, Icon } from '../../../theme';
 import { TabletView } from '../../../theme/TabletView';
@@ -92,7 +94,7 @@ function StorePage({ params }: { params: DetailParams }) {
   const match = useVenueLocation(venueOf(centre, mapSlug), location.spaceId);
   const [compact, setCompact] = useState(false);
   const [hoursExpanded, setHoursExpanded] = useState(false);
-  const products = useTenantProducts(location.locationId);
+  const products = useStoreProducts(location.locationId);
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -126,34 +128,13 @@ function StorePage({ params }: { params: DetailParams }) {
     tenant.locations?.[0] === location ? tenant : { ...tenant, locations: [location] },
     summary,
   );
-  const about = [
-    rows.searchProducts && {
-      title: 'Search Products Now',
-      icon: 'Orvane-Search_Default',
-      press: () => searchProducts(false),
-    },
-    rows.shopOnline && {
-      title: 'Shop Online',
-      icon: 'Orvane-Search_Default',
-      press: () => searchProducts(true),
-    },
-    rows.website && {
-      title: 'Visit Website',
-      icon: 'exit_to_app_black_24dp-1',
-      press: () => void openOutsideLink(location.website),
-    },
-    rows.call && { title: 'Call', icon: 'call_black_24dp-1', press: () => void openOutsideLink(phone) },
-    rows.centerMap && { title: 'Center Map', icon: 'pin-outline', press: showOnMap },
-    location.bestEntranceDescription && {
-      title: 'Best Entrance',
-      subtitle: location.bestEntranceDescription,
-    },
-    location.whereDescription && {
-      title: 'Location in Center',
-      subtitle: location.whereDescription,
-      noBorder: true,
-    },
-  ].filter(Boolean) as AboutRow[];
+  const about = storeAboutRows({
+    location,
+    searchProducts: rows.searchProducts,
+    shopOnline: rows.shopOnline,
+    showOnMap: rows.centerMap ? showOnMap : undefined,
+    onSearchProducts: searchProducts,
+  });
 
   return (
     <View style={styles.page} testID="store-detail">
@@ -235,22 +216,34 @@ function StorePage({ params }: { params: DetailParams }) {
           <AboutSection title="About" rows={about} />
           <SocialSection socialLinks={location.socialLinks} />
           <TravelHereSection centre={centre} />
-          <ChipSection
-            title={`Brands at ${location.locationName}`}
-            items={products.brands}
-            labelOf={(name) => `View Stores List filtered by Stores with: ${name}`}
-            onChoose={(brand) => {
-              dispatch(setBrandId(brand.id));
-              dispatch(setTenantStringLabel((brand.name ?? '').trim()));
-              openStoresFiltered(store);
-            }}
-          />
-          <ChipSection
-            title={`Products Carried at ${location.locationName}`}
-            items={products.categories}
-            labelOf={(name) => `View Stores List filtered by stores with: ${name}`}
-            onChoose={(product) => openStoresWithProduct(store, product.name)}
-          />
+          {products.brands.length > 0 ? (
+            <View style={styles.section}>
+              <SectionTitle>{`Brands at ${location.locationName}`}</SectionTitle>
+              <ProductChips
+                capitals
+                items={products.brands}
+                labelOf={(name) => `View Stores List filtered by Stores with: ${name}`}
+                onChoose={(brand) => {
+                  chooseBrand(dispatch, brand);
+                  openStoresFiltered(store);
+                }}
+              />
+            </View>
+          ) : null}
+          {products.categories.length > 0 ? (
+            <View style={styles.section}>
+              <SectionTitle>{`Products Carried at ${location.locationName}`}</SectionTitle>
+              <ProductChips
+                capitals
+                items={products.categories}
+                labelOf={(name) => `View Stores List filtered by stores with: ${name}`}
+                onChoose={(product) => {
+                  chooseProduct(dispatch, product);
+                  openStoresFiltered(store);
+                }}
+              />
+            </View>
+          ) : null}
         </ScrollView>
       </TabletView>
       <PageBackButton onPress={goBack} label="Go back to previous screen" />
@@ -260,6 +253,7 @@ function StorePage({ params }: { params: DetailParams }) {
 
 const styles = StyleSheet.create({
   ...tenantPageStyles,
+  section: sectionStyle,
   page: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingBottom: 40 },
   back: {
