@@ -10,6 +10,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CachedImage } from '../../components/CachedImage';
+import { EmptyList } from '../../components/EmptyList';
 import { FeedbackModal } from '../../components/FeedbackModal';
 import { HoursPanel } from '../../components/HoursPanel';
 import { RateTheApp } from '../../components/RateTheApp';
@@ -50,11 +51,30 @@ export const MAP_SELECT_DELAY_MS = 200;
 
 /** A restaurant's page: photo and mini map, hours, categories, dining actions, About, delivery and products. */
 export function DiningDetailScreen() {
-  const route = useRoute<RouteProp<{ detail: DiningDetailParams }, 'detail'>>();
+  const route = useRoute<RouteProp<{ detail: DiningDetailParams | undefined }, 'detail'>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  if (!route.params?.location) {
+    // Opened without a restaurant (a stale link): nothing to show but the way back.
+    return (
+      <View style={styles.page} testID="dining-detail">
+        <EmptyList
+          iconName="restaurant_black_24dp-1"
+          listName="Restaurant Not Found"
+          ctaString="This restaurant could not be shown."
+          height={300}
+        />
+        <PageBackButton onPress={() => navigation.goBack()} label="Go to previous screen" />
+      </View>
+    );
+  }
+  return <DiningPage params={route.params} />;
+}
+
+function DiningPage({ params }: { params: DiningDetailParams }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useAppStore();
   const window = useWindowDimensions();
-  const { location, diningInfo, tenant } = route.params;
+  const { location, diningInfo, tenant } = params;
   const centre = useAppSelector((state) => state.mall.mallInfo[0]);
   const reported = useAppSelector((state) => state.dimensions.viewDimensions.DiningDetailsScreen);
   const pageWidth = reported?.width ?? window.width;

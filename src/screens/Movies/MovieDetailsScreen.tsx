@@ -55,13 +55,34 @@ function openBooking(time: DisplayTime) {
 
 /** One movie on a dark page: poster, showtimes by day, synopsis, where the cinema is, other movies, trailer. */
 export function MovieDetailsScreen() {
-  const route = useRoute<RouteProp<{ detail: MovieDetailParams }, 'detail'>>();
+  const route = useRoute<RouteProp<{ detail: MovieDetailParams | undefined }, 'detail'>>();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  if (!route.params?.movie) {
+    // Opened without a movie (a stale link): nothing to show but the way back.
+    return (
+      <View style={styles.page} testID="movie-detail">
+        <Pressable
+          role="button"
+          accessibilityLabel="Go to previous screen"
+          onPress={() => navigation.goBack()}
+          style={[styles.back, { top: insets.top + 8 }]}
+        >
+          <Icon name="arrow_back" size={24} color={Colors.WHITE} />
+        </Pressable>
+      </View>
+    );
+  }
+  return <MoviePage params={route.params} />;
+}
+
+function MoviePage({ params }: { params: MovieDetailParams }) {
   const navigation = useNavigation();
   const store = useAppStore();
   const insets = useSafeAreaInsets();
-  const { movie, extraMoives } = route.params;
+  const { movie, extraMoives } = params;
   const tenants = useAppSelector((state) => state.tenant.allTenantsByMallID);
-  const [selectedDay, setSelectedDay] = useState(route.params.lastScreenSelectedDay ?? 0);
+  const [selectedDay, setSelectedDay] = useState(params.lastScreenSelectedDay ?? 0);
   // Read once per movie: later changes of the schedule leave an open page as it is.
   const showtimes = useMemo(
     () => showtimesByDay(store.getState().movie.nowPlaying, movie.fan_movie_id),

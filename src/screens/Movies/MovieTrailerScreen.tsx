@@ -16,11 +16,11 @@ import { trailerForm } from './movieDetail';
 
 /** A movie's first trailer on a black page: a web view on iOS, a video player elsewhere. */
 export function MovieTrailerScreen() {
-  const route = useRoute<RouteProp<{ trailer: { movie: NowPlayingEntry } }, 'trailer'>>();
+  const route = useRoute<RouteProp<{ trailer: { movie?: NowPlayingEntry } | undefined }, 'trailer'>>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const { movie } = route.params;
+  const movie: Partial<NowPlayingEntry> = route.params?.movie ?? {};
   const [tablet] = useState(isTabletBasedOnRatio);
   const [fullscreen, setFullscreen] = useState(false);
   const [loading, setLoading] = useState(false);
