@@ -9,8 +9,7 @@ export class DiningPages {
   rows = () => this.list().locator('[data-testid="dining-row"]');
   heading = (text: string) => this.list().getByRole('heading', { name: text, exact: true });
   /** The details block of a featured card (one blank before the name). */
-  cardDetails = (name: string) =>
-    this.list().getByRole('button', { name: `View details for ${name}`, exact: true });
+  cardDetails = (name: string) => this.list().locator(`[aria-label="View details for ${name}"]`);
   rowChip = (name: string) =>
     this.rows()
       .first()

@@ -1,16 +1,18 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showDirections } from '../../services/centreChoice';
 import { openOutsideLink } from '../../services/outsideLinks';
 import type { MallRecord } from '../../services/types/MallRecord';
-import type { TenantSocialLinks } from '../../services/types/tenant';
+import type { TenantLocation, TenantSocialLinks } from '../../services/types/tenant';
 import { Colors, Fonts, Icon } from '../../theme';
 import type { IconName } from '../../theme/Icon';
 import { MenuOption } from '../MenuOption';
+import { EmptyList } from '../EmptyList';
 import { storeSocialLinks } from '../storeDetailLinks';
 import { type AboutRow, StoreAboutRows } from '../storeSections';
+import { TenantLogo } from '../StoreListItem';
 import { Text } from '../text';
 
 // The blocks that a store's page and a restaurant's page share.
@@ -174,6 +176,7 @@ const styles = StyleSheet.create({
   quickWord: { ...Fonts.Label, ...Fonts.Medium, color: Colors.BLACK },
   section: sectionStyle,
   sectionTitle: { ...Fonts.Label, ...Fonts.Bold, color: Colors.GRAY_TEXT, marginBottom: 4 },
+  notFound: { flex: 1, backgroundColor: Colors.WHITE },
   strip: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: Colors.BLACK },
   back: {
     position: 'absolute',
@@ -186,3 +189,47 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** The logo over the map's lower edge and the name beside it; a one-line name takes the smaller logo. */
+export function TenantHeader({ location }: { location: TenantLocation }) {
+  const [compact, setCompact] = useState(false);
+  return (
+    <View style={tenantPageStyles.header}>
+      <View style={[tenantPageStyles.logo, compact && tenantPageStyles.logoCompact]}>
+        <TenantLogo location={location} size={compact ? 60 : 80} />
+      </View>
+      <Text
+        role="heading"
+        numberOfLines={2}
+        style={tenantPageStyles.name}
+        onTextLayout={(event) => setCompact(event.nativeEvent.lines.length === 1)}
+      >
+        {location.locationName}
+      </Text>
+    </View>
+  );
+}
+
+/** A tenant's page opened without its record (a stale link): nothing to show but the way back. */
+export function TenantNotFound({
+  testID,
+  iconName,
+  title,
+  text,
+  backLabel,
+  onBack,
+}: {
+  testID: string;
+  iconName: IconName;
+  title: string;
+  text: string;
+  backLabel: string;
+  onBack: () => void;
+}) {
+  return (
+    <View style={styles.notFound} testID={testID}>
+      <EmptyList iconName={iconName} listName={title} ctaString={text} height={300} />
+      <PageBackButton onPress={onBack} label={backLabel} />
+    </View>
+  );
+}

@@ -10,18 +10,18 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CachedImage } from '../../components/CachedImage';
-import { EmptyList } from '../../components/EmptyList';
 import { FeedbackModal } from '../../components/FeedbackModal';
 import { HoursPanel } from '../../components/HoursPanel';
 import { RateTheApp } from '../../components/RateTheApp';
 import { ReadMore } from '../../components/ReadMore';
 import { ProductChips, useStoreProducts } from '../../components/storeSections';
-import { TenantLogo } from '../../components/StoreListItem';
 import { openStoresWithProduct, showTenantOnMap } from '../../components/tenantPage/links';
 import { MAP_HEIGHT, MiniMapArea } from '../../components/tenantPage/MiniMapArea';
 import {
   AboutSection,
   PageBackButton,
+  TenantHeader,
+  TenantNotFound,
   SectionTitle,
   sectionStyle,
   QuickAction,
@@ -41,7 +41,7 @@ import type { Tenant, TenantLocation } from '../../services/types/tenant';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors, Fonts } from '../../theme';
 import { TabletView } from '../../theme/TabletView';
-import { DINING_SEPARATOR } from './DiningFeaturedItem';
+import { DiningSeparator } from './DiningFeaturedItem';
 import { priceText } from './diningLists';
 
 type DiningDetailParams = { location: TenantLocation; diningInfo?: DiningListing; tenant: Tenant };
@@ -54,17 +54,15 @@ export function DiningDetailScreen() {
   const route = useRoute<RouteProp<{ detail: DiningDetailParams | undefined }, 'detail'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   if (!route.params?.location) {
-    // Opened without a restaurant (a stale link): nothing to show but the way back.
     return (
-      <View style={styles.page} testID="dining-detail">
-        <EmptyList
-          iconName="restaurant_black_24dp-1"
-          listName="Restaurant Not Found"
-          ctaString="This restaurant could not be shown."
-          height={300}
-        />
-        <PageBackButton onPress={() => navigation.goBack()} label="Go to previous screen" />
-      </View>
+      <TenantNotFound
+        testID="dining-detail"
+        iconName="restaurant_black_24dp-1"
+        title="Restaurant Not Found"
+        text="This restaurant could not be shown."
+        backLabel="Go to previous screen"
+        onBack={() => navigation.goBack()}
+      />
     );
   }
   return <DiningPage params={route.params} />;
@@ -80,7 +78,6 @@ function DiningPage({ params }: { params: DiningDetailParams }) {
   const pageWidth = reported?.width ?? window.width;
   const match = useVenueLocation(centre?.mapSlug ?? '', location.spaceId, MAP_SELECT_DELAY_MS);
   const products = useStoreProducts(location.locationId);
-  const [compact, setCompact] = useState(false);
   const [hoursExpanded, setHoursExpanded] = useState(false);
   const [page, setPage] = useState(0);
   const [feedbackVisible, setFeedbackVisible] = useState(false);
@@ -137,23 +134,11 @@ function DiningPage({ params }: { params: DiningDetailParams }) {
           ) : (
             map
           )}
-          <View style={styles.header}>
-            <View style={[styles.logo, compact && styles.logoCompact]}>
-              <TenantLogo location={location} size={compact ? 60 : 80} />
-            </View>
-            <Text
-              role="heading"
-              numberOfLines={2}
-              style={styles.name}
-              onTextLayout={(event) => setCompact(event.nativeEvent.lines.length === 1)}
-            >
-              {name}
-            </Text>
-          </View>
+          <TenantHeader location={location} />
           {diningInfo ? (
             <Text style={styles.priceLine}>
               {diningInfo.Category}
-              {DINING_SEPARATOR}
+              <DiningSeparator />
               {priceText(diningInfo.CostLevel)}
             </Text>
           ) : null}

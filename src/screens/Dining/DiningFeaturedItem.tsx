@@ -16,6 +16,15 @@ import { priceText } from './diningLists';
 
 export const DINING_SEPARATOR = '  ⬤  ';
 
+/** The small dot between the parts of a restaurant's line, two blanks on each side. */
+export function DiningSeparator() {
+  return (
+    <Text style={styles.separator} allowFontScaling={false}>
+      {DINING_SEPARATOR}
+    </Text>
+  );
+}
+
 export interface DiningFeaturedItemProps {
   tenant: Tenant;
   diningInfo: DiningListing;
@@ -58,11 +67,11 @@ export function DiningFeaturedItem({ tenant, diningInfo, navigation }: DiningFea
         </Text>
         <Text style={styles.line} {...fixed}>
           {diningInfo.Category}
-          {DINING_SEPARATOR}
+          <DiningSeparator />
           {priceText(diningInfo.CostLevel)}
-          {DINING_SEPARATOR}
+          <DiningSeparator />
           {getHours(location, { dining: true })}
-          {DINING_SEPARATOR}
+          <DiningSeparator />
           <Text style={styles.link} {...fixed} role="link" onPress={() => showTenantOnMap(store, tenant)}>
             View Location
           </Text>
@@ -83,5 +92,6 @@ const styles = StyleSheet.create({
   details: { paddingTop: 10 },
   name: { ...Fonts.H4, ...Fonts.Bold, color: Colors.BLACK },
   line: { ...Fonts.Label, ...Fonts.Book, color: Colors.GRAY_TEXT, marginTop: 4 },
+  separator: { fontSize: 7 },
   link: { ...Fonts.Label, ...Fonts.Medium, color: Colors.BLACK, textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { TenantLogo } from '../../components/StoreListItem';
 import { openStoresWithProduct, showTenantOnMap } from '../../components/tenantPage/links';
+import { tenantPageStyles } from '../../components/tenantPage/parts';
 import { Text } from '../../components/text';
 import { StackRoutes } from '../../navigation/routes';
 import { getHours } from '../../services/hours';
@@ -116,19 +117,9 @@ export function DiningListItem({ tenant, navigation, showLocation }: DiningListI
   );
 }
 
-export const diningChipStyles = StyleSheet.create({
-  chip: {
-    borderWidth: 1,
-    borderColor: Colors.PLUM,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-  },
-  chipText: { ...Fonts.Label, ...Fonts.Medium, color: Colors.PLUM, textTransform: 'capitalize' },
-});
-
 const styles = StyleSheet.create({
-  ...diningChipStyles,
+  chip: tenantPageStyles.chip,
+  chipText: { ...tenantPageStyles.chipText, ...tenantPageStyles.capitalised },
   card: {
     marginHorizontal: 14,
     marginTop: 12,

@@ -45,6 +45,22 @@ function SectionHeading({ children }: { children: string }) {
   );
 }
 
+/** The white arrow floating at the top left that pops the page. */
+function BackButton() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel="Go to previous screen"
+      onPress={() => navigation.goBack()}
+      style={[styles.back, { top: insets.top + 8 }]}
+    >
+      <Icon name="arrow_back" size={24} color={Colors.WHITE} />
+    </Pressable>
+  );
+}
+
 function openBooking(time: DisplayTime) {
   if (!time.bookingUrl) {
     toast.show({ text: NO_BOOKING_TEXT, position: 'top', background: Colors.UI_GRAY_1 });
@@ -56,20 +72,11 @@ function openBooking(time: DisplayTime) {
 /** One movie on a dark page: poster, showtimes by day, synopsis, where the cinema is, other movies, trailer. */
 export function MovieDetailsScreen() {
   const route = useRoute<RouteProp<{ detail: MovieDetailParams | undefined }, 'detail'>>();
-  const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   if (!route.params?.movie) {
     // Opened without a movie (a stale link): nothing to show but the way back.
     return (
       <View style={styles.page} testID="movie-detail">
-        <Pressable
-          role="button"
-          accessibilityLabel="Go to previous screen"
-          onPress={() => navigation.goBack()}
-          style={[styles.back, { top: insets.top + 8 }]}
-        >
-          <Icon name="arrow_back" size={24} color={Colors.WHITE} />
-        </Pressable>
+        <BackButton />
       </View>
     );
   }
@@ -181,14 +188,7 @@ function MoviePage({ params }: { params: MovieDetailParams }) {
         </View>
         <View style={{ height: BAR_HEIGHT }} />
       </ScrollView>
-      <Pressable
-        role="button"
-        accessibilityLabel="Go to previous screen"
-        onPress={() => navigation.goBack()}
-        style={[styles.back, { top: insets.top + 8 }]}
-      >
-        <Icon name="arrow_back" size={24} color={Colors.WHITE} />
-      </Pressable>
+      <BackButton />
       {hasTrailer ? (
         <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
           <Pressable

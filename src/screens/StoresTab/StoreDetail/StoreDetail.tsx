@@ -9,7 +9,6 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { EmptyList } from '../../../components/EmptyList';
 import { HoursPanel } from '../../../components/HoursPanel';
 import { ReadMore } from '../../../components/ReadMore';
 import { seedStoreProductSearch } from '../../../components/storeDetailLinks';
@@ -20,12 +19,14 @@ import {
   useStoreProducts,
   storeAboutRows,
 } from '../../../components/storeSections';
-import { matchingCategories, TenantLogo } from '../../../components/StoreListItem';
+import { matchingCategories } from '../../../components/StoreListItem';
 import { goAnywhere, openStoresFiltered, showTenantOnMap } from '../../../components/tenantPage/links';
 import { MiniMapArea } from '../../../components/tenantPage/MiniMapArea';
 import {
   AboutSection,
   PageBackButton,
+  TenantHeader,
+  TenantNotFound,
   SectionTitle,
   sectionStyle,
   QuickAction,
@@ -43,7 +44,7 @@ import { openOutsideLink, phoneLink } from '../../../services/outsideLinks';
 import type { Tenant, TenantLocation } from '../../../services/types/tenant';
 import { categoriesInfo, setFilterBy } from '../../../state/filter';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { Colors, Icon } from '../../../theme';
+import { Colors } from '../../../theme';
 import { TabletView } from '../../../theme/TabletView';
 import { detailRows, tenantOf, venueOf } from './storeDetailRows';
 
@@ -54,24 +55,15 @@ export function StoreDetail() {
   const route = useRoute<RouteProp<{ detail: DetailParams | undefined }, 'detail'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   if (!route.params?.location) {
-    // Opened without a store (a stale link): nothing to show but the way back.
     return (
-      <View style={styles.page} testID="store-detail">
-        <EmptyList
-          iconName="stores-outline"
-          listName="Store Not Found"
-          ctaString="This store could not be shown."
-          height={300}
-        />
-        <Pressable
-          role="button"
-          accessibilityLabel="Go back to previous screen"
-          onPress={() => navigation.goBack()}
-          style={[styles.back, { top: 10 }]}
-        >
-          <Icon name="arrow_back" size={22} color={Colors.BLACK} />
-        </Pressable>
-      </View>
+      <TenantNotFound
+        testID="store-detail"
+        iconName="stores-outline"
+        title="Store Not Found"
+        text="This store could not be shown."
+        backLabel="Go back to previous screen"
+        onBack={() => navigation.goBack()}
+      />
     );
   }
   return <StorePage params={route.params} />;
@@ -92,7 +84,6 @@ function StorePage({ params }: { params: DetailParams }) {
   );
   const rows = detailRows(location, centre, activeMallId, summary, mapSlug);
   const match = useVenueLocation(venueOf(centre, mapSlug), location.spaceId);
-  const [compact, setCompact] = useState(false);
   const [hoursExpanded, setHoursExpanded] = useState(false);
   const products = useStoreProducts(location.locationId);
   const scroll = useRef<ScrollView>(null);
@@ -141,19 +132,7 @@ function StorePage({ params }: { params: DetailParams }) {
       <TabletView viewName="StoreDetailsScreen">
         <ScrollView ref={scroll} contentContainerStyle={styles.content}>
           <MiniMapArea match={match} />
-          <View style={styles.header}>
-            <View style={[styles.logo, compact && styles.logoCompact]}>
-              <TenantLogo location={location} size={compact ? 60 : 80} />
-            </View>
-            <Text
-              role="heading"
-              numberOfLines={2}
-              style={styles.name}
-              onTextLayout={(event) => setCompact(event.nativeEvent.lines.length === 1)}
-            >
-              {location.locationName}
-            </Text>
-          </View>
+          <TenantHeader location={location} />
           <HoursPanel
             location={location}
             expanded={hoursExpanded}
@@ -256,14 +235,4 @@ const styles = StyleSheet.create({
   section: sectionStyle,
   page: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingBottom: 40 },
-  back: {
-    position: 'absolute',
-    left: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
