@@ -128,7 +128,7 @@ describe('deals', () => {
     const join = app!.page.getByRole('button', { name: 'Join the VIP Perkline Club' });
     await join.waitFor(WAIT);
     await join.click();
-    await main.placeholder('vipJoinScreen').waitFor(WAIT);
+    await app!.page.getByTestId('vipJoinScreen').locator('visible=true').first().waitFor(WAIT);
     await app!.page.goto(app!.appUrl);
     await openVipPage();
     await app!.page.getByRole('button', { name: 'Sign into VIP Perkline Club' }).click();

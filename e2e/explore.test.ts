@@ -42,7 +42,7 @@ describe('Explore home', () => {
 
     for (const [action, target] of [
       ['Stores', main.storesList()],
-      ['Hours', main.placeholder('Hours')],
+      ['Hours', main.hoursPage()],
     ] as const) {
       await explore.quickAction(action).click();
       await target.waitFor(WAIT);
@@ -104,7 +104,7 @@ describe('Explore home', () => {
     await page.getByRole('button', { name: 'Close the call modal' }).click();
 
     await alert.getByRole('button', { name: 'See the hours' }).click();
-    await main.placeholder('Hours').waitFor(WAIT);
+    await main.hoursPage().waitFor(WAIT);
     assert.deepEqual(app!.problems, []);
   });
 

@@ -21,7 +21,7 @@ describe('main screens', () => {
 
     await main.openDrawer();
     await main.drawerRow('hours').click();
-    await main.placeholder('Hours').waitFor(WAIT);
+    await main.hoursPage().waitFor(WAIT);
 
     await main.openDrawer();
     assert.equal(await main.drawerRow('hours').getAttribute('aria-selected'), 'true');
@@ -50,7 +50,7 @@ describe('main screens', () => {
 
     await main.openDrawer();
     await main.drawerRow('hours').click();
-    await main.placeholder('Hours').waitFor(WAIT);
+    await main.hoursPage().waitFor(WAIT);
     await main.waitForDrawerClosed();
 
     // As the Android back key: from a drawer page back to the first tab, inside the app.
@@ -67,7 +67,7 @@ describe('main screens', () => {
     await main.exploreHome().waitFor(WAIT);
     await main.openDrawer();
     await main.drawerRow('hours').click();
-    await main.placeholder('Hours').waitFor(WAIT);
+    await main.hoursPage().waitFor(WAIT);
     await (await main.fakeTab('Map')).click();
     await main.visible('mapSheet').waitFor(WAIT);
     assert.deepEqual(app.problems, []);

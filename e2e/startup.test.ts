@@ -92,7 +92,7 @@ describe('deep links from push messages', () => {
     await app.page.goto(app.appUrl);
     await main.exploreHome().waitFor(WAIT);
     await main.deliverPush('orvaneApp://ANY/hours');
-    await main.placeholder('Hours').waitFor(WAIT);
+    await main.hoursPage().waitFor(WAIT);
     await main.deliverPush(`orvaneApp://${PRIMARY.friendly}/stores`);
     await main.visible('stores-screen').waitFor(WAIT);
     assert.deepEqual(app.problems, []);
@@ -104,7 +104,7 @@ describe('deep links from push messages', () => {
     await app.page.goto(app.appUrl);
     await main.exploreHome().waitFor(WAIT);
     await main.deliverPush(`orvaneApp://${OUTLET.friendly}/hours`);
-    await main.placeholder('Hours').waitFor(WAIT);
+    await main.hoursPage().waitFor(WAIT);
     assert.equal(await main.storedCentre(), OUTLET.id);
     assert.deepEqual(app.problems, []);
   });

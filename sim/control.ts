@@ -12,6 +12,8 @@ export interface ControlRule {
   ms?: number;
   /** The JSON body for "answer", sent with status 200. */
   body?: unknown;
+  /** Only requests whose body holds these fields with these values ("grant_type": "password"). */
+  bodyHas?: Record<string, string>;
   /** How many matching requests the rule applies to; unlimited when absent. */
   times?: number;
 }
@@ -49,11 +51,18 @@ export class Control {
   }
 
   /** The first rule that applies to this request, consuming one of its `times`. */
-  take(method: string, path: string, routePattern: string | undefined): ControlRule | undefined {
+  take(
+    method: string,
+    path: string,
+    routePattern: string | undefined,
+    body?: unknown,
+  ): ControlRule | undefined {
+    const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
     const index = this.rules.findIndex(
       (rule) =>
         (rule.path === path || rule.path === routePattern) &&
-        (!rule.method || rule.method.toUpperCase() === method.toUpperCase()),
+        (!rule.method || rule.method.toUpperCase() === method.toUpperCase()) &&
+        Object.entries(rule.bodyHas ?? {}).every(([key, value]) => fields[key] === value),
     );
     if (index === -1) return undefined;
     const rule = this.rules[index];

@@ -100,7 +100,7 @@ export async function createSim(
       body: request.body,
       rawBody: typeof request.body === 'string' ? request.body : undefined,
     });
-    const rule = ctx.control.take(request.method, path, request.routeOptions.url);
+    const rule = ctx.control.take(request.method, path, request.routeOptions.url, request.body);
     if (!rule) return;
     if ((rule.action === 'fail' || rule.action === 'answer') && rule.ms) {
       await new Promise((resolve) => setTimeout(resolve, rule.ms));

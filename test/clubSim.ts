@@ -6,7 +6,8 @@ import { storage } from '../src/platform/storage/fake';
 import { installHttpDefaults } from '../src/services/http';
 import { MVClient } from '../src/services/MVClient';
 import { VIPClient } from '../src/services/VIPClient';
-import { makeStore, type RootState } from '../src/state/store';
+import type { makeStore, RootState } from '../src/state/store';
+import { makeStartedStore } from './startedStore';
 import { TEST_MEMBER } from '../sim/fixtures/vip';
 import { startSim, type TestSim } from './sim';
 
@@ -32,7 +33,7 @@ export function withClubSim(preloaded?: () => Partial<RootState>) {
   });
   afterAll(() => context.sim.close());
   beforeEach(async () => {
-    context.store = makeStore(preloaded?.());
+    context.store = makeStartedStore(preloaded?.());
     context.vip = new VIPClient(context.store);
     context.mv = new MVClient(context.store);
     storage.clear();

@@ -7,6 +7,7 @@ import { navigationRef } from '../src/navigation/navigationRef';
 import { RootStack } from '../src/navigation/RootNavigator';
 import type { MallFlags, MallRecord } from '../src/services/types/MallRecord';
 import { type AppStore, makeStore, type RootState } from '../src/state/store';
+import { makeStartedStore } from './startedStore';
 import { renderWithProviders } from './renderWithProviders';
 
 export const CENTRE_ID = 4127;
@@ -90,7 +91,7 @@ export async function settle() {
 
 /** The root stack opened on `primaryStack`, as the loading screen leaves it. */
 export async function renderMainScreens(setup: CentreSetup) {
-  const store = makeStore(centreState(setup));
+  const store = makeStartedStore(centreState(setup));
   const view = renderWithProviders(
     <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'primaryStack' }] }}>
       <RootStack />

@@ -8,7 +8,8 @@ import { Text } from '../src/components/text';
 import { OrvaneSearchTab } from '../src/navigation/stacks/OrvaneSearchTab';
 import { APIClient } from '../src/services/APIClient';
 import { OrvaneSearchClient } from '../src/services/OrvaneSearchClient';
-import { makeStore, type RootState } from '../src/state/store';
+import type { RootState } from '../src/state/store';
+import { makeStartedStore } from './startedStore';
 import { renderWithProviders } from './renderWithProviders';
 import { startSim, type TestSim } from './sim';
 
@@ -43,7 +44,7 @@ export function setupSearchSim() {
 
 /** The centre as the loading screen leaves it: its record, id and landing content. */
 export function primaryCentreState(extra: Partial<RootState> = {}): Partial<RootState> {
-  const store = makeStore();
+  const store = makeStartedStore();
   const state = store.getState();
   const centre = simCentres.find((record) => record.mallId === PRIMARY)!;
   return {
@@ -54,7 +55,7 @@ export function primaryCentreState(extra: Partial<RootState> = {}): Partial<Root
 
 /** The Products stack over a container whose clients talk to the simulator, with probes for its exits. */
 export function renderProductSearch(preloadedState: Partial<RootState> = primaryCentreState()) {
-  const store = makeStore(preloadedState);
+  const store = makeStartedStore(preloadedState);
   APIClient.myInstance = new APIClient(store);
   OrvaneSearchClient.myInstance = new OrvaneSearchClient(store, 'android');
   const view = renderWithProviders(

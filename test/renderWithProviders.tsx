@@ -4,7 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore, type AppStore, type RootState } from '../src/state/store';
+import type { AppStore, RootState } from '../src/state/store';
+import { makeStartedStore } from './startedStore';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
@@ -20,7 +21,7 @@ const insets = {
 
 /** Renders with a fresh container (or the given one), safe-area insets and a navigation container. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { preloadedState, store = makeStore(preloadedState), navigation = true, ...rest } = options;
+  const { preloadedState, store = makeStartedStore(preloadedState), navigation = true, ...rest } = options;
   function Wrapper({ children }: { children: ReactNode }) {
     const content = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (

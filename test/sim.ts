@@ -1,5 +1,6 @@
 import { startSim as start } from '../sim/server';
 import type { ControlRule, RecordedRequest } from '../sim/control';
+import type { SimContext } from '../sim/server';
 
 export interface TestSim {
   url: string;
@@ -9,6 +10,8 @@ export interface TestSim {
   /** Requests received since the start or the last reset. */
   requests(): RecordedRequest[];
   reset(): void;
+  /** The running simulator's state, for the fixture switches of the route modules. */
+  ctx: SimContext;
 }
 
 /** A fresh simulator on a free loopback port, for one test file. */
@@ -16,6 +19,7 @@ export async function startSim(): Promise<TestSim> {
   const sim = await start({ port: 0, forTests: true });
   return {
     url: sim.url,
+    ctx: sim.ctx,
     close: () => sim.close(),
     control(rule) {
       for (const one of Array.isArray(rule) ? rule : [rule]) sim.ctx.control.add(one);

@@ -21,6 +21,7 @@ export class MainPages {
   visible = (testId: string) => this.page.locator(`[data-testid="${testId}"]:visible`).first();
   placeholder = (route: string) => this.visible(`placeholder-${route}`);
   exploreHome = () => this.visible('explore-home');
+  hoursPage = () => this.visible('hours-page');
   storesList = () => this.visible('stores-screen');
 
   async openDrawer() {

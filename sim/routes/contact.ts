@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { vantryDefaultValues } from '../fixtures/vantry';
 import type { SimContext } from '../server';
 import { requireToken, uriDecode } from './token';
+import { acceptedInquiryIds } from './vantry';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -31,7 +31,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     if (body.mallId !== undefined) message.mallId = Number(uriDecode(body.mallId));
     if (!EMAIL.test(message.emailAddress))
       return reply.code(400).send({ Message: 'Email address is not valid' });
-    if (!vantryDefaultValues.ContactUsTypes.some((type) => type.Id === message.inquiryType)) {
+    if (!acceptedInquiryIds(ctx).includes(message.inquiryType)) {
       return reply.code(400).send({ Message: 'Inquiry type is not valid' });
     }
     if (message.msgToSend.trim() === '') return reply.code(400).send({ Message: 'Message Required' });

@@ -42,6 +42,8 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     );
     // The gateway answers a card it cannot read without a balance.
     if (!card || card.balance === undefined) return { message: 'Unable to validate card' };
-    return { cardbalance: card.balance, transactions: card.transactions };
+    return card.transactions === undefined
+      ? { cardbalance: card.balance }
+      : { cardbalance: card.balance, transactions: card.transactions };
   });
 }

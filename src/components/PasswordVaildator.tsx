@@ -65,6 +65,21 @@ export function PasswordVaildator(props: PasswordVaildatorProps) {
   );
 }
 
+/** The line under a password confirmation: "Passwords match", ticked once the two are equal. */
+export function PasswordsMatch({ confirmed }: { confirmed: boolean }) {
+  return (
+    <View style={styles.line}>
+      <Icon
+        name={confirmed ? 'check_circle_outline' : 'close_black_24dp-1'}
+        size={12}
+        style={[styles.glyph, { color: confirmed ? Colors.BLACK : Colors.GRAY_SYMBOL }]}
+        accessibilityLabel={confirmed ? 'Met' : 'Not met'}
+      />
+      <Text style={[styles.text, Fonts.Label, Fonts.Book]}>Passwords match</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   glyph: { marginRight: 2, marginTop: 2 },

@@ -154,7 +154,7 @@ describe('FakeTabBar', () => {
     await renderMainScreens({ flags: { hasEvents: true } });
     await press('tab-News');
     expect(activeScreen()).toBe('News');
-    expect(screen.getByTestId('placeholder-newsList')).toBeTruthy();
+    expect(screen.getByTestId('news-list')).toBeTruthy();
     expect(screen.queryAllByTestId(/^fake-tab-/)).toEqual([]);
     screen.unmount();
 

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { ChangeCenterScreen } from '../screens/ChangeCenter/ChangeCenterScreen';
+import { HomeScreen } from '../screens/HomeAndLuxury/TenantShowcase';
+import { HoursScreen } from '../screens/Hours/HoursScreen';
 import { MoviesScreen } from '../screens/Movies/MoviesScreen';
+import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import { DealsScreen, LuxuryScreen } from './mainScreens';
 import { createMainPlaceholder } from './placeholders';
 import { PrimaryTabNavigator } from './PrimaryTabNavigator';
@@ -18,13 +21,13 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Home: PrimaryTabNavigator,
   Dining: DiningStack as ComponentType<object>,
   Luxury: LuxuryScreen,
-  HomeTenants: createMainPlaceholder(DrawerRoutes.HomeTenants, 'Home', true),
+  HomeTenants: HomeScreen,
   Entertainment: EntertainmentStack as ComponentType<object>,
   Family: FamilyStack as ComponentType<object>,
   moviesScreen: MoviesScreen,
   News: NewsStack as ComponentType<object>,
   giftcard: createMainPlaceholder(DrawerRoutes.giftcard, 'Gift Card Balance', true),
-  Hours: createMainPlaceholder(DrawerRoutes.Hours, 'Hours', true),
-  Settings: createMainPlaceholder(DrawerRoutes.Settings, 'Settings', true),
+  Hours: HoursScreen as ComponentType<object>,
+  Settings: SettingsScreen as ComponentType<object>,
   Deals: DealsScreen,
 };

@@ -1,5 +1,4 @@
 import { DealsScreen } from '../screens/Deals/DealsScreen';
-import { createMainPlaceholder } from './placeholders';
 import { ExploreStack } from './stacks/ExploreStack';
 import { OrvaneSearchTab } from './stacks/OrvaneSearchTab';
 import { StoresTab } from './stacks/StoresTab';
@@ -12,4 +11,4 @@ export { MapScreen } from '../screens/Map/MapScreen';
 export { DealsScreen };
 export { VIPScreen } from '../screens/VIP/VIPScreen';
 export const OrvaneSearchScreen = OrvaneSearchTab;
-export const LuxuryScreen = createMainPlaceholder('Luxury', 'Luxury', true);
+export { LuxuryScreen } from '../screens/HomeAndLuxury/TenantShowcase';

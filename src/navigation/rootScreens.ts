@@ -1,8 +1,10 @@
 import { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
 import type { ComponentType } from 'react';
 
+import { ContactScreen } from '../screens/Contact/ContactScreen';
 import { MovieDetailsScreen } from '../screens/Movies/MovieDetailsScreen';
 import { MovieTrailerScreen } from '../screens/Movies/MovieTrailerScreen';
+import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
 import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
@@ -13,6 +15,7 @@ import { APIDownScreen } from '../screens/Startup/APIDownScreen';
 import { LoadingScreen } from '../screens/Startup/LoadingScreen';
 import { NoConnectionScreen } from '../screens/Startup/NoConnectionScreen';
 import { SplashScreen } from '../screens/Startup/SplashScreen';
+import { VIPJoinForm } from '../screens/VIP/VIPJoinForm';
 import { VIPSignIn } from '../screens/VIP/VIPSignIn';
 import { PrimaryDrawerNavigator } from './PrimaryDrawerNavigator';
 import { RootRoutes, type RootRouteName } from './routes';
@@ -26,13 +29,13 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   apiDownScreen: APIDownScreen as ComponentType<object>,
   primaryStack: PrimaryDrawerNavigator,
   dealsDetailsScreen: DealsDetailsScreen,
-  newsDetailsScreen: createPlaceholderScreen(RootRoutes.newsDetailsScreen),
+  newsDetailsScreen: NewsDetailScreen,
   movieDetailsScreen: MovieDetailsScreen as ComponentType<object>,
   movieTrailerScreen: MovieTrailerScreen as ComponentType<object>,
-  vipJoinScreen: createPlaceholderScreen(RootRoutes.vipJoinScreen),
+  vipJoinScreen: VIPJoinForm as ComponentType<object>,
   vipSignInScreen: VIPSignIn as ComponentType<object>,
   mvJoinScreen: createPlaceholderScreen(RootRoutes.mvJoinScreen),
-  contactScreen: createPlaceholderScreen(RootRoutes.contactScreen),
+  contactScreen: ContactScreen as ComponentType<object>,
   search: SearchScreen as ComponentType<object>,
   globalStoreDetail: StoreDetail,
   orvaneSearchDetailScreen: SearchDetail,

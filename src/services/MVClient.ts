@@ -93,7 +93,10 @@ export class MVClient extends ContainerClient {
     );
   }
 
-  /** A message without a centre is sent without the `mallId` key (the check text names it all the same). */
+  /**
+   * A message without a centre is sent without the `mallId` key (the check text names it all the same).
+   * Empty names are sent as they are: a one-word name has no last name.
+   */
   postContactUs(
     firstName?: string,
     lastName?: string,
@@ -103,11 +106,12 @@ export class MVClient extends ContainerClient {
     mallId?: Text | null,
     mobileNumber?: Text | null,
   ) {
+    const given = (value: unknown) => (value === '' ? 'given' : value);
     needs(
       'postContactUs',
       'a firstName, lastName, emailAddress, inquiryType, msgToSend and mallId',
-      firstName,
-      lastName,
+      given(firstName),
+      given(lastName),
       emailAddress,
       inquiryType,
       msgToSend,

@@ -1,5 +1,12 @@
 import type { HoursEntry, SpecialHoursEntry } from './types/tenant';
-import { getDayNumber, getHours, hoursPanel, type HoursFields } from './hours';
+import {
+  buildHoursRows,
+  getDayNumber,
+  getHours,
+  hoursPanel,
+  type HoursFields,
+  specialHoursByDate,
+} from './hours';
 
 const entry = (
   startDayOfWeek: string,
@@ -226,4 +233,151 @@ describe('the restaurant form', () => {
       special: [],
     });
   });
+});
+
+describe('the Hours page lists', () => {
+  // Wednesday 28 October 2026 at noon in New York; the clocks go back on Sunday 1 November.
+  const NOW = new Date(2026, 9, 28, 12, 0);
+  const day = (startDate: string, endDate: string, startTime: string, description = 'Holiday') =>
+    ({ description, startDate, endDate, startTime, endTime: '5:00pm', isClosed: false }) as SpecialHoursEntry;
+  const forecast = (forecastdate: string) => ({ forecastdate, temp: '60', tempascelsius: '16' });
+  /** The upcoming line of the one forecast date given. */
+  const hoursOn = (date: string, fields: { hours?: unknown; specialHours?: unknown }) =>
+    buildHoursRows({ ...fields, weatherforcast: [forecast(date)] }, NOW).upcoming[0];
+
+  const single = day('12/24/2026', '12/24/2026', '8:00am');
+  const range = day('12/23/2026', '12/26/2026', '9:00am');
+  it.each<[string, string, { hours?: unknown; specialHours?: unknown }, string]>([
+    [
+      'a single day after a range covering it',
+      '12/24/2026',
+      { specialHours: [range, single] },
+      '8:00am - 5:00pm',
+    ],
+    [
+      'a single day before a range covering it',
+      '12/24/2026',
+      { specialHours: [single, range] },
+      '8:00am - 5:00pm',
+    ],
+    [
+      'overlapping ranges: the first listed',
+      '12/25/2026',
+      { specialHours: [range, day('12/25/2026', '12/31/2026', '1:00pm')] },
+      '9:00am - 5:00pm',
+    ],
+    [
+      'two single days of one date: the later',
+      '12/24/2026',
+      { specialHours: [single, day('12/24/2026', '12/24/2026', '7:00am')] },
+      '7:00am - 5:00pm',
+    ],
+    [
+      'a single day written with leading zeros',
+      '7/4/2027',
+      { specialHours: [day('07/04/2027', '07/04/2027', '6:00am')] },
+      '6:00am - 5:00pm',
+    ],
+    [
+      'a range written with leading zeros',
+      '7/3/2027',
+      { specialHours: [day('07/01/2027', '07/05/2027', '6:00am')] },
+      '6:00am - 5:00pm',
+    ],
+    ['a null entry is passed over', '12/24/2026', { specialHours: [null, single] }, '8:00am - 5:00pm'],
+    [
+      'a range ending before it starts governs nothing',
+      '12/24/2026',
+      { specialHours: [day('12/26/2026', '12/23/2026', '1:00pm')] },
+      '',
+    ],
+    [
+      'an unreadable range governs nothing',
+      '12/24/2026',
+      { specialHours: [day('12/2x/2026', '12/26/2026', '1:00pm')] },
+      '',
+    ],
+    ['a closed special day', '12/24/2026', { specialHours: [{ ...single, isClosed: true }] }, 'Closed'],
+    [
+      'Friday to Monday covers Sunday',
+      '11/1/2026',
+      { hours: [entry('Friday', 'Monday', '11:00am', '6:00pm')] },
+      '11:00am - 6:00pm',
+    ],
+    [
+      'Friday to Monday leaves Tuesday empty',
+      '11/3/2026',
+      { hours: [entry('Friday', 'Monday', '11:00am', '6:00pm')] },
+      '',
+    ],
+    [
+      'a misspelt end day counts as Saturday',
+      '10/31/2026',
+      { hours: [entry('Thursday', 'Satrday', '10:00am', '8:00pm')] },
+      '10:00am - 8:00pm',
+    ],
+    [
+      'Monday takes the first covering entry',
+      '11/2/2026',
+      {
+        hours: [
+          entry('Monday', 'Saturday', '10:00am', '9:00pm'),
+          entry('Monday', 'Monday', '12:00pm', '5:00pm'),
+        ],
+      },
+      '10:00am - 9:00pm',
+    ],
+    ['a closed regular day', '11/1/2026', { hours: [entry('Sunday', 'Sunday', '', '', true)] }, 'Closed'],
+    [
+      'special hours beat the regular ones',
+      '12/24/2026',
+      { hours: [weekday], specialHours: [single] },
+      '8:00am - 5:00pm',
+    ],
+  ])('%s', (_case, date, fields, hours) => expect(hoursOn(date, fields).hours).toBe(hours));
+
+  it('a range over the fall clock change governs exactly its three days', () => {
+    const byDate = specialHoursByDate([day('10/31/2026', '11/2/2026', '9:00am')]);
+    expect([...byDate.keys()]).toEqual(['10/31/2026', '11/1/2026', '11/2/2026']);
+  });
+
+  it('names the forecast days, beginning with yesterday, and keeps an unreadable date as an empty line', () => {
+    const rows = buildHoursRows(
+      { weatherforcast: ['10/27/2026', '10/28/2026', '10/29/2026', 'soon'].map(forecast), hours: [weekday] },
+      NOW,
+    );
+    expect(rows.upcoming.map(({ day: name, hours }) => [name, hours])).toEqual([
+      ['Tuesday', '10:00am - 9:00pm'],
+      ['Today', '10:00am - 9:00pm'],
+      ['Thursday', '10:00am - 9:00pm'],
+      ['', ''],
+    ]);
+    expect(rows.upcoming[3].weather).toEqual(forecast('soon'));
+  });
+
+  it('lists regular and special lines as the record gives them', () => {
+    const rows = buildHoursRows(
+      {
+        hours: [weekday, entry('Sunday', 'Sunday', '', '', true)],
+        specialHours: [single, null, range, day('07/04/2027', '07/04/2027', '6:00am', 'Independence Day')],
+      },
+      NOW,
+    );
+    expect(rows.regular).toEqual([
+      { day: 'Monday - Friday', hours: '10:00am - 9:00pm' },
+      { day: 'Sunday', hours: 'Closed' },
+    ]);
+    expect(rows.special).toEqual([
+      { day: 'Holiday', hours: '8:00am - 5:00pm', dateString: '12/24/2026' },
+      { day: 'Holiday', hours: '9:00am - 5:00pm', dateString: '12/23/2026 - 12/26/2026' },
+      { day: 'Independence Day', hours: '6:00am - 5:00pm', dateString: '07/04/2027' },
+    ]);
+    expect(rows.upcoming).toEqual([]);
+  });
+
+  it.each([undefined, null, {}, { hours: 'x', specialHours: 5, weatherforcast: null }])(
+    'builds empty lists from %p',
+    (centre) =>
+      expect(buildHoursRows(centre as never, NOW)).toEqual({ upcoming: [], regular: [], special: [] }),
+  );
 });

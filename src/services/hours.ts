@@ -1,8 +1,11 @@
 import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
 
+import type { ForecastDay } from './types/MallRecord';
 import type { HoursEntry, SpecialHoursEntry, TenantLocation } from './types/tenant';
 
 /**
@@ -44,12 +47,24 @@ export function getDayNumber(day: string | null | undefined): number {
   return day != null && Object.hasOwn(DAY_NUMBERS, day) ? DAY_NUMBERS[day] : 6;
 }
 
-function coveringRegular(hours: readonly HoursEntry[], weekday: number): HoursEntry | undefined {
+/**
+ * The first entry whose day range covers the weekday. A range ending before it starts covers the whole
+ * week on store pages; on the centre's Hours page (`wrap`) it runs over the week's end instead.
+ */
+function coveringRegular(
+  hours: readonly HoursEntry[],
+  weekday: number,
+  wrap = false,
+): HoursEntry | undefined {
   return hours.find((entry) => {
     let start = getDayNumber(entry.startDayOfWeek);
     let end = getDayNumber(entry.endDayOfWeek);
-    if (end < start) [start, end] = [0, 6];
-    return start <= weekday && weekday <= end;
+    let day = weekday;
+    if (end < start && wrap) {
+      end += 7;
+      if (day < start) day += 7;
+    } else if (end < start) [start, end] = [0, 6];
+    return start <= day && day <= end;
   });
 }
 
@@ -174,4 +189,125 @@ export function hoursPanel(
     line: opening ?? (uncovered === 'hoursToday' && !day ? 'No Hours Reported' : (day ?? '').toUpperCase()),
     ...lists,
   };
+}
+
+// The centre's Hours page: each forecast day's hours, the weekly list and the special dates.
+
+export interface UpcomingHoursRow {
+  /** "Today", a weekday name, or empty when the forecast date cannot be read. */
+  day: string;
+  hours: string;
+  weather: ForecastDay;
+}
+
+export interface RegularHoursRow {
+  day: string;
+  hours: string;
+}
+
+export interface SpecialHoursRow {
+  /** The occasion's name. */
+  day: string;
+  hours: string;
+  dateString: string;
+}
+
+export interface HoursRows {
+  upcoming: UpcomingHoursRow[];
+  regular: RegularHoursRow[];
+  special: SpecialHoursRow[];
+}
+
+/** What the Hours page reads of the centre record; any of it may be missing. */
+export interface CentreHoursFields {
+  hours?: unknown;
+  specialHours?: unknown;
+  weatherforcast?: unknown;
+}
+
+export const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+
+const pageHoursText = (entry: { isClosed: unknown; startTime: string; endTime: string }) =>
+  entry.isClosed === true ? CLOSED : span(entry);
+
+/** A calendar day as the centre's texts name it, month and day without leading zeros (7/4/2022). */
+export const dateKey = (date: Date): string =>
+  `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * The special entry that governs each date, keyed by `dateKey`. A single-day entry takes its date
+ * whatever ranges cover it, the later of two winning; any other date goes to the first range covering it.
+ * A single day that cannot be read keeps its raw text as key; a range that cannot be read governs nothing.
+ */
+export function specialHoursByDate(specialHours: unknown): Map<string, SpecialHoursEntry> {
+  const byDate = new Map<string, SpecialHoursEntry>();
+  for (const entry of listOf<SpecialHoursEntry | null>(specialHours)) {
+    if (!entry) continue;
+    const start = readDay(entry.startDate);
+    if (entry.startDate === entry.endDate) {
+      byDate.set(isValid(start) ? dateKey(start) : String(entry.startDate), entry);
+      continue;
+    }
+    const end = readDay(entry.endDate);
+    if (!isValid(start) || !isValid(end)) continue;
+    // Whole calendar days: a clock change inside the range must not add a day.
+    const days = differenceInCalendarDays(end, start);
+    for (let k = 0; k <= days; k += 1) {
+      const key = dateKey(addDays(start, k));
+      if (!byDate.has(key)) byDate.set(key, entry);
+    }
+  }
+  return byDate;
+}
+
+/** The three lists of the Hours page for the centre record, on the phone's own calendar at `now`. */
+export function buildHoursRows(centre: CentreHoursFields | null | undefined, now: Date): HoursRows {
+  const rows: HoursRows = { upcoming: [], regular: [], special: [] };
+  if (!centre) return rows;
+  const regularEntries = listOf<HoursEntry | null>(centre.hours).filter(
+    (entry): entry is HoursEntry => entry != null,
+  );
+
+  for (const entry of listOf<SpecialHoursEntry | null>(centre.specialHours)) {
+    if (!entry) continue;
+    const dateString =
+      entry.startDate === entry.endDate ? entry.startDate : `${entry.startDate} - ${entry.endDate}`;
+    rows.special.push({ day: entry.description, hours: pageHoursText(entry), dateString });
+  }
+  const byDate = specialHoursByDate(centre.specialHours);
+
+  for (const weather of listOf<ForecastDay>(centre.weatherforcast)) {
+    const date = readDay(weather?.forecastdate);
+    if (!isValid(date)) {
+      rows.upcoming.push({ day: '', hours: '', weather });
+      continue;
+    }
+    const special = byDate.get(dateKey(date));
+    const regular = special ? undefined : coveringRegular(regularEntries, date.getDay(), true);
+    const governing = special ?? regular;
+    rows.upcoming.push({
+      day: isSameDay(date, now) ? 'Today' : WEEKDAY_NAMES[date.getDay()],
+      hours: governing ? pageHoursText(governing) : '',
+      weather,
+    });
+  }
+
+  rows.regular = regularEntries.map((entry) => ({
+    day:
+      entry.startDayOfWeek === entry.endDayOfWeek
+        ? entry.startDayOfWeek
+        : `${entry.startDayOfWeek} - ${entry.endDayOfWeek}`,
+    hours: pageHoursText(entry),
+  }));
+  return rows;
 }

@@ -67,6 +67,13 @@ describe('openOutsideLink', () => {
     expect(linking.opened).toEqual(['https://maps.example.com/maps?daddr=Harbor']);
   });
 
+  it('opens only web pages when told so', async () => {
+    await expect(openOutsideLink('tel:555-1234', { webOnly: true })).resolves.toBe(false);
+    await expect(openOutsideLink('mailto:guest@example.com', { webOnly: true })).resolves.toBe(false);
+    await expect(openOutsideLink('HTTP://example.com/a', { webOnly: true })).resolves.toBe(true);
+    expect(linking.opened).toEqual(['http://example.com/a']);
+  });
+
   it('resolves false when the OS fails to open the link', async () => {
     const openURL = jest.spyOn(linking, 'openURL').mockRejectedValueOnce(new Error('no browser'));
     await expect(openOutsideLink('https://example.com')).resolves.toBe(false);

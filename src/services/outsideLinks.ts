@@ -6,9 +6,10 @@ import { linking } from '../platform/linking';
  * - `outsideLink(url)`: the link as it may be opened, or null when it is refused. Only `https:`,
  *   `http:`, `mailto:` and `tel:` pass; a `tel:` link keeps only dialable characters.
  * - `phoneLink(number)`: a `tel:` link for a phone number as the owner writes it ("(555) 123-4567").
- * - `openOutsideLink(url, { askFirst })`: opens an allowed link, after `canOpenURL` unless `askFirst`
- *   is false (maps and phone links open at once); resolves true when it was handed to the OS, false
- *   when refused, not openable or when opening failed. Never rejects.
+ * - `openOutsideLink(url, { askFirst, webOnly })`: opens an allowed link, after `canOpenURL` unless
+ *   `askFirst` is false (maps and phone links open at once); `webOnly` refuses all but `https:` and
+ *   `http:` (links that name a web page); resolves true when it was handed to the OS, false when
+ *   refused, not openable or when opening failed. Never rejects.
  */
 
 const ALLOWED_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'] as const;
@@ -50,9 +51,14 @@ export function phoneLink(phoneNumber: string | null | undefined): string | null
   return phoneNumber ? outsideLink(`tel:${phoneNumber}`) : null;
 }
 
-export async function openOutsideLink(url: unknown, { askFirst = true } = {}): Promise<boolean> {
+const WEB_PAGE = /^https?:/i;
+
+export async function openOutsideLink(
+  url: unknown,
+  { askFirst = true, webOnly = false } = {},
+): Promise<boolean> {
   const link = outsideLink(url);
-  if (!link) return false;
+  if (!link || (webOnly && !WEB_PAGE.test(link))) return false;
   try {
     if (askFirst && !(await linking.canOpenURL(link))) return false;
     await linking.openURL(link);

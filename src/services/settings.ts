@@ -152,6 +152,20 @@ export const settings = {
       'https://www.orvane.example/images/default-logo.png',
     );
   },
+  /** The home-goods landing banner of the home-furnishing page, 1024 by 400. */
+  get homeBannerUrl() {
+    return pick(
+      process.env.EXPO_PUBLIC_HOME_BANNER_URL,
+      'https://www.orvane.example/images/home-goods-landing-banner.jpg',
+    );
+  },
+  /** The luxury landing hero of the luxury page, 1024 by 400. */
+  get luxuryBannerUrl() {
+    return pick(
+      process.env.EXPO_PUBLIC_LUXURY_BANNER_URL,
+      'https://www.orvane.example/images/luxury-landing-hero.jpg',
+    );
+  },
   /** The owner's web site; the drawer opens its Mall Vantry preferences page. */
   get ownerWebsiteUrl() {
     return pick(process.env.EXPO_PUBLIC_OWNER_WEBSITE_URL, 'https://www.orvane.example');
@@ -164,9 +178,34 @@ export const settings = {
   get testSiteAddress() {
     return pick(process.env.EXPO_PUBLIC_TEST_WEBSITE_URL, 'https://test.orvane.example/');
   },
+  /** The owner's legal page (terms of use), opened in the browser from Settings. */
+  get legalPageUrl() {
+    return pick(process.env.EXPO_PUBLIC_LEGAL_PAGE_URL, `${this.ownerWebsiteUrl}/legal`);
+  },
+  /** The owner's rights notice in the App Details sheet: its label (years) and its text (holder). */
+  get rightsNoticeLabel() {
+    return pick(process.env.EXPO_PUBLIC_RIGHTS_NOTICE_LABEL, '© 2019–2026');
+  },
+  get rightsNoticeText() {
+    return pick(process.env.EXPO_PUBLIC_RIGHTS_NOTICE_TEXT, 'Orvane Centers, L.P. All rights reserved.');
+  },
   /** The owner's privacy portal, where a member deletes the club account. */
   get privacyPortalUrl() {
     return pick(process.env.EXPO_PUBLIC_PRIVACY_PORTAL_URL, 'https://privacy.orvane.example');
+  },
+  /** The wording of the club's consent box; the bracketed phrases are its links. */
+  get vipConsentText() {
+    return pick(
+      process.env.EXPO_PUBLIC_VIP_CONSENT_TEXT,
+      'Yes, I want to become a VIP Perkline Club member. I am 18 years of age or older and I agree to ' +
+        'receive electronic messages from Orvane about events, sales, store openings and other ' +
+        'information about Orvane and its shopping centers. I may [withdraw your consent] or ' +
+        '[contact us] at any time. I agree to the [Terms of Use], [Privacy Policy] and [Cookie Policy].',
+    );
+  },
+  /** The owner's hashtag, named on the club's welcome page. */
+  get ownerHashtag() {
+    return pick(process.env.EXPO_PUBLIC_OWNER_HASHTAG, '#OrvaneOutlets');
   },
   /** The club's support address, named in its error alerts. */
   get vipSupportEmail() {
@@ -176,6 +215,17 @@ export const settings = {
   get vipSenderEmail() {
     return pick(process.env.EXPO_PUBLIC_VIP_SENDER_EMAIL, 'vip@velmoraoutlets.example');
   },
+  /** Balance site of the prepaid American Express gift cards whose range the owner no longer serves. */
+  get giftcardAmexPartnerUrl() {
+    return pick(process.env.EXPO_PUBLIC_GIFTCARD_AMEX_PARTNER_URL, 'https://prepaid-balance.example');
+  },
+  /** Balance site of the Visa gift cards whose ranges the owner no longer serves. */
+  get giftcardMallPartnerUrl() {
+    return pick(process.env.EXPO_PUBLIC_GIFTCARD_MALL_PARTNER_URL, 'https://giftcard-mall.example');
+  },
 };
 
 export type Settings = typeof settings;
+
+/** A page of one of the owner's sites: its address without trailing slashes, then the path. */
+export const sitePage = (address: string, path: string) => `${address.replace(/\/+$/, '')}${path}`;

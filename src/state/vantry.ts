@@ -63,10 +63,11 @@ export const getGetDefaultVantryValues = createAppAsyncThunk(
       }),
       'getGetDefaultVantryValues',
     );
+    // An absent inquiry list stays absent: the contact form then falls back on its built-in one.
     return {
       ...body,
       Centers: recordListField(body.Centers),
-      ContactUsTypes: recordListField(body.ContactUsTypes),
+      ...(Array.isArray(body.ContactUsTypes) ? { ContactUsTypes: recordListField(body.ContactUsTypes) } : {}),
     } as VantryDefaultValues;
   },
 );

@@ -1,4 +1,5 @@
 import { ExploreScreen } from '../../screens/Explore/ExploreScreen';
+import { TravelHere } from '../../screens/Explore/TravelHere';
 import { createMainPlaceholder } from '../placeholders';
 import { StoreDetail } from '../../screens/StoresTab/StoreDetail/StoreDetail';
 import { StackRoutes } from '../routes';
@@ -13,5 +14,5 @@ export const ExploreStack = createScreenStack<ExploreStackParamList>('ExploreSta
     name: StackRoutes.exploreStoreDetail,
     component: StoreDetail,
   },
-  { name: StackRoutes.TravelHere, component: createMainPlaceholder(StackRoutes.TravelHere, 'Travel Here') },
+  { name: StackRoutes.TravelHere, component: TravelHere },
 ]);

@@ -1,5 +1,5 @@
-import { createPlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
-import { createMainPlaceholder } from '../placeholders';
+import { NewsDetailScreen } from '../../screens/News/NewsDetailScreen';
+import { NewsListScreen } from '../../screens/News/NewsListScreen';
 import { StackRoutes } from '../routes';
 import type { NewsStackParamList } from '../types';
 import { createScreenStack } from './createScreenStack';
@@ -13,16 +13,12 @@ export const NewsStack = createScreenStack<NewsStackParamList>(
   [
     {
       name: StackRoutes.newsList,
-      component: createMainPlaceholder(
-        StackRoutes.newsList,
-        'News & Events',
-        ({ params }) => !params?.hideFakeTabBar,
-      ),
+      component: NewsListScreen,
       unmountOnBlur: true,
     },
     {
       name: StackRoutes.newsDetail,
-      component: createPlaceholderScreen(StackRoutes.newsDetail),
+      component: NewsDetailScreen,
       unmountOnBlur: true,
     },
   ],

@@ -16,6 +16,10 @@ interface Options {
   forwardParams?: boolean;
 }
 
+// In a browser a stack that fills the window would otherwise let its pages grow and scroll the document,
+// leaving the pages' own lists unbounded and their pinned rows off screen.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 /** A stack without headers over the given pages; the first is the initial page. */
 export function createScreenStack<ParamList extends ParamListBase>(
   displayName: string,
@@ -30,7 +34,7 @@ export function createScreenStack<ParamList extends ParamListBase>(
 
   function ScreenStack({ route }: { route: RouteProp<ParamListBase> }) {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         {screens.map((spec, index) => (
           <Stack.Screen
             key={spec.name}

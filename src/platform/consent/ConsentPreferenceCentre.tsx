@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '../../components/text';
 import { consent, localConsent } from '.';
 import { ANALYTICS_CONSENT_CATEGORY, CONSENT_GRANTED } from '../../services/logging';
+import { settings } from '../../services/settings';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { SWITCH_COLORS } from '../../theme/switchColors';
@@ -12,11 +13,13 @@ const CONSENT_REFUSED = 0;
 
 /**
  * The consent service's preference centre. The service is local to this build, so its centre is this sheet:
- * it opens whenever the service is asked to show it and saves the visitor's choice for analytics.
+ * it opens whenever the service is asked to show it and saves the visitor's choices for analytics and for
+ * the wallet-pass service (kept under that service's SDK id).
  */
 export function ConsentPreferenceCentre() {
   const [open, setOpen] = useState(false);
   const [analytics, setAnalytics] = useState(false);
+  const [walletPass, setWalletPass] = useState(false);
 
   useEffect(() => {
     const stop = localConsent.onPreferenceCenter(() => {
@@ -25,16 +28,22 @@ export function ConsentPreferenceCentre() {
         .getConsentStatusForCategory(ANALYTICS_CONSENT_CATEGORY)
         .then((status) => setAnalytics(status === CONSENT_GRANTED))
         .catch(() => setAnalytics(false));
+      consent
+        .getConsentStatusForSDKId(settings.walletPassConsentSdkId)
+        .then((status) => setWalletPass(status === CONSENT_GRANTED))
+        .catch(() => setWalletPass(false));
     });
     return () => {
       stop();
     };
   }, []);
 
-  const save = (granted: boolean) => {
+  const status = (granted: boolean) => (granted ? CONSENT_GRANTED : CONSENT_REFUSED);
+  const save = (analyticsGranted: boolean, walletPassGranted: boolean) => {
     setOpen(false);
-    void localConsent
-      .setChoice(ANALYTICS_CONSENT_CATEGORY, granted ? CONSENT_GRANTED : CONSENT_REFUSED)
+    localConsent
+      .setChoice(ANALYTICS_CONSENT_CATEGORY, status(analyticsGranted))
+      .then(() => localConsent.setChoice(settings.walletPassConsentSdkId, status(walletPassGranted)))
       .catch((error: unknown) => console.log('Saving the consent choice failed', error));
   };
 
@@ -46,8 +55,8 @@ export function ConsentPreferenceCentre() {
             Privacy Preference Center
           </Text>
           <Text style={styles.text}>
-            We use analytics to understand how the app is used and to improve it. You can change this choice
-            at any time in Settings.
+            We use analytics to understand how the app is used and to improve it, and a wallet-pass service to
+            save deals to your phone. You can change these choices at any time in Settings.
           </Text>
           <View style={styles.row}>
             <Text style={styles.label}>Performance & Analytics</Text>
@@ -58,17 +67,26 @@ export function ConsentPreferenceCentre() {
               {...SWITCH_COLORS}
             />
           </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>Mobile Wallet Passes</Text>
+            <Switch
+              value={walletPass}
+              onValueChange={setWalletPass}
+              accessibilityLabel="Mobile Wallet Passes"
+              {...SWITCH_COLORS}
+            />
+          </View>
           <Pressable
-            onPress={() => save(analytics)}
+            onPress={() => save(analytics, walletPass)}
             accessibilityRole="button"
             style={[styles.button, styles.primary]}
           >
             <Text style={[styles.buttonText, styles.primaryText]}>Confirm My Choices</Text>
           </Pressable>
-          <Pressable onPress={() => save(true)} accessibilityRole="button" style={styles.button}>
+          <Pressable onPress={() => save(true, true)} accessibilityRole="button" style={styles.button}>
             <Text style={styles.buttonText}>Allow All</Text>
           </Pressable>
-          <Pressable onPress={() => save(false)} accessibilityRole="button" style={styles.button}>
+          <Pressable onPress={() => save(false, false)} accessibilityRole="button" style={styles.button}>
             <Text style={styles.buttonText}>Reject All</Text>
           </Pressable>
         </View>

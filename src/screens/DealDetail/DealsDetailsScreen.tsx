@@ -10,16 +10,11 @@ import { HtmlContent } from '../../components/html';
 import { NewsOrDealsBanner } from '../../components/NewsOrDealsBanner';
 import { Text } from '../../components/text';
 import { DrawerRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
-import { alerts } from '../../platform/alerts';
-import { calendar } from '../../platform/calendar';
-import { linking } from '../../platform/linking';
 import { shareSheet } from '../../platform/share';
 import { callPhone, openOutsideLink } from '../../services/outsideLinks';
-import { describeFailure } from '../../services/requests';
 import { useScreenView } from '../../services/useScreenView';
 import { useAppSelector } from '../../state/hooks';
 import { Colors, Fonts, Icon } from '../../theme';
-import type { IconName } from '../../theme/Icon';
 import { TabletView } from '../../theme/TabletView';
 import {
   calendarEventOf,
@@ -28,59 +23,8 @@ import {
   getDealDatesString,
   shareRequestOf,
 } from './dealDetail';
+import { addToCalendar, QuickAction, tabletFrame } from './contentActions';
 import { SearchItem } from './SearchItem';
-
-function QuickAction({
-  icon,
-  text,
-  label,
-  onPress,
-  link,
-}: {
-  icon: IconName;
-  text: string;
-  label: string;
-  onPress: () => void;
-  link?: boolean;
-}) {
-  return (
-    <Pressable
-      role={link ? 'link' : 'button'}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.action}
-    >
-      <Icon name={icon} size={20} color={Colors.BLACK} />
-      <Text style={styles.actionText}>{text}</Text>
-    </Pressable>
-  );
-}
-
-async function addToCalendar(deal: Record<string, unknown>, centre: Parameters<typeof calendarEventOf>[1]) {
-  const event = calendarEventOf(deal, centre);
-  if (!event) return;
-  try {
-    if ((await calendar.requestPermission()) !== 'granted') {
-      alerts.alert(
-        'Cannot Add To Calendar',
-        'We are unable to add items to your calendar without your permission, which is currently denied. If you would like to change this, go to your settings and provide permission.',
-        [
-          {
-            text: 'Go To Settings',
-            onPress: () => {
-              linking.openSettings().catch(() => alerts.alert('Unable to open settings'));
-            },
-          },
-          { text: 'Dismiss', style: 'cancel' },
-        ],
-      );
-      return;
-    }
-    await calendar.presentAddEventDialog(event);
-  } catch (error) {
-    console.log('An error occurred adding to calendar: ', describeFailure(error));
-  }
-}
 
 /** One deal or club coupon: its picture, dates, quick actions, wallet pass, details and store. */
 export function DealsDetailsScreen() {
@@ -157,7 +101,7 @@ export function DealsDetailsScreen() {
               icon="add-to-cal"
               text="Add to Calendar"
               label="Add deal to your calendar"
-              onPress={() => void addToCalendar(deal, centre)}
+              onPress={() => void addToCalendar(calendarEventOf(deal, centre))}
             />
             {vip ? null : (
               <QuickAction
@@ -188,7 +132,7 @@ export function DealsDetailsScreen() {
           <Text style={styles.heading} role="heading">
             Deal Details
           </Text>
-          <View style={styles.description}>
+          <View style={[styles.description, tabletFrame()]}>
             <HtmlContent
               html={html}
               contentWidth={view.width - 28}
@@ -301,8 +245,6 @@ const styles = StyleSheet.create({
   centredRow: { justifyContent: 'center' },
   validityText: { ...Fonts.Label, ...Fonts.Book, color: Colors.GRAY_TEXT },
   actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16, paddingHorizontal: 14 },
-  action: { alignItems: 'center', gap: 4, minWidth: 80, minHeight: 48, justifyContent: 'center' },
-  actionText: { ...Fonts.Label, ...Fonts.Medium, color: Colors.BLACK },
   heading: {
     ...Fonts.CONTAINER_HEADER,
     ...Fonts.Bold,

@@ -1,6 +1,13 @@
 import type { MallRecord } from '../../services/types/MallRecord';
 import type { Tenant } from '../../services/types/tenant';
-import { calendarEventOf, dealSlug, dealStore, getDealDatesString, getDealUrl } from './dealDetail';
+import {
+  calendarEventOf,
+  dealSlug,
+  dealStore,
+  getDealDatesString,
+  getDealUrl,
+  shareRequestOf,
+} from './dealDetail';
 
 const mall = { urlFriendlyName: 'cedar-mall', propertyType: 'RegionalMall', utcOffset: -8, timeZone: 'PST' };
 const centre = mall as unknown as MallRecord;
@@ -36,6 +43,22 @@ describe('deal addresses', () => {
       'https://www.velmoraoutlets.example/outlet/cedar-outlets/stores/birch-co/stream/summer-sale-50-off-42',
     );
     expect(getDealUrl(deal, undefined)).toBeNull();
+  });
+
+  it('shares deals as deals and news items and events as news', () => {
+    const url = getDealUrl(deal, centre);
+    expect(shareRequestOf(deal, centre)).toEqual({
+      url,
+      subject: 'Deal at Birch & Co',
+      title: 'Share Deal',
+      message: 'View this deal for Birch & Co!',
+    });
+    expect(shareRequestOf({ ...deal, type: 'event' }, centre, 'news')).toEqual({
+      url,
+      subject: 'News at Birch & Co',
+      title: 'Share News',
+      message: 'View this News for Birch & Co!',
+    });
   });
 });
 

@@ -33,7 +33,7 @@ export const dealSlug = (title: unknown): string =>
 
 const siteRoot = (address: string) => address.replace(/\/+$/, '');
 
-/** The deal's page on the owner's site, or on the outlet brand's site at an outlet centre. */
+/** A content item's page (deal, news, event) on the owner's site, or the outlet brand's at an outlet centre. */
 export function getDealUrl(deal: Item, centre: MallRecord | undefined): string | null {
   if (!centre) return null;
   const outlet = centre.propertyType === 'OutletCenter';
@@ -63,11 +63,18 @@ export function calendarEventOf(deal: Item, centre: MallRecord | undefined): Cal
   return event;
 }
 
-export function shareRequestOf(deal: Item, centre: MallRecord | undefined): ShareRequest | null {
-  const url = getDealUrl(deal, centre);
+/** What the share sheet gets for a deal, or for a news item or event (both shared as news). */
+export function shareRequestOf(
+  item: Item,
+  centre: MallRecord | undefined,
+  kind: 'deal' | 'news' = 'deal',
+): ShareRequest | null {
+  const url = getDealUrl(item, centre);
   if (!url) return null;
-  const brand = String(deal.brandname ?? '');
-  return { url, subject: `Deal at ${brand}`, title: 'Share Deal', message: `View this deal for ${brand}!` };
+  const brand = String(item.brandname ?? '');
+  return kind === 'news'
+    ? { url, subject: `News at ${brand}`, title: 'Share News', message: `View this News for ${brand}!` }
+    : { url, subject: `Deal at ${brand}`, title: 'Share Deal', message: `View this deal for ${brand}!` };
 }
 
 /** The deal's store: by its first location when it lists any, else by its `tenantId`. */

@@ -19,6 +19,9 @@ export interface DealGridProps {
   onOpen: (item: DealRecord) => void;
   header: ReactElement;
   empty?: ReactElement | null;
+  footer?: ReactElement | null;
+  /** News and event cards: their date line, no heart. */
+  isNews?: boolean;
   /** Cards of the card's own width instead of a column's. */
   defaultWidth?: boolean;
   refreshing?: boolean;
@@ -26,7 +29,7 @@ export interface DealGridProps {
   testID?: string;
 }
 
-/** A deal page's grid of cards under its header. */
+/** A deal or news page's grid of cards under its header. */
 export function DealGrid({
   items,
   keyPrefix,
@@ -34,6 +37,8 @@ export function DealGrid({
   onOpen,
   header,
   empty,
+  footer,
+  isNews,
   defaultWidth,
   refreshing,
   onRefresh,
@@ -53,6 +58,7 @@ export function DealGrid({
       columnWrapperStyle={tablet ? styles.tabletRow : styles.phoneRow}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
+      ListFooterComponent={footer}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} /> : undefined
       }
@@ -62,6 +68,7 @@ export function DealGrid({
           from={sourceOf(item as DealRecord)}
           width={defaultWidth ? undefined : cardWidth}
           propsStyles={styles.cell}
+          isNews={isNews}
           onPress={() => onOpen(item as DealRecord)}
         />
       )}

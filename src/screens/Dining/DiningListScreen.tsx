@@ -10,7 +10,7 @@ import { LocationHeader } from '../../components/LocationHeader';
 import { Text } from '../../components/text';
 import { APIClient } from '../../services/APIClient';
 import { logScreenView } from '../../services/logging';
-import { preloadVenue } from '../../services/venuePreload';
+import { preloadVenue } from '../../services/preloadVenue';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors, Fonts } from '../../theme';
 import { TabletView } from '../../theme/TabletView';

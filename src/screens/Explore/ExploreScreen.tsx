@@ -20,6 +20,7 @@ import { EntertainmentModule } from './EntertainmentModule';
 import { ExplorePushPrompt } from './ExplorePushPrompt';
 import { Featured } from './Featured';
 import { GetExclusiveRewards } from './GetExclusiveRewards';
+import { GuidedTour } from './GuidedTour';
 import { Hero } from './Hero';
 import { LogoHeader } from './LogoHeader';
 import { MallAlerts } from './MallAlerts';
@@ -74,6 +75,7 @@ export function ExploreScreen() {
       <ScrollView ref={scrollRef} style={styles.scroll} testID="explore-column">
         <TabletView viewName={EXPLORE_VIEW_NAME}>
           <MallAlerts />
+          <GuidedTour scrollRef={scrollRef} />
           <Hero mallID={activeMallId} />
           {centre?.mallFlags?.hadDeals === true ? <ExploreDeals /> : null}
           <View style={styles.featuredPanel}>

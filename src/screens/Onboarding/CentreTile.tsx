@@ -14,12 +14,14 @@ interface CentreTileProps {
   onPress: () => void;
   /** The larger photo, as tablets show it. */
   largePhoto?: boolean;
+  /** Half the width unless told. */
+  photoHeight?: number;
 }
 
 const cityLine = (centre: MallRecord) => `${centre.address?.city ?? ''}, ${centre.address?.state ?? ''}`;
 
 /** One centre as a picture card: photo, name, city and state, with a check badge while selected. */
-export function CentreTile({ centre, width, selected, onPress, largePhoto }: CentreTileProps) {
+export function CentreTile({ centre, width, selected, onPress, largePhoto, photoHeight }: CentreTileProps) {
   const photo = largePhoto ? centre.propertyPhotoLrg : centre.propertyPhoto;
   return (
     <Pressable
@@ -34,7 +36,7 @@ export function CentreTile({ centre, width, selected, onPress, largePhoto }: Cen
           source={photo ? { uri: photo } : undefined}
           priority="high"
           contentFit="cover"
-          style={[styles.photo, { width, height: width / 2 }]}
+          style={[styles.photo, { width, height: photoHeight ?? width / 2 }]}
           accessible={false}
         />
         {selected && (

@@ -70,15 +70,18 @@ export function ChoiceRow({
   title,
   chosen,
   onPress,
+  role = 'radio',
 }: {
   title: string;
   chosen: boolean;
   onPress: () => void;
+  /** "checkbox" where the list is a picker whose state is announced as ticked. */
+  role?: 'radio' | 'checkbox';
 }) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
+      role={role}
       aria-checked={chosen}
       accessibilityLabel={title}
       style={styles.row}

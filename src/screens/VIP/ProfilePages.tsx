@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FloatingLabelTextInput } from '../../components/FloatingLabelTextInput';
 import { Masks } from '../../components/masks';
-import { PasswordVaildator } from '../../components/PasswordVaildator';
+import { PasswordsMatch, PasswordVaildator } from '../../components/PasswordVaildator';
 import { Text } from '../../components/text';
 import type { VIPDefaultValues } from '../../services/types/vip';
 import { Colors, Fonts, Icon } from '../../theme';
 import { ChoiceRow, EditFrame, ListHeader } from './EditFrame';
+import { FocusField } from './FocusField';
 import { capitalizeWords, filterZip, isNorthAmerica } from './profileEdits';
 import type { ProfileEditor } from './useProfileEditor';
 
@@ -18,19 +17,6 @@ interface PageProps {
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const lists = (defaults: VIPDefaultValues | '') => (defaults === '' ? undefined : defaults);
-
-/** A text field that tracks its own focus look. */
-function Field(props: Omit<Parameters<typeof FloatingLabelTextInput>[0], 'fieldFocused'>) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <FloatingLabelTextInput
-      {...props}
-      fieldFocused={focused}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-    />
-  );
-}
 
 export function NamePage({ editor }: PageProps) {
   const { firstName, lastName, setFirstName, setLastName } = editor.name;
@@ -45,8 +31,8 @@ export function NamePage({ editor }: PageProps) {
       onSave={editor.saveName}
     >
       <View style={styles.fields}>
-        <Field fieldLabel="First Name" fieldValue={firstName} onChangeText={setFirstName} />
-        <Field fieldLabel="Last Name" fieldValue={lastName} onChangeText={setLastName} />
+        <FocusField fieldLabel="First Name" fieldValue={firstName} onChangeText={setFirstName} />
+        <FocusField fieldLabel="Last Name" fieldValue={lastName} onChangeText={setLastName} />
       </View>
     </EditFrame>
   );
@@ -107,7 +93,7 @@ export function CountryPage({ editor, defaults }: PageProps) {
       {isNorthAmerica(country) ? (
         <View style={styles.fields}>
           <Text style={styles.note}>Please enter a valid ZIP/Postal Code for North American countries.</Text>
-          <Field
+          <FocusField
             fieldLabel="ZIP/Postal Code"
             fieldValue={zip}
             textContentType="postalCode"
@@ -161,7 +147,7 @@ export function PhonePage({ editor }: PageProps) {
       onSave={editor.saveMobilePhone}
     >
       <View style={styles.fields}>
-        <Field
+        <FocusField
           fieldLabel="Mobile Phone Number (Optional) *"
           fieldValue={editor.values.phone}
           fieldMask={Masks.phone}
@@ -191,7 +177,7 @@ export function PasswordPage({ editor }: PageProps) {
       onSave={() => void password.changePassword()}
     >
       <View style={styles.fields}>
-        <Field
+        <FocusField
           {...toggle}
           fieldLabel="Old Password"
           fieldValue={password.oldPassword}
@@ -200,7 +186,7 @@ export function PasswordPage({ editor }: PageProps) {
           textContentType="password"
           onChangeText={password.setOldPassword}
         />
-        <Field
+        <FocusField
           {...toggle}
           fieldLabel="New Password"
           fieldValue={password.newPassword}
@@ -215,24 +201,14 @@ export function PasswordPage({ editor }: PageProps) {
           }
           onChangeText={password.setNewPassword}
         />
-        <Field
+        <FocusField
           {...toggle}
           fieldLabel="Confirm New Password"
           fieldValue={password.confirmation}
           isPassword
           textContentType="newPassword"
           fieldSuccess={password.passwordConfirmed}
-          validationView={
-            <View style={styles.matchLine}>
-              <Icon
-                name={confirmed ? 'check_circle_outline' : 'close_black_24dp-1'}
-                size={12}
-                color={confirmed ? Colors.BLACK : Colors.GRAY_SYMBOL}
-                accessibilityLabel={confirmed ? 'Met' : 'Not met'}
-              />
-              <Text style={styles.matchText}>Passwords match</Text>
-            </View>
-          }
+          validationView={<PasswordsMatch confirmed={confirmed} />}
           onChangeText={password.setConfirmation}
         />
       </View>
@@ -243,6 +219,4 @@ export function PasswordPage({ editor }: PageProps) {
 const styles = StyleSheet.create({
   fields: { paddingHorizontal: 14, paddingTop: 10 },
   note: { ...Fonts.Label, ...Fonts.Book, color: Colors.BLACK, marginBottom: 10 },
-  matchLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  matchText: { ...Fonts.Label, ...Fonts.Book, color: Colors.BLACK },
 });

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootRoutes, TabRoutes } from '../../navigation/routes';
 import { openOutsideLink } from '../../services/outsideLinks';
-import { settings } from '../../services/settings';
+import { settings, sitePage } from '../../services/settings';
 import type { MallRecord } from '../../services/types/MallRecord';
 import { useScreenView } from '../../services/useScreenView';
 import { VIPClient } from '../../services/VIPClient';
@@ -18,7 +18,7 @@ import { useProfileEditor } from './useProfileEditor';
 import { VIPProfileEditor } from './VIPProfileEditor';
 
 /** The VIP tab: the club's landing while signed out, the member dashboard while signed in. */
-const outletPage = (path: string) => `${settings.outletSiteAddress.replace(/\/+$/, '')}${path}`;
+const outletPage = (path: string) => sitePage(settings.outletSiteAddress, path);
 
 export function VIPScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -44,8 +44,10 @@ export interface HtmlContentItem {
   backgroundColor?: string;
   contentText?: HtmlText;
   cta?: HtmlCta[];
-  /** HTML of the join forms' disclaimers. */
+  /** HTML of the join forms' disclaimers and of custom travel blocks. */
   content?: string;
+  /** The block's `content` stands in for an empty sub-headline. */
+  hasCustomContent?: boolean;
 }
 
 export interface TravelHereContent {

@@ -96,6 +96,11 @@ export interface Tenant {
   locations: TenantLocation[];
   luxuryFlag?: Flag;
   homeFlag?: Flag;
+  /** Pictures and texts of the home-furnishing and luxury pages. */
+  homePhoto?: string;
+  luxuryPhoto?: string;
+  homeDescription?: string;
+  luxuryDescription?: string;
   searchEnabled?: Flag;
   familyAtOrvaneFlag?: Flag;
   shopVelmoraOutletUrl?: string;

@@ -15,7 +15,8 @@ export interface ContactUsType {
 /** The programme's lists and the contact form's inquiry types. */
 export interface VantryDefaultValues {
   Centers: VantryCenter[];
-  ContactUsTypes: ContactUsType[];
+  /** Absent when the server sends no list. */
+  ContactUsTypes?: ContactUsType[];
   [field: string]: unknown;
 }
 

@@ -16,7 +16,8 @@ export interface VIPCenter {
 
 export interface VIPCountry {
   Key: string;
-  ISO_CD: string;
+  /** Text or a number, as the club sends it. */
+  ISO_CD: ClubId;
   Name: string;
 }
 

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SIM_CENTRE_IDS } from '../../../../sim/fixtures/centres';
 import { simTenantsOf } from '../../../../sim/fixtures/tenants';
 import { setupClientSim } from '../../../../test/apiClient';
+import { fireImageLoad } from '../../../../test/images';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { backKey } from '../../../platform/backKey/fake';
@@ -104,6 +105,7 @@ describe('StoreDetail', () => {
           <Stack.Screen name="list" component={() => null} />
           <Stack.Screen name="detail" component={StoreDetail} />
           <Stack.Screen name="primaryStack" component={() => null} />
+          <Stack.Screen name="dealsDetailsScreen" component={() => null} />
         </Stack.Navigator>
       </NavigationContainer>,
       { store: context.store, navigation: false },
@@ -164,6 +166,21 @@ describe('StoreDetail', () => {
     act(() => {
       backKey.press();
     });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('list'));
+  });
+
+  it('shows 15 of the busiest store’s 20 deals; a card closes the store page, then opens the deal', async () => {
+    await open(tenants.filter((one) => one.locations.length > 0)[0]);
+    const strip = await screen.findByTestId('store-deals', {}, { timeout: 15000 });
+    expect(strip).toBeOnTheScreen();
+    expect(screen.getByText('Current Deals')).toBeOnTheScreen();
+    const cards = screen.getAllByTestId('deal-card-picture');
+    expect(cards).toHaveLength(15);
+    cards.forEach(fireImageLoad);
+    fireEvent.press(screen.getAllByRole('link', { name: /'s deal$/ })[0]);
+    expect(context.store.getState().deals.selectedDeal).toMatchObject({ type: 'deal' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('dealsDetailsScreen'));
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('list'));
   });
 });

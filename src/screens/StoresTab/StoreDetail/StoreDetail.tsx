@@ -46,6 +46,7 @@ import { categoriesInfo, setFilterBy } from '../../../state/filter';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { Colors } from '../../../theme';
 import { TabletView } from '../../../theme/TabletView';
+import { StoreDetailDeals } from './StoreDetailDeals';
 import { detailRows, tenantOf, venueOf } from './storeDetailRows';
 
 type DetailParams = { location: TenantLocation; tenant?: Tenant; mapSlug?: string };
@@ -222,6 +223,9 @@ function StorePage({ params }: { params: DetailParams }) {
                 }}
               />
             </View>
+          ) : null}
+          {centre?.mallFlags?.hadDeals ? (
+            <StoreDetailDeals navigation={navigation} tenant={tenant} mallID={activeMallId} />
           ) : null}
         </ScrollView>
       </TabletView>

@@ -9,7 +9,7 @@ import { StoreListItem } from '../../../components/StoreListItem';
 import type { StoresStackParamList } from '../../../navigation/types';
 import { APIClient } from '../../../services/APIClient';
 import { logScreenView } from '../../../services/logging';
-import { preloadVenue } from '../../../services/venuePreload';
+import { preloadVenue } from '../../../services/preloadVenue';
 import type { Tenant } from '../../../services/types/tenant';
 import { clearFilters, setFilteredData, setTenantList } from '../../../state/filter';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';

@@ -3,9 +3,9 @@ import { APIClient } from './APIClient';
 let inFlight: Promise<unknown> | null = null;
 
 /**
- * Loads the centre's indoor-map venue into the client ahead of the map tab, taking the venue key from the
- * centre record, or from a fresh one when none is loaded. Nothing while the client holds a venue or while
- * an earlier load is still on its way; failures are dropped.
+ * Loads the centre's indoor-map venue ahead of the map tab when none is cached; the venue key comes from
+ * the centre record, else from a fresh `getMallInfo`. One load at a time: nothing while an earlier one is
+ * on its way. Failures are ignored: the map loads it again.
  */
 export function preloadVenue(mapSlug: string | undefined, mallId: number): void {
   const api = APIClient.getInstance();

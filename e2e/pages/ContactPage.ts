@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+
+/** The contact form, its two sheets and its sent view. */
+export class ContactPage {
+  constructor(private readonly page: Page) {}
+
+  form = () => this.page.getByTestId('contactScreen');
+  field = (label: string) => this.page.getByRole('textbox', { name: label, exact: true });
+  button = (name: string) => this.page.getByRole('button', { name, exact: true });
+  checkbox = (name: string) => this.page.getByRole('checkbox', { name, exact: true });
+  text = (text: string) => this.page.getByText(text, { exact: true });
+  sendButton = () => this.button('Send Message');
+
+  async chooseInquiry(label: string) {
+    await this.button('Edit How can we help?.').click();
+    await this.checkbox(label).click();
+  }
+
+  /** From the "All Outlets" rows, below any tile of the same centre. */
+  async chooseCentre(name: string) {
+    await this.button('Edit Preferred Center.').click();
+    await this.checkbox(name).last().click();
+    await this.button('Select center and continue').click();
+  }
+
+  /** The rows of the inquiry sheet, in the order shown. */
+  inquiryRows() {
+    return this.page
+      .getByRole('checkbox')
+      .evaluateAll((rows) =>
+        rows.map((row) => row.getAttribute('aria-label')).filter((label) => label !== 'Check to Confirm'),
+      );
+  }
+}

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+/** The club's join wizard, by the labels its controls carry. */
+export class VipJoinPage {
+  constructor(private readonly page: Page) {}
+
+  sheet = () => this.page.getByTestId('vipJoinScreen').locator('visible=true').first();
+  button = (name: string) =>
+    this.page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  checkbox = (name: string) =>
+    this.page.getByRole('checkbox', { name, exact: true }).locator('visible=true').first();
+  text = (text: string) => this.page.getByText(text, { exact: true }).locator('visible=true').first();
+  field = (label: string) => this.page.getByLabel(label, { exact: true }).locator('visible=true').first();
+  header = (name: string) =>
+    this.page.getByRole('heading', { name, exact: true }).locator('visible=true').first();
+  /** A button once it is enabled. */
+  enabled = (name: string) =>
+    this.page.locator(`[aria-label="${name}"]:not([aria-disabled="true"])`).locator('visible=true').first();
+  outletRows = () => this.page.getByLabel('Draggable to choose primary outlet', { exact: true });
+
+  async next() {
+    await this.button('Next').click();
+  }
+
+  async emailPage(email: string) {
+    await this.field('Email Address').fill(email);
+    await this.field('Confirm Email').fill(email);
+    await this.checkbox('Check to Confirm').click();
+    await this.page
+      .locator('[aria-label="Next"]:not([aria-disabled="true"])')
+      .first()
+      .waitFor({ timeout: 20000 });
+    await this.next();
+  }
+
+  async passwordPage(password: string) {
+    await this.field('Password').fill(password);
+    await this.field('Confirm Password').fill(password);
+    await this.next();
+  }
+
+  async namePage(first: string, last: string, birthday: string) {
+    await this.field('First Name').fill(first);
+    await this.field('Last Name').fill(last);
+    await this.button('Edit Birth Month & Year.').click();
+    await this.field('Date').fill(birthday);
+    await this.button('Confirm').click();
+    await this.next();
+  }
+
+  async choose(row: string, option: string) {
+    await this.button(`Edit ${row}.`).click();
+    await this.checkbox(option).click();
+  }
+
+  /** Drags a row of the chosen outlets by whole rows (negative: upwards). */
+  async dragOutlet(index: number, rows: number) {
+    const box = await this.outletRows().nth(index).boundingBox();
+    if (!box) throw new Error('The outlet row is not on screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(300);
+    for (let step = 1; step <= 10; step += 1)
+      await this.page.mouse.move(x, y + (rows * box.height * step) / 10);
+    await this.page.mouse.up();
+  }
+}

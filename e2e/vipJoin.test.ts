@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { vipBrands, vipCentres } from '../sim/fixtures/vip';
+import { openApp, type AppSession } from './harness';
+import { MainPages } from './pages/MainPages';
+import { OnboardingPages } from './pages/OnboardingPages';
+import { VipJoinPage } from './pages/VipJoinPage';
+import { VipPages } from './pages/VipPages';
+
+const WAIT = { state: 'visible' as const, timeout: 20000 };
+const [HOME, OTHER] = vipCentres;
+const NEAR_HOME = { latitude: HOME.latitude, longitude: HOME.longitude };
+const REGISTER = '/v1.2/vip/user/register/userdata/';
+const PROGRAMME = '/v1.2/mallvantry/user/add';
+
+describe('joining the VIP club', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  const bodiesTo = (session: AppSession, path: string) =>
+    session.sim.ctx.control.requests
+      .filter((request) => request.path === path)
+      .map((request) => request.body as Record<string, unknown>);
+
+  async function openJoin() {
+    app = await openApp({ storage: { activeMallId: String(HOME.mallId) }, geolocation: NEAR_HOME });
+    const main = new MainPages(app.page);
+    const vip = new VipPages(app.page);
+    await app.page.goto(app.appUrl);
+    await main.exploreHome().waitFor(WAIT);
+    await vip.tab().click();
+    await vip.button('Join the VIP Perkline Club').click();
+    const join = new VipJoinPage(app.page);
+    await join.sheet().waitFor(WAIT);
+    return { join, vip, session: app };
+  }
+
+  async function toOutlets(join: VipJoinPage, email: string) {
+    await join.emailPage(email);
+    await join.passwordPage('Velmora#2025');
+    await join.namePage('Ann', 'Lee', '1990-03-15');
+    await join.choose('Gender', 'Female');
+    await join.choose('Country', 'UNITED STATES');
+    await join.choose('Household Income', '$75,000 - $99,999');
+    await join.field('ZIP/Postal Code').fill('10001');
+    await join.field('Mobile Phone Number (Optional) *').pressSequentially('2125550100');
+    await join.next();
+    await join.button('Select Outlets').click();
+    // The suggestion near the browser's position, then another outlet from the whole list.
+    await join.checkbox(HOME.mallName).click();
+    await join.text('All Outlets').waitFor(WAIT);
+    await join.checkbox(OTHER.mallName).click();
+  }
+
+  it('walks from "Join Now" through every page to the welcome page and the dashboard', async () => {
+    const { join, vip, session } = await openJoin();
+    await toOutlets(join, 'new.member@orvane.test');
+    await join.button('Select Centers and continue').click();
+    await join.text('Primary Center').waitFor(WAIT);
+    await join.dragOutlet(1, -1);
+    await session.page.waitForFunction(
+      (name) =>
+        document
+          .querySelector('[aria-label="Draggable to choose primary outlet"]')
+          ?.textContent?.includes(name),
+      OTHER.mallName,
+      { timeout: 20000 },
+    );
+    await join.next();
+
+    // The opt-in list starts with nearby programme centres.
+    await session.page
+      .locator('[aria-label="Get Updates for Centers"]:not([aria-disabled="true"])')
+      .first()
+      .waitFor(WAIT);
+    await join.button('Get Updates for Centers').click();
+    await join.text('Select your favorite brands').waitFor(WAIT);
+    await join.checkbox(vipBrands[1].BrandName).click();
+    await join.checkbox(vipBrands[6].BrandName).click();
+    await join.button('Finish').click();
+    await join.text('Welcome, Ann!').waitFor(WAIT);
+    await join.button('Get Started').click();
+    await vip.dashboard().waitFor(WAIT);
+    await vip.text('Welcome, Ann!').waitFor(WAIT);
+
+    const [registration] = bodiesTo(session, REGISTER);
+    assert.deepEqual(registration.CenterIds, [{ ID: String(OTHER.mallId) }, { ID: String(HOME.mallId) }]);
+    assert.deepEqual(registration.BrandIds, [
+      { ID: String(vipBrands[1].ID) },
+      { ID: String(vipBrands[6].ID) },
+    ]);
+    assert.equal(registration.MobileNumber, '2125550100');
+    assert.equal(registration.Gender, 'F');
+    const [programme] = bodiesTo(session, PROGRAMME);
+    const centres = String(programme.centersList).split('|');
+    assert.ok(centres.length >= 1 && centres.length <= 3);
+    assert.equal(programme.preferredMallId, centres[0]);
+    assert.equal(programme.Gender, 'F');
+    assert.equal(decodeURIComponent(String(programme.MobileNumber)), '(212) 555-0100');
+    assert.deepEqual(session.problems, []);
+  });
+
+  it('a refusal naming the outlet centre returns to the outlets with none chosen', async () => {
+    const { join, session } = await openJoin();
+    await toOutlets(join, 'refused.member@orvane.test');
+    await join.button('Select Centers and continue').click();
+    await join.next();
+    await join.button('Skip Mall Vantry sign up').click();
+    session.sim.ctx.control.add({
+      path: REGISTER,
+      action: 'answer',
+      body: { Message: 'Please provide a valid outlet center ID' },
+      times: 1,
+    });
+    await join.button('Finish').click();
+    await join.text('Error Registering User').waitFor(WAIT);
+    await join.button('OK').click();
+    await join.text('Select your favorite Outlets').waitFor(WAIT);
+    assert.equal(await join.outletRows().count(), 0);
+    assert.deepEqual(session.problems, []);
+  });
+
+  it('opened from onboarding, "Get Started" loads the centre chosen there', async () => {
+    app = await openApp({ geolocation: NEAR_HOME });
+    const steps = new OnboardingPages(app.page);
+    await app.page.goto(app.appUrl);
+    await steps.acceptTerms();
+    await steps.button('View All Centers').click();
+    await steps.centre(HOME.mallName).click();
+    await steps.button('Select and Continue').click();
+    await steps.button('Allow All').click({ timeout: 20000 });
+    await steps.button('Skip Push Notifications Onboarding').click();
+    await app.page.getByRole('link', { name: 'Sign up for VIP Perkline club' }).click({ timeout: 20000 });
+    const join = new VipJoinPage(app.page);
+    await join.sheet().waitFor(WAIT);
+    await toOutlets(join, 'onboarding.member@orvane.test');
+    await join.button('Select Centers and continue').click();
+    await join.next();
+    await join.button('Skip Mall Vantry sign up').click();
+    await join.button('Finish').click();
+    await join.button('Get Started').click({ timeout: 20000 });
+    const main = new MainPages(app.page);
+    await main.exploreHome().waitFor(WAIT);
+    assert.equal(await main.storedCentre(), String(HOME.mallId));
+    assert.deepEqual(app.problems, []);
+  });
+});
