@@ -9,7 +9,7 @@ import { AlertHost } from './src/platform/alerts';
 import { ConsentPreferenceCentre } from './src/platform/consent/ConsentPreferenceCentre';
 import { ToastHost } from './src/platform/toast/ToastHost';
 import { listenToAnalyticsConsent, startPushService } from './src/services/appStart';
-import { useAppFonts } from './src/theme/loadAppFonts';
+import { FontsReadyContext, useAppFonts } from './src/theme/loadAppFonts';
 
 // Once per process, before the root is shown.
 startPushService();
@@ -29,8 +29,10 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
-        {/* Screens wait for the brand faces; a font that fails to load falls back to the system face. */}
-        {fontsLoaded || fontError ? <Root /> : null}
+        {/* Screens after the splash wait for the brand faces; a face that fails to load falls back to the system's. */}
+        <FontsReadyContext.Provider value={fontsLoaded || fontError !== null}>
+          <Root />
+        </FontsReadyContext.Provider>
         <ConsentPreferenceCentre />
         <ToastHost />
         <AlertHost />

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { TEST_MEMBER, vipCentres } from '../sim/fixtures/vip';
+import { CLUB_UPDATE_KEYS, TEST_MEMBER, vipBrands, vipCentres } from '../sim/fixtures/vip';
 import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
 import { VipPages } from './pages/VipPages';
@@ -31,6 +31,24 @@ describe('VIP profile sheet', () => {
     return { vip, session: app };
   }
 
+  it('"Edit Centers" opens the outlets page; the brands page saves the brands chosen', async () => {
+    const { vip, session } = await openSheet();
+    await vip.button('Edit your profile').click();
+    await vip.button('Edit your VIP centers').click();
+    await vip.text('Edit Favorite Outlets').waitFor(WAIT);
+    await vip.button('Cancel Favorite Outlets edit').click();
+    await vip.button('Favorite Brands').click();
+    await session.page.getByRole('checkbox', { name: vipBrands[5].BrandName, exact: true }).click();
+    await vip.button('Save Favorite Brands changes').click();
+    await vip.text('Edit VIP Perkline Club Profile').waitFor(WAIT);
+    const update = session.sim.ctx.control.requests.find((r) => r.path === '/v1.2/vip/userupdate/userdata/');
+    assert.deepEqual((update?.body as { BrandIds: unknown }).BrandIds, [
+      ...vipBrands.slice(0, 2).map((brand) => ({ ID: brand.ID })),
+      { ID: vipBrands[5].ID },
+    ]);
+    assert.deepEqual(session.problems, []);
+  });
+
   it('saves the name with the whole profile in the request, keys in order', async () => {
     const { vip, session } = await openSheet();
     await vip.button('Name, Avery Tester').click();
@@ -38,23 +56,7 @@ describe('VIP profile sheet', () => {
     await vip.button('Save Name changes').click();
     await vip.button('Name, Ava Tester').waitFor(WAIT);
     const update = session.sim.ctx.control.requests.find((r) => r.path === '/v1.2/vip/userupdate/userdata/');
-    assert.deepEqual(Object.keys(update?.body as object), [
-      'firstName',
-      'lastName',
-      'opted_in_email',
-      'gender',
-      'zipCode',
-      'householdIncome',
-      'birthYear',
-      'country',
-      'CenterIds',
-      'BrandIds',
-      'emailAddress',
-      'password',
-      'oldPassword',
-      'birthMonth',
-      'mobileNumber',
-    ]);
+    assert.deepEqual(Object.keys(update?.body as object), CLUB_UPDATE_KEYS);
     assert.deepEqual(session.problems, []);
   });
 

@@ -49,10 +49,10 @@ export function withClubSim(preloaded?: () => Partial<RootState>) {
 /** Lets unawaited background work (storage writes after a grant) finish. */
 export const settleBackground = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-/** Signs the test member in through the client token and the password grant. */
-export async function signIn(vip: VIPClient) {
+/** Signs a member (the test member unless named) in through the client token and the password grant. */
+export async function signIn(vip: VIPClient, member: { email: string; password: string } = TEST_MEMBER) {
   await vip.postGetJWTTokenCC();
-  await vip.postGetJWTTokenOAuth(TEST_MEMBER.email, TEST_MEMBER.password);
+  await vip.postGetJWTTokenOAuth(member.email, member.password);
   await settleBackground();
 }
 

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { settings } from '../../src/services/settings';
 import { CLIENT_SCOPE, GATEWAY_COOKIES, MEMBER_SCOPE } from '../../src/services/tokenScopes';
 import type { UserFavorite } from '../../src/services/types/vip';
-import { testMember, type SimMember } from '../fixtures/vip';
+import { clubMembers, type SimMember } from '../fixtures/vip';
 import type { SimContext } from '../server';
 
 export interface StoredMember extends SimMember {
@@ -28,9 +28,8 @@ interface ClubMemory {
 export function clubMemory(ctx: SimContext): ClubMemory {
   let memory = ctx.memory.get('club') as ClubMemory | undefined;
   if (!memory) {
-    const member = testMember();
     memory = {
-      members: new Map([[member.user.EmailAddress.toLowerCase(), member]]),
+      members: new Map(clubMembers().map((member) => [member.user.EmailAddress.toLowerCase(), member])),
       access: new Map(),
       refresh: new Map(),
       counter: 0,

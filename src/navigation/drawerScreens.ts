@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ChangeCenterScreen } from '../screens/ChangeCenter/ChangeCenterScreen';
+import { GiftcardScreen } from '../screens/Giftcard/GiftcardScreen';
 import { HomeScreen } from '../screens/HomeAndLuxury/TenantShowcase';
 import { HoursScreen } from '../screens/Hours/HoursScreen';
 import { MoviesScreen } from '../screens/Movies/MoviesScreen';
@@ -26,7 +27,7 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Family: FamilyStack as ComponentType<object>,
   moviesScreen: MoviesScreen,
   News: NewsStack as ComponentType<object>,
-  giftcard: createMainPlaceholder(DrawerRoutes.giftcard, 'Gift Card Balance', true),
+  giftcard: GiftcardScreen,
   Hours: HoursScreen as ComponentType<object>,
   Settings: SettingsScreen as ComponentType<object>,
   Deals: DealsScreen,

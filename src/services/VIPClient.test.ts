@@ -1,4 +1,11 @@
-import { isClubOutlet, TEST_MEMBER, vipBrands, vipCentres, vipOffersOf } from '../../sim/fixtures/vip';
+import {
+  CLUB_UPDATE_KEYS,
+  isClubOutlet,
+  TEST_MEMBER,
+  vipBrands,
+  vipCentres,
+  vipOffersOf,
+} from '../../sim/fixtures/vip';
 import { lastRequest, signIn, withClubSim } from '../../test/clubSim';
 import { initialMallState } from '../state/mall';
 import { makeStore } from '../state/store';
@@ -228,23 +235,7 @@ describe('request shapes', () => {
     });
     await context.vip.postUpdateUser(...args).catch(() => undefined);
     const body = lastRequest(context.sim).body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'firstName',
-      'lastName',
-      'opted_in_email',
-      'gender',
-      'zipCode',
-      'householdIncome',
-      'birthYear',
-      'country',
-      'CenterIds',
-      'BrandIds',
-      'emailAddress',
-      'password',
-      'oldPassword',
-      'birthMonth',
-      'mobileNumber',
-    ]);
+    expect(Object.keys(body)).toEqual(CLUB_UPDATE_KEYS);
     expect(body).toMatchObject({
       firstName: 'Avery',
       opted_in_email: 1,

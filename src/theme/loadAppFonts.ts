@@ -10,6 +10,7 @@ import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { Poppins_900Black_Italic } from '@expo-google-fonts/poppins/900Black_Italic';
 import * as Font from 'expo-font';
 import { useFonts } from 'expo-font';
+import { createContext } from 'react';
 
 import { FontFaces } from './fonts';
 import { ICON_FONT_FAMILY, iconFontFile } from './Icon';
@@ -41,3 +42,9 @@ export function loadAppFonts(): Promise<void> {
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(appFonts);
 }
+
+/**
+ * Whether the brand faces can be drawn yet. The splash, which draws no text, shows before they are in and
+ * routes only once they are; anything outside the app's root reads "ready".
+ */
+export const FontsReadyContext = createContext(true);

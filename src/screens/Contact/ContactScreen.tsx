@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CentrePickerSheet, type CentreChoice } from '../../components/CentrePickerSheet';
+import { CentrePickerSheet, choiceOfCentre, type CentreChoice } from '../../components/CentrePickerSheet';
 import { FloatingLabelPressable } from '../../components/FloatingLabelPressable';
 import { FloatingLabelTextInput } from '../../components/FloatingLabelTextInput';
 import { Text, TextInput } from '../../components/text';
@@ -308,7 +308,7 @@ export function ContactScreen({ navigation }: Props) {
         closeLabel="Close center select modal"
         suggested={asList(nearbyMalls)}
         listTitle="All Outlets"
-        rows={asList(allMalls).map((mall) => ({ ID: mall.mallId, OutletName: mall.mallName }))}
+        rows={asList(allMalls).map(choiceOfCentre)}
         isSelected={(id) => centre !== null && centre.ID === id}
         onSelect={setCentre}
         continueLabel="Select center and continue"

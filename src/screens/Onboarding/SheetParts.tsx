@@ -12,13 +12,15 @@ export function SheetHeader({
   title,
   closeLabel,
   onClose,
+  height = 56,
 }: {
   title: string;
   closeLabel: string;
   onClose: () => void;
+  height?: number;
 }) {
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { height }]}>
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
@@ -65,7 +67,6 @@ export const sheetStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   header: {
-    height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

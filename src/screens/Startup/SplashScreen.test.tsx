@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { connectivity } from '../../platform/connectivity/fake';
 import { localPush } from '../../platform/push';
 import { storage } from '../../platform/storage/fake';
+import { FontsReadyContext } from '../../theme/loadAppFonts';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('../../services/APIClient', () => ({
@@ -18,15 +19,21 @@ function Target({ route }: { route: { name: string; params?: object } }) {
   return null;
 }
 
-function renderSplash() {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="splashScreen" component={SplashScreen as never} />
-      <Stack.Screen name="loadingScreen" component={Target} />
-      <Stack.Screen name="noConnectionScreen" component={Target} />
-      <Stack.Screen name="onboardingStack" component={Target} />
-    </Stack.Navigator>,
+function splashStack(fontsReady = true) {
+  return (
+    <FontsReadyContext.Provider value={fontsReady}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="splashScreen" component={SplashScreen as never} />
+        <Stack.Screen name="loadingScreen" component={Target} />
+        <Stack.Screen name="noConnectionScreen" component={Target} />
+        <Stack.Screen name="onboardingStack" component={Target} />
+      </Stack.Navigator>
+    </FontsReadyContext.Provider>
   );
+}
+
+function renderSplash(fontsReady = true) {
+  return renderWithProviders(splashStack(fontsReady));
 }
 
 beforeEach(() => {
@@ -51,6 +58,17 @@ describe('splash', () => {
     await advance(1000);
     expect(reached).toEqual([]);
     await advance(150);
+    expect(reached).toEqual(['loadingScreen {"mallId":"42"}']);
+  });
+
+  it('draws before the brand faces are in, and routes only once they are', async () => {
+    await storage.setItem('activeMallId', '42');
+    const view = renderSplash(false);
+    expect(screen.getByTestId('splashScreen')).toBeOnTheScreen();
+    await advance(3000);
+    expect(reached).toEqual([]);
+    view.rerender(splashStack(true));
+    await advance(0);
     expect(reached).toEqual(['loadingScreen {"mallId":"42"}']);
   });
 

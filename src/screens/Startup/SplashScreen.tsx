@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { loadBuiltInCentres } from '../../data/builtInCentres';
@@ -15,6 +15,7 @@ import { StorageKeys } from '../../services/storageKeys';
 import { useConnectivity } from '../../services/useConnectivity';
 import { useScreenView } from '../../services/useScreenView';
 import { Colors } from '../../theme/colors';
+import { FontsReadyContext } from '../../theme/loadAppFonts';
 import { resetTo } from './resetTo';
 import { splashTarget } from './splashRouting';
 
@@ -29,6 +30,7 @@ export function SplashScreen({ navigation }: Props) {
   const { reported, connected } = useConnectivity();
   const [timerDone, setTimerDone] = useState(false);
   const dispatch = useAppDispatch();
+  const fontsReady = useContext(FontsReadyContext);
   const routed = useRef(false);
   const waitOver = timerDone || link !== null;
 
@@ -39,7 +41,7 @@ export function SplashScreen({ navigation }: Props) {
   }, []);
 
   useEffect(() => {
-    if (routed.current || !reported) return;
+    if (routed.current || !reported || !fontsReady) return;
     if (!connected) {
       routed.current = true;
       resetTo(navigation, 'noConnectionScreen');
@@ -56,7 +58,7 @@ export function SplashScreen({ navigation }: Props) {
       if (target.name === 'loadingScreen') resetTo(navigation, 'loadingScreen', target.params);
       else resetTo(navigation, 'onboardingStack');
     })();
-  }, [reported, connected, waitOver, link, navigation, dispatch]);
+  }, [reported, connected, waitOver, link, navigation, dispatch, fontsReady]);
 
   return (
     <View style={styles.container} testID="splashScreen">

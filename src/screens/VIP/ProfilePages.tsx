@@ -1,12 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CachedImage } from '../../components/CachedImage';
 import { Masks } from '../../components/masks';
 import { PasswordsMatch, PasswordVaildator } from '../../components/PasswordVaildator';
 import { Text } from '../../components/text';
-import type { VIPDefaultValues } from '../../services/types/vip';
+import type { VIPBrand, VIPDefaultValues } from '../../services/types/vip';
+import { useAppSelector } from '../../state/hooks';
 import { Colors, Fonts, Icon } from '../../theme';
 import { ChoiceRow, EditFrame, ListHeader } from './EditFrame';
+import { BirthdayField } from './BirthdayField';
 import { FocusField } from './FocusField';
+import { type Centre, hasId } from './join/joinRules';
+import { CentreChoices } from './join/Pickers';
 import { capitalizeWords, filterZip, isNorthAmerica } from './profileEdits';
 import type { ProfileEditor } from './useProfileEditor';
 
@@ -216,7 +221,163 @@ export function PasswordPage({ editor }: PageProps) {
   );
 }
 
+export function EmailPage({ editor }: PageProps) {
+  const { email, confirmEmail, emailError, setEmail, setConfirmEmail, checkEmail } = editor.email;
+  const hints = {
+    keyboardType: 'email-address',
+    autoCorrect: false,
+    textContentType: 'emailAddress',
+  } as const;
+  return (
+    <EditFrame
+      title="Edit Email"
+      cancelLabel="Cancel email edit"
+      saveLabel="Save email changes"
+      saveActive={email === confirmEmail}
+      saving={editor.saving}
+      onCancel={editor.cancel}
+      onSave={editor.saveEmail}
+    >
+      <View style={styles.fields}>
+        <FocusField
+          {...hints}
+          fieldLabel="Email Address"
+          fieldValue={email}
+          fieldError={emailError}
+          onChangeText={setEmail}
+          onBlur={checkEmail}
+        />
+        <FocusField
+          {...hints}
+          fieldLabel="Confirm Email"
+          fieldValue={confirmEmail}
+          onChangeText={setConfirmEmail}
+        />
+      </View>
+    </EditFrame>
+  );
+}
+
+export function BirthdayPage({ editor }: PageProps) {
+  const { birthMonthName, birthYear, pickedDate } = editor.values;
+  const { pickerOpen, setPickerOpen } = editor.birthday;
+  return (
+    <EditFrame
+      title="Edit Birth Month & Year"
+      cancelLabel="Cancel Birth Month and Year edit"
+      saveLabel="Save birth month and year changes "
+      saveActive
+      saving={editor.saving}
+      onCancel={editor.cancel}
+      onSave={editor.saveBirthday}
+    >
+      <View style={styles.fields}>
+        <BirthdayField
+          monthName={birthMonthName}
+          year={birthYear}
+          picked={pickedDate}
+          open={pickerOpen}
+          onOpen={() => setPickerOpen(true)}
+          onClose={() => setPickerOpen(false)}
+          onPick={editor.pickBirthday}
+          pickWhileChoosing
+        />
+      </View>
+    </EditFrame>
+  );
+}
+
+export function OutletsPage({ editor, defaults }: PageProps) {
+  const nearby = useAppSelector((state) => state.mall.nearbyMalls);
+  const centres = listOf<Centre>(lists(defaults)?.Centers);
+  const chosen = editor.values.outlets;
+  return (
+    <EditFrame
+      title="Edit Favorite Outlets"
+      cancelLabel="Cancel Favorite Outlets edit"
+      saveLabel="Save Favorite Center changes"
+      saveActive={chosen.length > 0}
+      saving={editor.saving}
+      onCancel={editor.cancel}
+      onSave={editor.saveCenters}
+    >
+      <CentreChoices
+        texts={{ suggested: 'Suggested Outlets Near You', all: 'All Outlets' }}
+        centres={centres}
+        nearby={nearby}
+        chosen={chosen}
+        onToggle={editor.toggleOutlet}
+      />
+    </EditFrame>
+  );
+}
+
+export function BrandsPage({ editor, defaults }: PageProps) {
+  const brands = listOf<VIPBrand>(lists(defaults)?.Brands);
+  const chosen = editor.values.brands;
+  return (
+    <EditFrame
+      title="Edit Favorite Brands"
+      cancelLabel="Cancel Favorite Brands Edit"
+      saveLabel="Save Favorite Brands changes"
+      saveActive={chosen.length > 0}
+      saving={editor.saving}
+      onCancel={editor.cancel}
+      onSave={editor.saveBrands}
+    >
+      <View style={styles.brands}>
+        {brands.map((brand) => {
+          const picked = hasId(chosen, brand.ID);
+          return (
+            <Pressable
+              key={String(brand.ID)}
+              role="checkbox"
+              aria-checked={picked}
+              accessibilityLabel={brand.BrandName}
+              onPress={() => editor.toggleBrand(brand)}
+              style={styles.brandTile}
+            >
+              <CachedImage
+                uri={brand.LogoPath}
+                priority="high"
+                contentFit="contain"
+                style={styles.logo}
+                fallback={
+                  <Text style={styles.logoName} numberOfLines={3}>
+                    {brand.BrandName}
+                  </Text>
+                }
+              />
+              <View style={styles.heart}>
+                <Icon name={picked ? 'heart-filled' : 'heart-outline'} size={20} color={Colors.PLUM} />
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </EditFrame>
+  );
+}
+
 const styles = StyleSheet.create({
   fields: { paddingHorizontal: 14, paddingTop: 10 },
+  brands: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 14,
+    paddingHorizontal: 8,
+  },
+  brandTile: {
+    width: 110,
+    height: 110,
+    borderWidth: 1,
+    borderColor: Colors.BORDER_GRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 94, height: 94, alignItems: 'center', justifyContent: 'center' },
+  logoName: { ...Fonts.Label, ...Fonts.Bold, color: Colors.BLACK, textAlign: 'center' },
+  heart: { position: 'absolute', top: 4, right: 4 },
   note: { ...Fonts.Label, ...Fonts.Book, color: Colors.BLACK, marginBottom: 10 },
 });

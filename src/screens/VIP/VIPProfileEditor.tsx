@@ -8,7 +8,18 @@ import { Pager, type PagerHandle } from '../../platform/pager';
 import type { VIPDefaultValues, VIPUserProfile } from '../../services/types/vip';
 import { Colors, Fonts, Icon } from '../../theme';
 import { menuValues } from './profileValues';
-import { CountryPage, GenderPage, IncomePage, NamePage, PasswordPage, PhonePage } from './ProfilePages';
+import {
+  BirthdayPage,
+  BrandsPage,
+  CountryPage,
+  EmailPage,
+  GenderPage,
+  IncomePage,
+  NamePage,
+  OutletsPage,
+  PasswordPage,
+  PhonePage,
+} from './ProfilePages';
 import type { ProfileEditor } from './useProfileEditor';
 
 interface EditorProps {
@@ -20,10 +31,13 @@ interface EditorProps {
 
 /** The editing page of each menu row that has one. */
 const ROW_PAGES: Record<string, number> = {
+  'Birth Month & Year': 3,
   Gender: 4,
   Country: 5,
   'Household Income': 6,
   'Mobile Phone Number': 7,
+  'Favorite Outlets': 8,
+  'Favorite Brands': 9,
 };
 
 function SectionHeader({ title }: { title: string }) {
@@ -73,6 +87,7 @@ export function VIPProfileEditor({ profile, defaults, editor, onSignOut }: Edito
   });
   const rowPress = (label: string) => {
     if (label === 'Name') return editor.editName;
+    if (label === 'Email') return editor.editEmail;
     const page = ROW_PAGES[label];
     return page === undefined ? undefined : () => editor.goTo(page);
   };
@@ -115,16 +130,15 @@ export function VIPProfileEditor({ profile, defaults, editor, onSignOut }: Edito
             </Pressable>
           </ScrollView>
         </View>
-        {/* Pages 1, 3, 8 and 9 (e-mail, birth date, outlets, brands) are not built yet: no menu row leads there. */}
-        <View key="email" />
+        <EmailPage key="email" {...pageProps} />
         <NamePage key="name" {...pageProps} />
-        <View key="birthday" />
+        <BirthdayPage key="birthday" {...pageProps} />
         <GenderPage key="gender" {...pageProps} />
         <CountryPage key="country" {...pageProps} />
         <IncomePage key="income" {...pageProps} />
         <PhonePage key="phone" {...pageProps} />
-        <View key="outlets" />
-        <View key="brands" />
+        <OutletsPage key="outlets" {...pageProps} />
+        <BrandsPage key="brands" {...pageProps} />
         <PasswordPage key="password" {...pageProps} />
       </Pager>
     </View>

@@ -103,6 +103,13 @@ describe('dashboard', () => {
     expect(screen.getByText('Cedar Falls, IA')).toBeTruthy();
   });
 
+  it('"Edit Centers" opens the profile sheet on its outlets page a moment later', async () => {
+    await renderVipTab({ signedIn: true, withProfile: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit your VIP centers' }));
+    expect(screen.getByText('Edit VIP Perkline Club Profile')).toBeVisible();
+    expect(await screen.findByText('Edit Favorite Outlets')).toBeVisible();
+  });
+
   it('before the profile arrives shows empty values and no cards, then builds the cards from it', async () => {
     const { store } = await renderVipTab({ signedIn: true, withProfile: false });
     expect(screen.getByText('Welcome, !')).toBeTruthy();

@@ -30,7 +30,7 @@ export function VIPScreen() {
   const allMalls = useAppSelector((state) => state.mall.allMalls);
   const userProfile = useAppSelector((state) => state.user.userProfile);
   const defaultValues = useAppSelector((state) => state.vip.defaultValues);
-  const editor = useProfileEditor(userProfile);
+  const editor = useProfileEditor(userProfile, activeMallId);
 
   useScreenView('vip_landing', 'vip');
 
@@ -95,7 +95,7 @@ export function VIPScreen() {
         user={userProfile?.VipUser}
         centres={centres}
         offersVIP={offersVIP}
-        onEditCentres={editor.openSheet}
+        onEditCentres={editor.openOutlets}
         onCentre={openCentre}
         rows={rows}
       />

@@ -40,6 +40,12 @@ export async function loadProfileAndOffers(activeMallId: ClubId): Promise<void> 
     return;
   }
   const favourites = Array.isArray(profile?.VipUser?.CenterIds) ? profile.VipUser.CenterIds : [];
+  await loadOffersOf(favourites, activeMallId);
+}
+
+/** The offers of each favourite centre and of the active centre, all at once; no result is used. */
+export async function loadOffersOf(favourites: { ID: ClubId }[], activeMallId: ClubId): Promise<void> {
+  const club = VIPClient.getInstance();
   await Promise.allSettled([
     ...favourites.map((entry) => club.getGetOffersVIP(entry.ID)),
     club.getGetOffersVIP(String(activeMallId)),

@@ -1,10 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { passwordPredicates } from '../../components/passwordRules';
 import { alerts } from '../../platform/alerts';
+import { isValidEmail } from '../../services/emailRule';
 import type { ClubId, VIPUserProfile } from '../../services/types/vip';
 import { VIPClient } from '../../services/VIPClient';
-import { renderPhoneNumber } from './profileValues';
+import type { Centre } from './join/joinRules';
+import { toggleById } from './join/joinRules';
+import { loadOffersOf } from './favoriteCentres';
+import { monthName, renderPhoneNumber } from './profileValues';
 import {
   genderChoiceOf,
   mobileErrorMessage,
@@ -16,16 +20,39 @@ import {
   updateErrorRoute,
 } from './profileEdits';
 
+/** A brand as the profile holds it; the club's list adds the logo. */
+interface BrandChoice {
+  ID: ClubId;
+  BrandName: string;
+  LogoPath?: string;
+}
+
+export const EMAIL_MISMATCH = 'Email values must match.';
+export const EMAIL_SYNTAX = 'Email Address is invalid.';
+export const EMAIL_NOT_CHECKED = 'The address could not be checked. Please try again.';
+export const OUTLETS_PAGE = 8;
+const OUTLETS_DELAY_MS = 200;
+
 export const PASSWORD_CHANGED = 'Password Update - Success';
 export const WRONG_PASSWORD_TEXT = 'An error occurred, please ensure your current password is correct.';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+const recordsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
 /** The editable values as a new profile sets them. */
 function valuesFrom(profile: VIPUserProfile) {
   const user = profile?.VipUser;
+  const month = user?.BirthMonth === '' || user?.BirthMonth == null ? -1 : Number(user.BirthMonth);
+  const year = user?.BirthYear == null || user.BirthYear === '' ? -1 : Number(user.BirthYear);
   return {
+    birthMonth: month,
+    birthMonthName: monthName(month),
+    birthYear: year,
+    pickedDate: month > 0 && year > 0 ? new Date(year, month - 1, 1) : null,
+    outlets: recordsOf<Centre>(user?.CenterIds),
+    brands: recordsOf<BrandChoice>(user?.BrandIds),
     genderChoice: genderChoiceOf(user?.Gender),
     country: text(user?.Country),
     zip: typeof user?.ZipCode === 'string' ? user.ZipCode.replace(/\s/g, '') : '',
@@ -38,7 +65,7 @@ function valuesFrom(profile: VIPUserProfile) {
  * The profile sheet's state, kept by the VIP tab for as long as it lives: the open flag, the start page, the
  * values being edited and the saves.
  */
-export function useProfileEditor(profile: VIPUserProfile) {
+export function useProfileEditor(profile: VIPUserProfile, activeMallId: ClubId) {
   const [open, setOpen] = useState(false);
   /** The page the sheet shows; the sheet turns its pager to it. */
   const [page, setPage] = useState(0);
@@ -50,6 +77,12 @@ export function useProfileEditor(profile: VIPUserProfile) {
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [oldPasswordError, setOldPasswordError] = useState('');
+  const [email, setEmail] = useState('');
+  const [confirmEmail, setConfirmEmail] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const outletsTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(outletsTimer.current), []);
   const [values, setValues] = useState(() => valuesFrom(profile));
   const [valuesOf, setValuesOf] = useState(profile);
   // Each new profile resets the values, as the member's choices follow the stored profile.
@@ -81,17 +114,71 @@ export function useProfileEditor(profile: VIPUserProfile) {
       .catch(() => undefined);
   };
 
-  /** Sends the stored profile with `replace` in place; `ownFailure` may answer a failure itself. */
-  const save = async (replace: ProfileReplacement, ownFailure?: (failure: string) => boolean) => {
+  /**
+   * Sends the stored profile with `replace` in place; `ownFailure` may answer a failure itself. Resolves with
+   * the update's answer, or undefined when it failed.
+   */
+  const save = async (
+    replace: ProfileReplacement,
+    ownFailure?: (failure: string) => boolean,
+    beforeReload?: () => void,
+  ): Promise<VIPUserProfile | undefined> => {
     setSaving(true);
+    let answer: VIPUserProfile;
     try {
-      await VIPClient.getInstance().postUpdateUser(...updateArguments(user, replace));
+      answer = (await VIPClient.getInstance().postUpdateUser(
+        ...updateArguments(user, replace),
+      )) as VIPUserProfile;
     } catch (error) {
       const failure = messageOf(error);
       if (!ownFailure?.(failure)) handleUpdateError(failure);
+      return undefined;
+    }
+    beforeReload?.();
+    succeeded();
+    return answer;
+  };
+
+  const saveEmail = async () => {
+    setSaving(true);
+    if (email !== confirmEmail) {
+      setEmailError(EMAIL_MISMATCH);
+      setSaving(false);
       return;
     }
-    succeeded();
+    let answer: { Available?: unknown; Status?: unknown };
+    try {
+      answer = (await VIPClient.getInstance().getIsEmailValid(email)) as typeof answer;
+    } catch {
+      setEmailError(EMAIL_NOT_CHECKED);
+      setSaving(false);
+      return;
+    }
+    if (answer?.Available !== true) {
+      setEmailError(typeof answer?.Status === 'string' ? answer.Status : '');
+      setSaving(false);
+      return;
+    }
+    await save({ emailAddress: email }, undefined, () => {
+      setEmail('');
+      setConfirmEmail('');
+      setEmailError('');
+    });
+  };
+
+  // After an outlets save: the favourites, the profile and the offers of every favourite and the active centre.
+  const saveCenters = async () => {
+    if (values.outlets.length === 0) return;
+    const club = VIPClient.getInstance();
+    const answer = await save(
+      { centers: values.outlets.map((outlet) => ({ ID: outlet.ID, OutletName: outlet.OutletName })) },
+      undefined,
+      () => {
+        void club.getUserFavoritesList().catch(() => undefined);
+      },
+    );
+    const favourites = answer?.VipUser?.CenterIds;
+    if (Array.isArray(favourites) && favourites.length > 0) await loadOffersOf(favourites, activeMallId);
   };
 
   const predicates = passwordPredicates(newPassword);
@@ -126,6 +213,10 @@ export function useProfileEditor(profile: VIPUserProfile) {
   const cancel = () => {
     setStartPage(0);
     goTo(0);
+    setPickerOpen(false);
+    setEmail('');
+    setConfirmEmail('');
+    setEmailError('');
   };
 
   return {
@@ -136,6 +227,47 @@ export function useProfileEditor(profile: VIPUserProfile) {
     values,
     setValue,
     name: { firstName, lastName, setFirstName, setLastName },
+    email: {
+      email,
+      confirmEmail,
+      emailError,
+      setEmail,
+      setConfirmEmail,
+      checkEmail: () => {
+        if (!isValidEmail(email)) setEmailError(EMAIL_SYNTAX);
+      },
+    },
+    birthday: { pickerOpen, setPickerOpen },
+    editEmail: () => {
+      setEmail(text(user?.EmailAddress));
+      goTo(1);
+    },
+    /** Opens the sheet and, a moment later, its outlets page. */
+    openOutlets: () => {
+      setPage(startPage);
+      setOpen(true);
+      clearTimeout(outletsTimer.current);
+      outletsTimer.current = setTimeout(() => goTo(OUTLETS_PAGE), OUTLETS_DELAY_MS);
+    },
+    pickBirthday: (date: Date) =>
+      setValues((current) => ({
+        ...current,
+        birthYear: date.getFullYear(),
+        birthMonth: date.getMonth() + 1,
+        birthMonthName: monthName(date.getMonth() + 1),
+        pickedDate: date,
+      })),
+    toggleOutlet: (centre: Centre) =>
+      setValues((current) => ({ ...current, outlets: toggleById(current.outlets, centre) })),
+    toggleBrand: (brand: BrandChoice) =>
+      setValues((current) => ({ ...current, brands: toggleById(current.brands, brand) })),
+    saveEmail: () => void saveEmail(),
+    saveBirthday: () => void save({ birthMonth: values.birthMonth, birthYear: values.birthYear }),
+    saveCenters: () => void saveCenters(),
+    saveBrands: () => {
+      if (values.brands.length === 0) return;
+      void save({ brands: values.brands.map((brand) => ({ ID: brand.ID, BrandName: brand.BrandName })) });
+    },
     password: {
       oldPassword,
       newPassword,

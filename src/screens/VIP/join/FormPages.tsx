@@ -2,26 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { type ComponentRef, Fragment, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FloatingLabelPressable } from '../../../components/FloatingLabelPressable';
 import { passwordPredicates } from '../../../components/passwordRules';
 import { PasswordsMatch, PasswordVaildator } from '../../../components/PasswordVaildator';
 import { Text, TextInput } from '../../../components/text';
 import { VipLargeLogo, VipBag, VipInvites, VipUrl } from '../../../images/VipPictures';
 import { RootRoutes } from '../../../navigation/routes';
-import { DatePicker } from '../../../platform/datePicker';
 import { isValidEmail } from '../../../services/emailRule';
 import { openOutsideLink } from '../../../services/outsideLinks';
 import { settings, sitePage } from '../../../services/settings';
 import { Colors, Fonts, Icon } from '../../../theme';
 import { FocusField } from '../FocusField';
-import {
-  birthBounds,
-  birthRowText,
-  EMAIL_SYNTAX,
-  monthName,
-  PASSWORD_MAX_LENGTH,
-  passwordConfirmed,
-} from './joinRules';
+import { BirthdayField } from '../BirthdayField';
+import { monthName } from '../profileValues';
+import { EMAIL_SYNTAX, PASSWORD_MAX_LENGTH, passwordConfirmed } from './joinRules';
 import type { JoinWizard } from './useJoinWizard';
 
 type Field = ComponentRef<typeof TextInput>;
@@ -210,13 +203,11 @@ export function NamePage({ wizard }: { wizard: JoinWizard }) {
   const firstField = useRef<Field>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [birthDate, setBirthDate] = useState<Date | null>(null);
-  const { earliest, latest } = birthBounds(new Date());
   const openPicker = () => {
     firstField.current?.blur();
     lastField.current?.blur();
     setPickerOpen(true);
   };
-  const rowText = birthRowText(values);
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <PageHeader title="Name & Birthday" />
@@ -244,28 +235,21 @@ export function NamePage({ wizard }: { wizard: JoinWizard }) {
           if (values.lastName !== '') openPicker();
         }}
       />
-      <FloatingLabelPressable
-        fieldLabel="Birth Month & Year"
-        fieldValue={rowText}
-        displayValue={rowText === ''}
-        onPress={openPicker}
-      />
-      <DatePicker
-        isVisible={pickerOpen}
-        title="Select Birthday"
-        date={birthDate ?? latest}
-        minimumDate={earliest}
-        maximumDate={latest}
-        onConfirm={(date) => {
+      <BirthdayField
+        monthName={values.birthMonthName}
+        year={values.birthYear}
+        picked={birthDate}
+        open={pickerOpen}
+        onOpen={openPicker}
+        onClose={() => setPickerOpen(false)}
+        onPick={(date) => {
           setBirthDate(date);
           update({
             birthYear: date.getFullYear(),
             birthMonth: date.getMonth() + 1,
             birthMonthName: monthName(date.getMonth() + 1),
           });
-          setPickerOpen(false);
         }}
-        onCancel={() => setPickerOpen(false)}
       />
     </ScrollView>
   );

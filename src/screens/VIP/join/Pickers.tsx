@@ -161,6 +161,38 @@ const CENTRE_TEXTS = {
   proceed: 'Select Mall Vantry Centers and continue',
 };
 
+/** The nearby centres a list holds as cards, then the whole list; each press toggles that centre. */
+export function CentreChoices({
+  texts,
+  centres,
+  nearby,
+  chosen,
+  onToggle,
+}: {
+  texts: { suggested: string; all: string };
+  centres: Centre[];
+  nearby: MallRecord[];
+  chosen: readonly Centre[];
+  onToggle: (centre: Centre) => void;
+}) {
+  return (
+    <>
+      <ListHeader title={texts.suggested} />
+      <SuggestedCards malls={suggestedCentres(nearby, centres)} chosen={chosen} onPress={onToggle} />
+      <View style={styles.gap} />
+      <ListHeader title={texts.all} />
+      {centres.map((centre) => (
+        <PickerRow
+          key={String(centre.ID)}
+          title={centre.OutletName}
+          chosen={hasId(chosen, centre.ID)}
+          onPress={() => onToggle({ ID: centre.ID, OutletName: centre.OutletName })}
+        />
+      ))}
+    </>
+  );
+}
+
 /** The outlet chooser and the centre chooser: nearby suggestions of a list, then the whole list. */
 function CentreChooser({
   visible,
@@ -189,18 +221,7 @@ function CentreChooser({
       close={{ label: texts.close, onPress: onClose }}
       footer={<ContinueButton label={texts.proceed} active={chosen.length > 0} onPress={onClose} />}
     >
-      <ListHeader title={texts.suggested} />
-      <SuggestedCards malls={suggestedCentres(nearby, centres)} chosen={chosen} onPress={onToggle} />
-      <View style={styles.gap} />
-      <ListHeader title={texts.all} />
-      {centres.map((centre) => (
-        <PickerRow
-          key={String(centre.ID)}
-          title={centre.OutletName}
-          chosen={hasId(chosen, centre.ID)}
-          onPress={() => onToggle({ ID: centre.ID, OutletName: centre.OutletName })}
-        />
-      ))}
+      <CentreChoices texts={texts} centres={centres} nearby={nearby} chosen={chosen} onToggle={onToggle} />
       <View style={{ height: bottomSpace }} />
     </Sheet>
   );

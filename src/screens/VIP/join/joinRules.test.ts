@@ -1,10 +1,9 @@
 import { passwordPredicates } from '../../../components/passwordRules';
+import { birthBounds, birthRowText } from '../BirthdayField';
 import { registrationAdvice, specialCharactersAdvice } from '../../../services/signupCheck';
 import type { MallRecord } from '../../../services/types/MallRecord';
 import {
   availabilityError,
-  birthBounds,
-  birthRowText,
   type Centre,
   emptyJoinValues,
   incomeChoices,
@@ -220,7 +219,8 @@ describe('birthday', () => {
   it('offers 120 to 18 years back and shows the month, a comma, two blanks and the year', () => {
     const { earliest, latest } = birthBounds(new Date(2026, 11, 26));
     expect([earliest, latest]).toEqual([new Date(1906, 11, 26), new Date(2008, 11, 26)]);
-    expect(birthRowText({ birthMonthName: 'March', birthYear: 1990 })).toBe('March,  1990');
-    expect(birthRowText({ birthMonthName: '', birthYear: -1 })).toBe('');
+    expect(birthRowText('March', 1990)).toBe('March,  1990');
+    expect(birthRowText('', 1990)).toBe('  1990');
+    expect(birthRowText('', -1)).toBe('');
   });
 });

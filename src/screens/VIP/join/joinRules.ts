@@ -3,7 +3,6 @@ import { registrationAdvice, specialCharactersAdvice } from '../../../services/s
 import type { MallRecord } from '../../../services/types/MallRecord';
 import type { ClubId, IdRecord, VIPBrand, VIPGender, VIPHouseholdIncome } from '../../../services/types/vip';
 import { phoneDigits } from '../profileEdits';
-import { MONTH_NAMES } from '../profileValues';
 
 export const JOIN_PAGES = 8;
 /** Pages the progress bar counts; the welcome page has none. */
@@ -163,19 +162,6 @@ export const centreOf = (mall: MallRecord): Centre => ({ ID: mall.mallId, Outlet
 /** The opt-in list a visitor starts with: the first nearby programme centres. */
 export const optInPreset = (nearby: readonly MallRecord[], programmeCentres: unknown): Centre[] =>
   suggestedCentres(nearby, programmeCentres).slice(0, PRESET_SIZE).map(centreOf);
-
-export const monthName = (month: number) => MONTH_NAMES[month - 1] ?? '';
-
-/** The birthday picker's bounds: 120 to 18 years back from today, same day and month. */
-export function birthBounds(today: Date): { earliest: Date; latest: Date } {
-  const back = (years: number) => new Date(today.getFullYear() - years, today.getMonth(), today.getDate());
-  return { earliest: back(120), latest: back(18) };
-}
-
-export const birthRowText = (values: Pick<JoinValues, 'birthMonthName' | 'birthYear'>) =>
-  values.birthMonthName === '' && values.birthYear < 0
-    ? ''
-    : `${values.birthMonthName},  ${values.birthYear}`;
 
 /** The thirteen arguments of the club registration, in order. */
 export function registrationArguments(values: JoinValues) {
