@@ -52,7 +52,7 @@ describe('Explore home', () => {
       await explore.home().waitFor(WAIT);
     }
     await explore.quickAction('About').click();
-    await main.placeholder('exploreAbout').waitFor(WAIT);
+    await main.visible('about-page').waitFor(WAIT);
     assert.deepEqual(app!.problems, []);
   });
 

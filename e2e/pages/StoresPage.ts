@@ -35,4 +35,5 @@ export class StoreDetailPage {
     this.screen().getByRole('button', { name: /^View Stores List filtered by Stores with: / });
   showMore = () => this.screen().getByText('SHOW MORE', { exact: true });
   back = () => this.screen().getByRole('button', { name: 'Go back to previous screen' });
+  categoryChips = () => this.screen().locator('[data-testid="category-chips"]').getByRole('button');
 }

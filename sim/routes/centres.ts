@@ -78,9 +78,14 @@ export function register(app: FastifyInstance): void {
     if (refuseWithoutKey(request, reply, 'query')) return reply;
     const mallId = Number(queryOf(request).mallid);
     if (!simCentres.some((centre) => centre.mallId === mallId)) return [];
+    // The primary centre's gallery fills two and a half rounds of its layout.
+    const count = mallId === SIM_CENTRE_IDS.primary ? 7 : 3;
     return withOrigin(
       request,
-      [1, 2, 3].map((n) => ({ mallId, imageUrl: simImage(`centre-${mallId}-${n}`, 640, 400) })),
+      Array.from({ length: count }, (_, n) => ({
+        mallId,
+        ImageUrl: simImage(`centre-${mallId}-${n + 1}`, 640, 400),
+      })),
     );
   });
 }

@@ -104,12 +104,13 @@ const SEARCH_ONLY_CENTRES = [
 function searchOnlyStores(): TenantLocation[] {
   const [first, second, third] = simCentres;
   const base = located(SIM_CENTRE_IDS.primary)[1].locations[0];
-  const store = (locationId: number, locationName: string, mallId: number): TenantLocation => ({
+  // Each borrows the id of a real store at its centre, so its page finds product data.
+  const store = (index: number, locationName: string, mallId: number): TenantLocation => ({
     ...base,
-    locationId,
+    locationId: located(mallId)[10 + index]?.locations[0]?.locationId ?? 9900 + index,
     locationName,
     mallId,
-    brandId: 50000 + locationId,
+    brandId: 50000 + index,
     logoUrl: '',
     description: `${locationName} near the food court`,
   });
@@ -117,13 +118,13 @@ function searchOnlyStores(): TenantLocation[] {
     ' ',
   );
   return [
-    { ...store(9901, "Sam's", first.mallId), description: long },
-    store(9902, 'Sams', second.mallId),
-    store(9903, "Sam's", third.mallId),
-    store(9904, 'GAP', first.mallId),
-    store(9905, 'Gap', second.mallId),
+    { ...store(1, "Sam's", first.mallId), description: long },
+    store(2, 'Sams', second.mallId),
+    store(3, "Sam's", third.mallId),
+    store(4, 'GAP', first.mallId),
+    store(5, 'Gap', second.mallId),
     // Found only at a hidden centre: listed with its count, and no tile.
-    store(9906, 'Hideaway Hats', 1417),
+    store(6, 'Hideaway Hats', 1417),
   ];
 }
 

@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigateAnywhere } from '../navigation/navigateAnywhere';
 import { linking } from '../platform/linking/fake';
 import type { Tenant, TenantLocation } from '../services/types/tenant';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { makeStore } from '../state/store';
 import { levelLabel, StoreListItem } from './StoreListItem';
+
+jest.mock('../navigation/navigateAnywhere', () => ({ navigateAnywhere: jest.fn() }));
 
 const tenantWith = (location: Partial<TenantLocation> = {}): Tenant => ({
   name: 'Acme',
@@ -39,7 +42,7 @@ describe('StoreListItem', () => {
     expect(levelLabel({ elevationDescription }, showLocation)).toBe(label);
   });
 
-  it('opens the detail route with the location and the tenant, and the map tab with the tenant', () => {
+  it('opens the detail route with the location and the tenant, and the map tab (wherever it lives) with the tenant', () => {
     const nav = navigation();
     const tenant = tenantWith();
     renderWithProviders(
@@ -49,8 +52,11 @@ describe('StoreListItem', () => {
     fireEvent.press(screen.getByLabelText('view Acme Outfitters on the center map'));
     expect(nav.navigate.mock.calls).toEqual([
       ['globalStoreDetail', { location: tenant.locations[0], tenant }],
-      ['Map', { navigationTenant: tenant }],
     ]);
+    expect(navigateAnywhere).toHaveBeenCalledWith(
+      { method: 'navigate', name: 'Map', params: { navigationTenant: tenant } },
+      expect.anything(),
+    );
     expect(screen.getByText('Open today')).toBeOnTheScreen();
   });
 

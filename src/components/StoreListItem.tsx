@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { navigateAnywhere } from '../navigation/navigateAnywhere';
 import { TabRoutes } from '../navigation/routes';
 import { getHours } from '../services/hours';
 import { openOutsideLink, phoneLink } from '../services/outsideLinks';
@@ -14,9 +15,10 @@ import {
   locationMatchesCategory,
   setFilterBy,
 } from '../state/filter';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { i18n } from '../strings';
 import { Colors, Fonts, Icon } from '../theme';
+import type { IconName } from '../theme/Icon';
 import { CachedImage } from './CachedImage';
 import { Shimmer } from './listControls/Shimmer';
 import { Text } from './text';
@@ -79,6 +81,30 @@ export function TenantLogo({ location, size = LOGO }: { location: TenantLocation
   );
 }
 
+/** A row's small button: a glyph over a word. A `fit` word shrinks to one line where the platform can. */
+export function RowAction({
+  icon,
+  word,
+  label,
+  onPress,
+  fit = false,
+}: {
+  icon: IconName;
+  word: string;
+  label: string;
+  onPress: () => void;
+  fit?: boolean;
+}) {
+  return (
+    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
+      <Icon name={icon} size={20} color={Colors.BLACK} />
+      <Text style={styles.actionText} numberOfLines={fit ? 1 : undefined} adjustsFontSizeToFit={fit}>
+        {word}
+      </Text>
+    </Pressable>
+  );
+}
+
 /** One tenant as a row of a list: logo, name, today's hours, Call and map buttons, and its quick-filter chips. */
 export function StoreListItem({
   tenant,
@@ -92,6 +118,7 @@ export function StoreListItem({
   onPress,
 }: StoreListItemProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const summary = useAppSelector((state) => state.orvanesearch.orvaneSearchSummary);
   const location = tenant.locations[0];
   const categories = useMemo(
@@ -132,30 +159,29 @@ export function StoreListItem({
           </View>
         </Pressable>
         {phone ? (
-          <Pressable
-            role="button"
-            accessibilityLabel={`call ${location.locationName}`}
+          <RowAction
+            icon="call_black_24dp-1"
+            word={i18n.t('STORES_CALL')}
+            label={`call ${location.locationName}`}
             onPress={() => void openOutsideLink(phone)}
-            style={styles.action}
-          >
-            <Icon name="call_black_24dp-1" size={20} color={Colors.BLACK} />
-            <Text style={styles.actionText}>{i18n.t('STORES_CALL')}</Text>
-          </Pressable>
+          />
         ) : (
           <View style={styles.action} />
         )}
         {hideLocation ? null : (
-          <Pressable
-            role="button"
-            accessibilityLabel={`view ${location.locationName} on the center map`}
-            onPress={() => navigation?.navigate(TabRoutes.Map, { navigationTenant: tenant })}
-            style={styles.action}
-          >
-            <Icon name="pin-outline" size={20} color={Colors.BLACK} />
-            <Text style={styles.actionText} numberOfLines={1} adjustsFontSizeToFit>
-              {levelLabel(location, showLocation)}
-            </Text>
-          </Pressable>
+          <RowAction
+            icon="pin-outline"
+            word={levelLabel(location, showLocation)}
+            label={`view ${location.locationName} on the center map`}
+            onPress={() =>
+              // Reached from the drawer's pages too, where the tabs are no sibling of the list.
+              navigateAnywhere(
+                { method: 'navigate', name: TabRoutes.Map, params: { navigationTenant: tenant } },
+                store.getState(),
+              )
+            }
+            fit
+          />
         )}
       </View>
       {categories.length > 0 ? (
@@ -197,7 +223,7 @@ const styles = StyleSheet.create({
   name: { ...Fonts.Body, ...Fonts.Bold, color: Colors.BLACK },
   hours: { ...Fonts.Label, ...Fonts.Book, color: Colors.GRAY_TEXT, marginTop: 2 },
   action: { width: 56, alignItems: 'center', gap: 2 },
-  actionText: { ...Fonts.Small, ...Fonts.Medium, color: Colors.BLACK },
+  actionText: { ...Fonts.Small, ...Fonts.Medium, color: Colors.BLACK, textAlign: 'center' },
   chipIndent: { width: LOGO + 12 },
   chips: { paddingHorizontal: 14, paddingTop: 10, gap: 6 },
   chip: {

@@ -17,6 +17,12 @@ const [first, second] = simCentres;
 const A = first.mallId;
 const B = second.mallId;
 
+/** The server's centres as the container keeps them: null special-hours entries are dropped at the edge. */
+const storedCentres = allServerCentres.map((centre) => ({
+  ...centre,
+  specialHours: centre.specialHours.filter((entry) => entry !== null),
+}));
+
 describe('requests of the centre and tenant methods', () => {
   it.each([
     ['getMallInfo', () => ctx.client.getMallInfo(A), `/v1.2/mall?mallid=${A}`, 'header'],
@@ -230,7 +236,7 @@ describe('centre slice outcomes', () => {
     expect(ctx.store.getState().mall.allMalls).toBe(DefaultMallList);
     expect(ctx.store.getState().mall.activeMallId).toBe(-1);
     resetPreloadedImages();
-    await expect(ctx.client.getAllMalls()).resolves.toEqual(allServerCentres);
+    await expect(ctx.client.getAllMalls()).resolves.toEqual(storedCentres);
     // A centre without a photo has nothing to preload.
     expect(preloadedImages).toEqual(allServerCentres.map((centre) => centre.propertyPhoto).filter(Boolean));
   });
@@ -238,7 +244,7 @@ describe('centre slice outcomes', () => {
   it('keeps the list it held when the centre list fails', async () => {
     await ctx.client.getAllMalls();
     ctx.sim.control({ path: '/v1.2/mall', action: 'fail', status: 500 });
-    await expect(ctx.client.getAllMalls()).resolves.toEqual(allServerCentres);
+    await expect(ctx.client.getAllMalls()).resolves.toEqual(storedCentres);
     expect(ctx.store.getState().mall.getAllMalls.error).toBeUndefined();
   });
 

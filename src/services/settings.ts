@@ -152,6 +152,10 @@ export const settings = {
       'https://www.orvane.example/images/default-logo.png',
     );
   },
+  /** The root page of the owner's Orvane Said web site, which the About page links to. */
+  get orvaneSaidUrl() {
+    return pick(process.env.EXPO_PUBLIC_ORVANE_SAID_URL, 'https://www.orvanesaid.example/');
+  },
   /** The home-goods landing banner of the home-furnishing page, 1024 by 400. */
   get homeBannerUrl() {
     return pick(

@@ -10,6 +10,7 @@ import { Colors, Fonts, Icon } from '../../theme';
 import type { IconName } from '../../theme/Icon';
 import { MenuOption } from '../MenuOption';
 import { EmptyList } from '../EmptyList';
+import { LineCounter } from '../LineCounter';
 import { storeSocialLinks } from '../storeDetailLinks';
 import { type AboutRow, StoreAboutRows } from '../storeSections';
 import { TenantLogo } from '../StoreListItem';
@@ -156,7 +157,7 @@ export const tenantPageStyles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, paddingHorizontal: 16, marginTop: -30 },
   logo: { width: 80, height: 80, backgroundColor: Colors.WHITE, borderRadius: 4, overflow: 'hidden' },
   logoCompact: { width: 60, height: 60 },
-  name: { ...Fonts.H4, ...Fonts.Bold, color: Colors.BLACK, flex: 1, paddingBottom: 4 },
+  name: { ...Fonts.H4, ...Fonts.Bold, color: Colors.BLACK, paddingBottom: 4 },
   description: { paddingHorizontal: 16 },
   descriptionText: { ...Fonts.Body, ...Fonts.Book, color: Colors.BLACK },
 });
@@ -176,6 +177,7 @@ const styles = StyleSheet.create({
   quickWord: { ...Fonts.Label, ...Fonts.Medium, color: Colors.BLACK },
   section: sectionStyle,
   sectionTitle: { ...Fonts.Label, ...Fonts.Bold, color: Colors.GRAY_TEXT, marginBottom: 4 },
+  nameBox: { flex: 1 },
   notFound: { flex: 1, backgroundColor: Colors.WHITE },
   strip: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: Colors.BLACK },
   back: {
@@ -198,14 +200,15 @@ export function TenantHeader({ location }: { location: TenantLocation }) {
       <View style={[tenantPageStyles.logo, compact && tenantPageStyles.logoCompact]}>
         <TenantLogo location={location} size={compact ? 60 : 80} />
       </View>
-      <Text
-        role="heading"
-        numberOfLines={2}
-        style={tenantPageStyles.name}
-        onTextLayout={(event) => setCompact(event.nativeEvent.lines.length === 1)}
-      >
-        {location.locationName}
-      </Text>
+      <View style={styles.nameBox}>
+        {/* Counts the name's lines on the phone and in the browser alike. */}
+        <LineCounter style={tenantPageStyles.name} onLines={(lines) => setCompact(lines === 1)}>
+          {location.locationName}
+        </LineCounter>
+        <Text role="heading" numberOfLines={2} style={tenantPageStyles.name}>
+          {location.locationName}
+        </Text>
+      </View>
     </View>
   );
 }

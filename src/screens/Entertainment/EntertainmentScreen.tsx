@@ -75,7 +75,11 @@ export function EntertainmentScreen() {
   const showEmpty = shown.length === 0 && !refreshing && status !== 'idle' && status !== 'loading';
 
   return (
-    <View style={styles.page} onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.page}
+      testID="entertainment-screen"
+      onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+    >
       <LocationHeader headerName="Entertainment" navigation={navigation} />
       <TabletView viewName="EntertainmentListScreen">
         <FlatList

@@ -4,26 +4,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/text';
 import { RootRoutes } from '../../navigation/routes';
-import { ENTERTAINMENT_CATEGORY_ID, type Tenant } from '../../services/types/tenant';
+import { filterForCategory } from '../../services/tenantFilters';
+import { ENTERTAINMENT_CATEGORY_ID } from '../../services/types/tenant';
 import { useAppSelector } from '../../state/hooks';
 import { Colors, Fonts } from '../../theme';
-
-/** Tenants whose first location lists the entertainment category; other locations do not count. */
-export function filterForCategory(
-  tenants: readonly Tenant[],
-  categoryId = ENTERTAINMENT_CATEGORY_ID,
-): Tenant[] {
-  return tenants.filter((tenant) => {
-    const categories = Array.isArray(tenant.locations) ? tenant.locations[0]?.categories : undefined;
-    return Array.isArray(categories) && categories.some((category) => category?.categoryId === categoryId);
-  });
-}
 
 /** "Entertainment": name-and-hours cards from the tenant list the other sections load. */
 export function EntertainmentModule(_props: { mallID: number }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tenants = useAppSelector((state) => state.tenant.allTenantsByMallID);
-  const entertainment = useMemo(() => filterForCategory(tenants), [tenants]);
+  const entertainment = useMemo(() => filterForCategory(tenants, ENTERTAINMENT_CATEGORY_ID), [tenants]);
   if (entertainment.length === 0) return null;
 
   return (

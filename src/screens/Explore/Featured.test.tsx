@@ -4,13 +4,14 @@ import { fireImageError, fireImageLoad } from '../../../test/images';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { APIClient } from '../../services/APIClient';
 import type { MallRecord } from '../../services/types/MallRecord';
-import type { Tenant, TenantLocation } from '../../services/types/tenant';
+import { filterForCategory } from '../../services/tenantFilters';
+import { ENTERTAINMENT_CATEGORY_ID, type Tenant, type TenantLocation } from '../../services/types/tenant';
 import { getMallInfo } from '../../state/mall';
 import { makeStore } from '../../state/store';
 import { getAllTenantsByMallID } from '../../state/tenant';
 import { CenterDescription } from './CenterDescription';
 import { CenterVisitCard } from './CenterVisitCard';
-import { EntertainmentModule, filterForCategory } from './EntertainmentModule';
+import { EntertainmentModule } from './EntertainmentModule';
 import { Featured } from './Featured';
 
 const mockNavigate = jest.fn();
@@ -159,13 +160,16 @@ describe('EntertainmentModule', () => {
   const shop = { categoryId: 101, name: 'Apparel' };
 
   it('keeps tenants whose first location is entertainment', () => {
-    const kept = filterForCategory([
-      tenant('Arcade', [{ categories: [shop, fun] }]),
-      tenant('Second only', [{ categories: [shop] }, { categories: [fun] }]),
-      tenant('Nowhere', []),
-      tenant('Text id', [{ categories: [{ categoryId: '125' as never, name: 'x' }] }]),
-      tenant('Bowl', [{ categories: [fun] }]),
-    ]);
+    const kept = filterForCategory(
+      [
+        tenant('Arcade', [{ categories: [shop, fun] }]),
+        tenant('Second only', [{ categories: [shop] }, { categories: [fun] }]),
+        tenant('Nowhere', []),
+        tenant('Text id', [{ categories: [{ categoryId: '125' as never, name: 'x' }] }]),
+        tenant('Bowl', [{ categories: [fun] }]),
+      ],
+      ENTERTAINMENT_CATEGORY_ID,
+    );
     expect(kept.map((one) => one.name)).toEqual(['Arcade', 'Bowl']);
   });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/text';
 import { callPhone } from '../../services/outsideLinks';
@@ -10,20 +10,15 @@ import { isTabletBasedOnRatio } from '../../theme/tablet';
 import { TabletView } from '../../theme/TabletView';
 import { CallSheet } from './CallSheet';
 import { CenterVisitCard } from './CenterVisitCard';
+import { Featured } from './Featured';
 import { LogoHeader } from './LogoHeader';
 import { OrvaneFooter } from './OrvaneFooter';
+import { usePageWidth } from './pageWidth';
 import { travelBlocks } from './travelHere';
 import { TravelSection } from './TravelSection';
 
 const SCREEN_NAME = 'travel_here';
 export const TRAVEL_VIEW_NAME = 'TravelScreen';
-
-/** The page width: the window's, or the tablet column's once it has been measured. */
-export function usePageWidth(viewName: string): number {
-  const { width } = useWindowDimensions();
-  const entry = useAppSelector((state) => state.dimensions.viewDimensions[viewName]);
-  return entry ? entry.width : width;
-}
 
 /** The owner's travel content for the centre, its featured stores and how to reach it. */
 export function TravelHere() {
@@ -49,6 +44,7 @@ export function TravelHere() {
             imageOverride={banner.image}
             width={width}
           />
+          <Featured mallID={activeMallId} />
           <View style={styles.featuredSpace} />
           {themes.map((block) => (
             <TravelSection

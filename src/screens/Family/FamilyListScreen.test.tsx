@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { centreState } from '../../../test/mainScreens';
@@ -107,6 +108,30 @@ describe('FamilyListScreen', () => {
     expect(screen.getByRole('heading', { name: 'FAMILY PERKS' })).toBeOnTheScreen();
     expect(screen.getByText('Kitchen Two Perk')).toBeOnTheScreen();
     expect(screen.queryByText('Vanished Toys')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close the family perks modal' }));
+    expect(screen.queryByRole('heading', { name: 'FAMILY PERKS' })).toBeNull();
+  });
+});
+
+describe('FamilyListScreen from a perks link', () => {
+  it('opens the perks sheet when the family route carries openPerks', async () => {
+    const Outer = createStackNavigator();
+    const Inner = createStackNavigator();
+    const FamilyRoute = () => (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="familyList" component={FamilyListScreen} />
+      </Inner.Navigator>
+    );
+    const base = centreState({ flags: { isFamily: true } });
+    renderWithProviders(
+      <NavigationContainer>
+        <Outer.Navigator screenOptions={{ headerShown: false }}>
+          <Outer.Screen name="Family" component={FamilyRoute} initialParams={{ openPerks: true }} />
+        </Outer.Navigator>
+      </NavigationContainer>,
+      { preloadedState: base, navigation: false },
+    );
+    expect(await screen.findByRole('heading', { name: 'FAMILY PERKS' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close the family perks modal' }));
     expect(screen.queryByRole('heading', { name: 'FAMILY PERKS' })).toBeNull();
   });

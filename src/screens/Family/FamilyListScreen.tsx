@@ -56,6 +56,19 @@ export function FamilyListScreen() {
     if (Array.isArray(list) && list.length > 0) setAmenities(familyAmenitiesOf(list));
   }
 
+  // A perks link reaches the drawer route with `openPerks`: the sheet opens once, and the flag is cleared.
+  useFocusEffect(
+    useCallback(() => {
+      const parent = navigation.getParent();
+      const state = parent?.getState();
+      const here = state?.routes[state.index];
+      if ((here?.params as { openPerks?: unknown } | undefined)?.openPerks === true) {
+        setPerksVisible(true);
+        parent?.setParams({ openPerks: undefined } as never);
+      }
+    }, [navigation]),
+  );
+
   useFocusEffect(
     useCallback(() => {
       void logScreenView('family_listing', 'family');

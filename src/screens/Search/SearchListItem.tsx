@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { TenantLogo } from '../../components/StoreListItem';
+import { RowAction, TenantLogo } from '../../components/StoreListItem';
 import { Text } from '../../components/text';
 import { navigateAnywhere } from '../../navigation/navigateAnywhere';
 import { TabRoutes } from '../../navigation/routes';
@@ -11,7 +11,7 @@ import type { TenantSearchResult } from '../../services/types/lookup';
 import type { Tenant } from '../../services/types/tenant';
 import type { RootState } from '../../state/store';
 import { i18n } from '../../strings';
-import { Colors, Fonts, Icon } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 
 export interface SearchListItemProps {
   tenant: TenantSearchResult;
@@ -47,21 +47,19 @@ export function SearchListItem({ tenant: result, match, navigation, detailName }
         </View>
       </Pressable>
       {phone ? (
-        <Pressable
-          role="button"
-          accessibilityLabel={`Call ${location.locationName}`}
+        <RowAction
+          icon="call_black_24dp-1"
+          word={i18n.t('STORES_CALL')}
+          label={`Call ${location.locationName}`}
           onPress={() => void openOutsideLink(phone)}
-          style={styles.action}
-        >
-          <Icon name="call_black_24dp-1" size={20} color={Colors.BLACK} />
-          <Text style={styles.actionText}>{i18n.t('STORES_CALL')}</Text>
-        </Pressable>
+        />
       ) : (
         <View style={styles.action} />
       )}
-      <Pressable
-        role="button"
-        accessibilityLabel={`View ${location.locationName} on Center Map`}
+      <RowAction
+        icon="pin-outline"
+        word={level}
+        label={`View ${location.locationName} on Center Map`}
         onPress={() =>
           // The search sits on the root stack, above the tabs.
           navigateAnywhere(
@@ -69,11 +67,7 @@ export function SearchListItem({ tenant: result, match, navigation, detailName }
             store.getState(),
           )
         }
-        style={styles.action}
-      >
-        <Icon name="pin-outline" size={20} color={Colors.BLACK} />
-        <Text style={styles.actionText}>{level}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -92,5 +86,4 @@ const styles = StyleSheet.create({
   name: { ...Fonts.Body, ...Fonts.Bold, color: Colors.BLACK },
   hours: { ...Fonts.Label, ...Fonts.Book, color: Colors.GRAY_TEXT, marginTop: 2 },
   action: { width: 56, alignItems: 'center', gap: 2 },
-  actionText: { ...Fonts.Small, ...Fonts.Book, color: Colors.BLACK, textAlign: 'center' },
 });

@@ -7,9 +7,11 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FeedbackModal } from '../../../components/FeedbackModal';
 import { HoursPanel } from '../../../components/HoursPanel';
+import { RateTheApp } from '../../../components/RateTheApp';
 import { ReadMore } from '../../../components/ReadMore';
 import { seedStoreProductSearch } from '../../../components/storeDetailLinks';
 import {
@@ -75,6 +77,7 @@ function StorePage({ params }: { params: DetailParams }) {
   const { location, mapSlug } = params;
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const window = useWindowDimensions();
   const centre = useAppSelector((state) => state.mall.mallInfo[0]);
   const activeMallId = useAppSelector((state) => state.mall.activeMallId);
   const summary = useAppSelector((state) => state.orvanesearch.orvaneSearchSummary);
@@ -86,6 +89,7 @@ function StorePage({ params }: { params: DetailParams }) {
   const rows = detailRows(location, centre, activeMallId, summary, mapSlug);
   const match = useVenueLocation(venueOf(centre, mapSlug), location.spaceId);
   const [hoursExpanded, setHoursExpanded] = useState(false);
+  const [feedbackVisible, setFeedbackVisible] = useState(false);
   const products = useStoreProducts(location.locationId);
   const scroll = useRef<ScrollView>(null);
 
@@ -130,6 +134,7 @@ function StorePage({ params }: { params: DetailParams }) {
 
   return (
     <View style={styles.page} testID="store-detail">
+      <RateTheApp showFeedbackModal={setFeedbackVisible} />
       <TabletView viewName="StoreDetailsScreen">
         <ScrollView ref={scroll} contentContainerStyle={styles.content}>
           <MiniMapArea match={match} />
@@ -230,6 +235,12 @@ function StorePage({ params }: { params: DetailParams }) {
         </ScrollView>
       </TabletView>
       <PageBackButton onPress={goBack} label="Go back to previous screen" />
+      <FeedbackModal
+        title="Provide Feedback"
+        viewWidth={window.width}
+        isVisible={feedbackVisible}
+        setIsVisible={setFeedbackVisible}
+      />
     </View>
   );
 }

@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { simCentres, SIM_CENTRE_IDS } from '../sim/fixtures/centres';
+import { openApp, type AppSession } from './harness';
+import { MainPages } from './pages/MainPages';
+import { MapPage } from './pages/MapPage';
+import { EntertainmentPage, FamilyPage, SearchPage } from './pages/StorePages';
+import { StoreDetailPage, StoresPage } from './pages/StoresPage';
+
+const WAIT = { state: 'visible' as const, timeout: 20000 };
+const STORED = { storage: { activeMallId: String(SIM_CENTRE_IDS.primary) } };
+
+async function start(app: AppSession) {
+  const main = new MainPages(app.page);
+  await app.page.goto(app.appUrl);
+  await main.exploreHome().waitFor(WAIT);
+  return main;
+}
+
+async function fromDrawer(main: MainPages, row: string) {
+  await main.openDrawer();
+  await main.drawerRow(row).click();
+  await main.waitForDrawerClosed();
+}
+
+describe('Store pages', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('a category chip on a store page closes it onto the filtered Stores list', async () => {
+    app = await openApp(STORED);
+    const main = await start(app);
+    await main.tab('Stores').click();
+    const stores = new StoresPage(app.page);
+    await stores
+      .countLine()
+      .filter({ hasText: / Stores$/ })
+      .waitFor(WAIT);
+    const detail = new StoreDetailPage(app.page);
+    const rows = app.page.locator('[data-testid="store-row-name"]:visible');
+    // The first store whose page carries a category chip.
+    for (let index = 0; ; index += 1) {
+      await rows.nth(index).click();
+      await detail.screen().waitFor(WAIT);
+      if ((await detail.categoryChips().count()) > 0) break;
+      await detail.back().click();
+      await stores.screen().waitFor(WAIT);
+    }
+    const chip = detail.categoryChips().first();
+    const name = ((await chip.textContent()) ?? '').trim();
+    await chip.click();
+    await stores
+      .countLine()
+      .filter({ hasText: new RegExp(`${name} Stores$`, 'i') })
+      .waitFor(WAIT);
+    assert.equal(await detail.screen().count(), 0);
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('Entertainment sorts Z to A and opens an attraction', async () => {
+    app = await openApp(STORED);
+    const main = await start(app);
+    await fromDrawer(main, 'entertainment');
+    const fun = new EntertainmentPage(app.page);
+    await fun.countLine().waitFor(WAIT);
+    await fun.row('Cinema').waitFor(WAIT);
+    // The page's own tab row stays inside the window below a long list.
+    const tabRow = await (await main.fakeTab('Stores')).boundingBox();
+    assert.ok(tabRow && tabRow.y + tabRow.height <= 844);
+    await fun.sortButton().click();
+    await app.page.waitForFunction(() => {
+      const names = Array.from(
+        document.querySelectorAll('[data-testid="store-row-name"]'),
+        (n) => n.textContent,
+      );
+      return (
+        names.indexOf('Cinema') < names.indexOf('Bowling') &&
+        names.indexOf('Bowling') < names.indexOf('arcade')
+      );
+    });
+    assert.ok(!(await fun.rowNames()).includes('Tidewater Two Doors'));
+    await fun.row('Bowling').click();
+    const detail = new StoreDetailPage(app.page);
+    await detail.screen().getByRole('heading', { name: 'Bowling', exact: true }).waitFor(WAIT);
+    await detail.back().click();
+    await fun.countLine().waitFor(WAIT);
+    // A row's map button reaches the Map tab from the drawer's page, with the store chosen.
+    await fun.screen().getByRole('button', { name: 'view Bowling on the center map' }).click();
+    await new MapPage(app.page).storePanel().getByText('Bowling').first().waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('Family: "Family Perks" opens its sheet and the Stores square the family stores', async () => {
+    app = await openApp(STORED);
+    const main = await start(app);
+    await fromDrawer(main, 'family');
+    const family = new FamilyPage(app.page);
+    await family.screen().waitFor(WAIT);
+    await family.perksButton().click();
+    await family.perksHeading().waitFor(WAIT);
+    assert.equal(await app.page.getByText('Vanished Toys').count(), 0);
+    await family.closePerks().click();
+    await family.perksHeading().waitFor({ state: 'hidden', timeout: 20000 });
+
+    await family.storesButton().click();
+    const stores = new StoresPage(app.page);
+    await stores.countLine().waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('the header search suggests as one types and opens a store', async () => {
+    app = await openApp(STORED);
+    const main = await start(app);
+    await (await main.onScreen(app.page.getByRole('button', { name: 'Search Orvane' }))).click();
+    const search = new SearchPage(app.page);
+    await search.field().fill('Tidewater');
+    await search.suggestion('Tidewater Two Doors').waitFor(WAIT);
+    await search.suggestion('Tidewater Two Doors').click();
+    await app.page.getByText('RESULTS').waitFor(WAIT);
+    await app.page
+      .getByRole('button', { name: /Tidewater Two Doors/ })
+      .first()
+      .click();
+    const detail = new StoreDetailPage(app.page);
+    await detail.screen().getByRole('heading', { name: 'Tidewater Two Doors', exact: true }).waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('all centres: a group tile opens another centre’s store without "Map It"; a centre row loads that centre', async () => {
+    app = await openApp(STORED);
+    const main = await start(app);
+    await (await main.onScreen(app.page.getByRole('button', { name: 'Search Orvane' }))).click();
+    const search = new SearchPage(app.page);
+    await search.scopeButton('Search All Centers').click();
+    await search.field().fill('sam');
+    await search.tab(/^Stores \(\d+\)$/).click();
+    await search.groupRow('3 Locations').click();
+    assert.equal(await search.tiles().count(), 3);
+    await search.tiles().nth(1).click();
+    const detail = new StoreDetailPage(app.page);
+    await detail.screen().getByRole('heading', { name: 'Sams', exact: true }).waitFor(WAIT);
+    assert.equal(await detail.screen().getByRole('button', { name: 'View store on center map' }).count(), 0);
+    await detail.back().click();
+    await search.back().click();
+
+    const other = simCentres.find((centre) => centre.mallId !== SIM_CENTRE_IDS.primary)!;
+    await search.field().fill(other.mallName);
+    await search.tab(/^Centers \(\d+\)$/).waitFor(WAIT);
+    await app.page
+      .getByRole('button', { name: new RegExp(other.mallName, 'i') })
+      .first()
+      .click();
+    await main.exploreHome().waitFor(WAIT);
+    await app.page.waitForFunction((id) => localStorage.getItem('activeMallId') === id, String(other.mallId));
+    assert.deepEqual(app.problems, []);
+  });
+});
