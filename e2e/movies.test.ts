@@ -32,7 +32,12 @@ describe('Movies', () => {
   it('labels the days; a day without films says so; a film opens on the chosen day', async () => {
     app = await openApp(STORED);
     const { movies } = await openMovies(app);
-    const labels = movieDayLabels();
+    // The page's days are the browser's, whose zone may be on another date than this process's.
+    const [year, month, day] = await app.page.evaluate(() => {
+      const now = new Date();
+      return [now.getFullYear(), now.getMonth(), now.getDate()];
+    });
+    const labels = movieDayLabels(new Date(year, month, day, 12));
     for (const label of labels) await movies.day(label).waitFor(WAIT);
     assert.equal(await movies.day('Today').getAttribute('aria-selected'), 'true');
 
