@@ -7,7 +7,9 @@ import { gzipSync } from 'node:zlib';
 import { benchChangeCenter } from './bench/changeCenter';
 import { benchDeals } from './bench/deals';
 import { benchFilters } from './bench/filters';
+import { benchProductDetail } from './bench/productDetail';
 import { benchProductSearch } from './bench/productSearch';
+import { benchRouting } from './bench/routing';
 import { benchSearch } from './bench/search';
 import { benchStartup } from './bench/startup';
 import { benchStores } from './bench/stores';
@@ -40,6 +42,8 @@ const figures = [
   ...benchDeals(),
   ...benchChangeCenter(),
   ...benchSearch(),
+  ...benchProductDetail(),
+  ...benchRouting(),
 ];
 for (const figure of figures) console.log(figure);
 

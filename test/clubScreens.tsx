@@ -24,11 +24,11 @@ function probe(name: string): ComponentType<object> {
 const Root = createStackNavigator<RootStackParamList>();
 
 /**
- * A club screen on a root stack that first shows `primaryStack` (a probe), so that the screen can be closed,
+ * A membership screen on a root stack that first shows `primaryStack` (a probe), so that the screen can be closed,
  * with probes for the routes it moves on to.
  */
 export function renderClubScreen(
-  name: 'vipSignInScreen' | 'vipJoinScreen',
+  name: 'vipSignInScreen' | 'vipJoinScreen' | 'mvJoinScreen',
   component: ComponentType<object>,
   store: AppStore,
   params?: object,
@@ -42,6 +42,7 @@ export function renderClubScreen(
         <Root.Screen name="primaryStack" component={probe('primaryStack')} />
         <Root.Screen name={name} component={component} />
         <Root.Screen name="loadingScreen" component={probe('loadingScreen')} />
+        <Root.Screen name="contactScreen" component={probe('contactScreen')} />
         {name === 'vipSignInScreen' ? null : (
           <Root.Screen name="vipSignInScreen" component={probe('vipSignInScreen')} />
         )}

@@ -35,6 +35,7 @@ export function setupSearchSim() {
   beforeAll(async () => {
     context.sim = await startSim();
     process.env.EXPO_PUBLIC_CONTENT_API_URL = context.sim.url;
+    process.env.EXPO_PUBLIC_INDOOR_MAP_URL = context.sim.url;
     process.env.EXPO_PUBLIC_PRODUCT_SEARCH_KEY = 'test-search-key';
   });
   afterAll(() => context.sim.close());

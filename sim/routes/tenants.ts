@@ -48,12 +48,27 @@ export function register(app: FastifyInstance): void {
       .find((tenant) => tenant.locations.some((location) => String(location.locationId) === locationId));
     if (!store) return reply.code(404).send({ message: 'No such store' });
     const brand = simBrands.find((entry) => entry.brandId === store.brandId);
-    // The second to fifth stores of a centre carry 13 brands, 12 brands, nothing, and fail.
+    // The second to seventh stores of a centre carry 13 brands, 12 brands, nothing, fail, carry many
+    // brands and categories, and answer without either list.
     const position = simTenantsOf(store.locations[0].mallId).indexOf(store);
     if (position === 4) return reply.code(500).send({ message: 'Product data unavailable' });
     if (position === 3) return { productBrands: [], productCategories: [] };
     if (hasManyProducts(simTenantsOf(store.locations[0].mallId), store)) {
       return { productBrands: [], productCategories: MANY_PRODUCT_CATEGORIES };
+    }
+    if (position === 6) return {};
+    if (position === 5) {
+      return {
+        productBrands: simBrands.slice(0, 30).map((entry) => ({ id: entry.brandId, name: entry.name })),
+        productCategories: simBrands
+          .flatMap((entry) => entry.categories)
+          .filter(
+            (category, index, all) =>
+              all.findIndex((one) => one.categoryId === category.categoryId) === index,
+          )
+          .slice(0, 25)
+          .map((category) => ({ id: category.categoryId, name: category.name })),
+      };
     }
     if (position === 1 || position === 2) {
       const names = simBrands

@@ -54,9 +54,13 @@ export function VipLargeLogo({ width = 204, height = 72 }: { width?: number; hei
 const ICON_INK = '#000000';
 const ICON_ACCENT = '#9F005B';
 
-function BenefitIcon({ children }: { children: ReactNode }) {
+interface BenefitProps {
+  size?: number;
+}
+
+function BenefitIcon({ children, size = 56 }: { children: ReactNode } & BenefitProps) {
   return (
-    <Svg width={56} height={56} viewBox="0 0 56 56">
+    <Svg width={size} height={size} viewBox="0 0 56 56">
       <Circle cx="28" cy="28" r="27" fill="#FFFFFF" stroke={ICON_INK} strokeWidth={1.5} />
       {children}
     </Svg>
@@ -64,9 +68,9 @@ function BenefitIcon({ children }: { children: ReactNode }) {
 }
 
 /** A shopping bag: early access to sales. */
-export function VipBag() {
+export function VipBag({ size }: BenefitProps = {}) {
   return (
-    <BenefitIcon>
+    <BenefitIcon size={size}>
       <Path d="M18 22h20l-2 18H20z" fill="none" stroke={ICON_INK} strokeWidth={2} strokeLinejoin="round" />
       <Path d="M23 22v-3a5 5 0 0 1 10 0v3" fill="none" stroke={ICON_ACCENT} strokeWidth={2} />
     </BenefitIcon>
@@ -74,9 +78,9 @@ export function VipBag() {
 }
 
 /** An envelope with a star: invitations to club events. */
-export function VipInvites() {
+export function VipInvites({ size }: BenefitProps = {}) {
   return (
-    <BenefitIcon>
+    <BenefitIcon size={size}>
       <Rect x="16" y="20" width="24" height="17" rx="2" fill="none" stroke={ICON_INK} strokeWidth={2} />
       <Path d="M16 21l12 9 12-9" fill="none" stroke={ICON_INK} strokeWidth={2} strokeLinejoin="round" />
       <Path d="M28 13l1.5 3 3.3.5-2.4 2.3.6 3.2L28 20.5 25 22l.6-3.2-2.4-2.3 3.3-.5z" fill={ICON_ACCENT} />
@@ -85,9 +89,9 @@ export function VipInvites() {
 }
 
 /** A screen with a link arrow: shopping the designer brands online. */
-export function VipUrl() {
+export function VipUrl({ size }: BenefitProps = {}) {
   return (
-    <BenefitIcon>
+    <BenefitIcon size={size}>
       <Rect x="15" y="18" width="26" height="17" rx="2" fill="none" stroke={ICON_INK} strokeWidth={2} />
       <Path d="M22 40h12M28 35v5" stroke={ICON_INK} strokeWidth={2} />
       <Path d="M24 30l8-8M27 22h5v5" fill="none" stroke={ICON_ACCENT} strokeWidth={2} />
@@ -96,9 +100,9 @@ export function VipUrl() {
 }
 
 /** A member with a tag: offers saved to the account. */
-export function VipUser() {
+export function VipUser({ size }: BenefitProps = {}) {
   return (
-    <BenefitIcon>
+    <BenefitIcon size={size}>
       <Circle cx="28" cy="22" r="6" fill="none" stroke={ICON_INK} strokeWidth={2} />
       <Path d="M17 40a11 11 0 0 1 22 0" fill="none" stroke={ICON_INK} strokeWidth={2} />
       <Path d="M36 30h6l2 3-2 3h-6z" fill={ICON_ACCENT} />

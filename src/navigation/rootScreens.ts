@@ -1,6 +1,7 @@
 import { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
 import type { ComponentType } from 'react';
 
+import { MVJoinForm } from '../screens/MallVantry/MVJoinForm';
 import { ContactScreen } from '../screens/Contact/ContactScreen';
 import { MovieDetailsScreen } from '../screens/Movies/MovieDetailsScreen';
 import { MovieTrailerScreen } from '../screens/Movies/MovieTrailerScreen';
@@ -34,7 +35,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   movieTrailerScreen: MovieTrailerScreen as ComponentType<object>,
   vipJoinScreen: VIPJoinForm as ComponentType<object>,
   vipSignInScreen: VIPSignIn as ComponentType<object>,
-  mvJoinScreen: createPlaceholderScreen(RootRoutes.mvJoinScreen),
+  mvJoinScreen: MVJoinForm as ComponentType<object>,
   contactScreen: ContactScreen as ComponentType<object>,
   search: SearchScreen as ComponentType<object>,
   globalStoreDetail: StoreDetail,

@@ -50,7 +50,8 @@ export class MVClient extends ContainerClient {
       preferredMallId,
       emailAddress,
       country,
-      zipCode,
+      // Countries outside North America have no ZIP and send "": only a left-out one is missing.
+      zipCode === '' ? 'none' : zipCode,
       householdIncome,
       birthYear,
       birthMonth,

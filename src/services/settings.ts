@@ -215,6 +215,10 @@ export const settings = {
   get vipSupportEmail() {
     return pick(process.env.EXPO_PUBLIC_VIP_SUPPORT_EMAIL, 'vipsupport@velmoraoutlets.example');
   },
+  /** The Mall Vantry programme's support address, named in its registration alert. */
+  get mallVantrySupportEmail() {
+    return pick(process.env.EXPO_PUBLIC_MV_SUPPORT_EMAIL, 'mallvantry@orvane.example');
+  },
   /** The address the club's e-mails come from, named on the forgotten-password page. */
   get vipSenderEmail() {
     return pick(process.env.EXPO_PUBLIC_VIP_SENDER_EMAIL, 'vip@velmoraoutlets.example');

@@ -38,10 +38,10 @@ export async function signupCheck(): Promise<SignupCheck> {
 
 export const REGISTRATION_ERROR_TITLE = 'Error Registering User';
 
-/** The advice that ends the club's and the programme's error alerts. */
-export const registrationAdvice = () =>
+/** The advice that ends the club's and the programme's error alerts; the programme names its own address. */
+export const registrationAdvice = (supportEmail = settings.vipSupportEmail) =>
   'Please make sure all the data entered is correct. If your information is correct and errors persist, ' +
-  `please try again another time or contact us at ${settings.vipSupportEmail}.`;
+  `please try again another time or contact us at ${supportEmail}.`;
 
 export const specialCharactersAdvice = () =>
   'Please make sure all the data entered is correct and free of special characters. If your information is ' +

@@ -1,9 +1,23 @@
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 /** The programme's hero picture: an envelope over the brand colour. */
-export function MallVantryHero({ width, height }: { width: number; height: number }) {
+export function MallVantryHero({
+  width,
+  height,
+  cover = false,
+}: {
+  width: number;
+  height: number;
+  /** Fill the whole frame, cutting the picture's edges, rather than fit inside it. */
+  cover?: boolean;
+}) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 300">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 300 300"
+      preserveAspectRatio={cover ? 'xMidYMid slice' : 'xMidYMid meet'}
+    >
       <Defs>
         <LinearGradient id="vantryHero" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#9F005B" />

@@ -23,7 +23,10 @@ function isFine(answer: Location.LocationPermissionResponse): boolean {
 }
 
 async function currentPosition(options: PositionOptions) {
-  const cached = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge });
+  const cached =
+    options.maximumAge === undefined
+      ? null
+      : await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge });
   if (cached) return { latitude: cached.coords.latitude, longitude: cached.coords.longitude };
   const accuracy =
     Platform.OS === 'ios' ? iosAccuracy[options.accuracy.ios] : androidAccuracy[options.accuracy.android];

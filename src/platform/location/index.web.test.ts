@@ -118,4 +118,34 @@ describe('the browser position watch', () => {
     expect(clearWatch).toHaveBeenCalledTimes(1);
     expect(clearWatch).toHaveBeenCalledWith(7);
   });
+
+  it('answers a position request from a running watch, which the browser would leave unanswered', async () => {
+    let report: PositionCallback = () => undefined;
+    const getCurrentPosition = jest.fn();
+    Object.defineProperty(globalThis, 'navigator', {
+      value: {
+        geolocation: {
+          watchPosition: jest.fn((ok: PositionCallback) => {
+            report = ok;
+            return 3;
+          }),
+          clearWatch: jest.fn(),
+          getCurrentPosition,
+        },
+      },
+      configurable: true,
+    });
+    const options = { accuracy: { android: 'low', ios: 'low' }, enableHighAccuracy: false } as const;
+    const stop = location.watchPosition(
+      { ...options, distanceFilter: 10 },
+      () => undefined,
+      () => undefined,
+    );
+    report({ coords: NEW_YORK } as GeolocationPosition);
+    await expect(location.getCurrentPosition(options)).resolves.toEqual(NEW_YORK);
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    stop();
+    void location.getCurrentPosition(options);
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+  });
 });

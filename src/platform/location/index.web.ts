@@ -70,6 +70,15 @@ export function metresBetween(a: Position, b: Position): number {
   return 2 * 6371000 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
+// The latest fix of each running watch. Chromium answers no single position request while a watch runs
+// (the map's), so a request then takes the newest watched fix, which the watch keeps current.
+const watchedFixes = new Map<number, Position | undefined>();
+let nextWatch = 0;
+
+function newestWatchedFix(): Position | undefined {
+  return [...watchedFixes.values()].filter((fix) => fix !== undefined).pop();
+}
+
 // The browser has no distance filter: fixes closer than it to the last one reported are dropped here.
 function watchPosition(
   options: WatchOptions,
@@ -82,9 +91,12 @@ function watchPosition(
     return () => undefined;
   }
   let last: Position | undefined;
+  const watch = (nextWatch += 1);
+  watchedFixes.set(watch, undefined);
   let id: number | undefined = source.watchPosition(
     (fix) => {
       const next = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+      if (watchedFixes.has(watch)) watchedFixes.set(watch, next);
       if (last && metresBetween(last, next) < options.distanceFilter) return;
       last = next;
       onFix(next);
@@ -95,6 +107,7 @@ function watchPosition(
   return () => {
     if (id !== undefined) source.clearWatch(id);
     id = undefined;
+    watchedFixes.delete(watch);
   };
 }
 
@@ -119,6 +132,8 @@ export const location: LocationService = {
     return 'denied';
   },
   getCurrentPosition(options) {
+    const watched = newestWatchedFix();
+    if (watched) return Promise.resolve(watched);
     return withTimeout(readPosition(options), options.timeout);
   },
   watchPosition,

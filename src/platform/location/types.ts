@@ -15,10 +15,10 @@ export interface Position {
 export interface PositionOptions {
   accuracy: { android: 'high' | 'balanced' | 'low'; ios: 'best' | 'high' | 'balanced' | 'low' };
   enableHighAccuracy: boolean;
-  /** Milliseconds before the request fails. */
-  timeout: number;
-  /** A cached position up to this many milliseconds old is accepted. */
-  maximumAge: number;
+  /** Milliseconds before the request fails; no limit when absent. */
+  timeout?: number;
+  /** A cached position up to this many milliseconds old is accepted; only a fresh one when absent. */
+  maximumAge?: number;
 }
 
 export interface WatchOptions {

@@ -4,6 +4,7 @@ import { CachedImage } from '../../components/CachedImage';
 import { Masks } from '../../components/masks';
 import { PasswordsMatch, PasswordVaildator } from '../../components/PasswordVaildator';
 import { Text } from '../../components/text';
+import { capitalizeWords, filterZip, isNorthAmerica } from '../../services/profileFields';
 import type { VIPBrand, VIPDefaultValues } from '../../services/types/vip';
 import { useAppSelector } from '../../state/hooks';
 import { Colors, Fonts, Icon } from '../../theme';
@@ -12,7 +13,6 @@ import { BirthdayField } from './BirthdayField';
 import { FocusField } from './FocusField';
 import { type Centre, hasId } from './join/joinRules';
 import { CentreChoices } from './join/Pickers';
-import { capitalizeWords, filterZip, isNorthAmerica } from './profileEdits';
 import type { ProfileEditor } from './useProfileEditor';
 
 interface PageProps {
@@ -307,6 +307,7 @@ export function OutletsPage({ editor, defaults }: PageProps) {
         nearby={nearby}
         chosen={chosen}
         onToggle={editor.toggleOutlet}
+        look="badge"
       />
     </EditFrame>
   );

@@ -199,6 +199,46 @@ describe('joining', () => {
   });
 });
 
+describe('page 4', () => {
+  it('applies the Canada rules to the list entry whose code comes as a number, and empties the ZIP', async () => {
+    await open();
+    await emailPage();
+    passwordPage();
+    namePage();
+    choose('Country', 'UNITED STATES');
+    fireEvent.changeText(screen.getByLabelText('ZIP/Postal Code'), '10001');
+    expect(screen.getByLabelText('Mobile Phone Number (Optional) *')).toBeTruthy();
+    choose('Country', 'Canada');
+    expect(screen.getByLabelText('ZIP/Postal Code').props.value).toBe('');
+    expect(screen.queryByLabelText('Mobile Phone Number (Optional) *')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('ZIP/Postal Code'), 'k1a 0b1');
+    expect(screen.getByLabelText('ZIP/Postal Code').props.value).toBe('K1A0B1');
+    choose('Country', 'Germany');
+    expect(screen.queryByLabelText('ZIP/Postal Code')).toBeNull();
+  });
+});
+
+describe('page 6', () => {
+  it('refills the opt-in list from a later nearby answer after the member emptied it', async () => {
+    await open();
+    await emailPage();
+    passwordPage();
+    namePage();
+    aboutPage();
+    await outletsPage();
+    await waitFor(() => expect(button('Get Updates for Centers')).toBeEnabled(), SLOW);
+    const removes = () => screen.queryAllByRole('button', { name: 'Remove center from selected centers' });
+    while (removes().length > 0) fireEvent.press(removes()[0]);
+    expect(button('Get Updates for Centers')).toBeDisabled();
+    fireEvent.press(button('Get Updates for Centers'));
+    expect(button('Skip Mall Vantry sign up')).toBeEnabled();
+
+    await act(() => APIClient.getInstance().getNearbyMalls(home.latitude, home.longitude));
+    await waitFor(() => expect(removes().length).toBeGreaterThan(0));
+    expect(bodyOf(PROGRAMME)).toEqual([]);
+  });
+});
+
 describe('page 1', () => {
   it('shows a mismatch, then keeps "Next" off for a case-only difference and for a taken address', async () => {
     await open();

@@ -14,7 +14,8 @@ import {
 } from '../../../sim/fixtures/vip';
 import { signIn, TEST_MEMBER, withClubSim } from '../../../test/clubSim';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { EMAIL_MISMATCH, useProfileEditor, WRONG_PASSWORD_TEXT } from './useProfileEditor';
+import { EMAIL_SYNTAX } from './join/joinRules';
+import { EMAIL_MISMATCH, EMAIL_NOT_CHECKED, useProfileEditor, WRONG_PASSWORD_TEXT } from './useProfileEditor';
 import { VIPProfileEditor } from './VIPProfileEditor';
 
 const context = withClubSim();
@@ -134,6 +135,29 @@ describe('the test member', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save email changes' }));
     expect(await screen.findByRole('button', { name: 'Email, avery.new@orvane.test' })).toBeTruthy();
     expect(updates()[0].body).toMatchObject({ emailAddress: 'avery.new@orvane.test', firstName: 'Avery' });
+  });
+
+  it('page 1 keeps "invalid" from leaving the field until saved, and a failed check ends saving', async () => {
+    fireEvent.press(screen.getByRole('button', { name: `Email, ${TEST_MEMBER.email}` }));
+    const type = (address: string) => {
+      fireEvent.changeText(screen.getByLabelText('Email Address'), address);
+      fireEvent.changeText(screen.getByLabelText('Confirm Email'), address);
+    };
+    type('avery.new@');
+    fireEvent(screen.getByLabelText('Email Address'), 'blur');
+    type('avery.new@orvane.test');
+    expect(screen.getByText(EMAIL_SYNTAX)).toBeTruthy();
+
+    context.sim.control({ path: '/v1.2/vip/user/email/available', action: 'fail', times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Save email changes' }));
+    expect(await screen.findByText(EMAIL_NOT_CHECKED)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save email changes' })).toBeTruthy();
+    expect(updates()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save email changes' }));
+    expect(await screen.findByRole('button', { name: 'Email, avery.new@orvane.test' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Email, avery.new@orvane.test' }));
+    expect(screen.queryByText(EMAIL_SYNTAX)).toBeNull();
   });
 
   it('page 3 sends the stored month and year when nothing was picked, and a picked date after', async () => {

@@ -1,12 +1,6 @@
 import { renderPhoneNumber } from './profileValues';
-import {
-  filterZip,
-  getGenderID,
-  phoneDigits,
-  updateArguments,
-  updateErrorMessage,
-  updateErrorRoute,
-} from './profileEdits';
+import { filterZip, phoneDigits } from '../../services/profileFields';
+import { getGenderID, updateArguments, updateErrorMessage, updateErrorRoute } from './profileEdits';
 
 const stored = {
   FirstName: 'Avery',

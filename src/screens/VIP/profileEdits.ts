@@ -64,18 +64,3 @@ export const updateErrorMessage = (failure: string) =>
   `There was an error updating the user.\n"${failure}"\n ${registrationAdvice()}`;
 
 export const mobileErrorMessage = (failure: string) => `${failure}\n\n${registrationAdvice()}`;
-
-/** The ZIP field's filter: letters and digits only; digits only for the United States, else upper case. */
-export function filterZip(text: string, country: string): string {
-  const plain = text.replace(/[^A-Za-z0-9]/g, '');
-  return country === '840' ? plain.replace(/\D/g, '').slice(0, 5) : plain.toUpperCase().slice(0, 6);
-}
-
-/** The typed phone "(999) 999-9999" as its digits: the first "(", ")", "-" and blank go, once each. */
-export const phoneDigits = (typed: string) =>
-  typed.replace('(', '').replace(')', '').replace('-', '').replace(' ', '');
-
-export const isNorthAmerica = (country: string) => country === '840' || country === '124';
-
-/** Texts of the editor's lists: the first letter of each word in capitals. */
-export const capitalizeWords = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());

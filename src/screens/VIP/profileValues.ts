@@ -1,19 +1,5 @@
+import { monthName } from '../../services/profileFields';
 import type { ClubId, VIPDefaultValues, VIPUserProfile } from '../../services/types/vip';
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const sameValue = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -25,9 +11,6 @@ export function renderPhoneNumber(text: string): string {
   if (text.length !== 10) return text;
   return `(${text.slice(0, 3)}) ${text.slice(3, 6)}-${text.slice(6)}`;
 }
-
-/** The English name of a month number 1 to 12; empty for anything else. */
-export const monthName = (month: unknown): string => MONTH_NAMES[Number(month) - 1] ?? '';
 
 export interface MenuValue {
   label: string;

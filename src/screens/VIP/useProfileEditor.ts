@@ -3,16 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { passwordPredicates } from '../../components/passwordRules';
 import { alerts } from '../../platform/alerts';
 import { isValidEmail } from '../../services/emailRule';
+import { monthName, phoneDigits } from '../../services/profileFields';
 import type { ClubId, VIPUserProfile } from '../../services/types/vip';
 import { VIPClient } from '../../services/VIPClient';
-import type { Centre } from './join/joinRules';
-import { toggleById } from './join/joinRules';
+import { type Centre, EMAIL_SYNTAX, toggleById } from './join/joinRules';
 import { loadOffersOf } from './favoriteCentres';
-import { monthName, renderPhoneNumber } from './profileValues';
+import { renderPhoneNumber } from './profileValues';
 import {
   genderChoiceOf,
   mobileErrorMessage,
-  phoneDigits,
   type ProfileReplacement,
   UPDATE_ERROR_TITLE,
   updateArguments,
@@ -28,7 +27,6 @@ interface BrandChoice {
 }
 
 export const EMAIL_MISMATCH = 'Email values must match.';
-export const EMAIL_SYNTAX = 'Email Address is invalid.';
 export const EMAIL_NOT_CHECKED = 'The address could not be checked. Please try again.';
 export const OUTLETS_PAGE = 8;
 const OUTLETS_DELAY_MS = 200;

@@ -1,14 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { productCatalogue } from '../../../../sim/fixtures/productCatalogue';
+import { simTenantsOf } from '../../../../sim/fixtures/tenants';
+import { initialTenantState } from '../../../state/tenant';
 import { analyticsCalls, resetAnalytics } from '../../../platform/analytics/fake';
 import { backKey } from '../../../platform/backKey/fake';
+import { forgetMapViews, lastMapView } from '../../../platform/indoorMap/fakeMapView';
 import {
   PRIMARY,
+  primaryCentreState,
   renderProductSearch,
   searchRef,
+  searchRequests,
   setupSearchSim,
 } from '../../../../test/productSearchScreens';
+
+jest.mock('../../../platform/indoorMap/MapView', () => require('../../../platform/indoorMap/fakeMapView'));
 
 const context = setupSearchSim();
 const WAIT = { timeout: 8000 };
@@ -32,8 +39,14 @@ const product = productCatalogue().products.find(
     ).size > 1,
 )!;
 
-async function openProduct(selectedItem: object) {
-  const view = renderProductSearch();
+async function openProduct(selectedItem: object, withStores = false) {
+  const view = renderProductSearch(
+    withStores
+      ? primaryCentreState({
+          tenant: { ...initialTenantState(), allTenantsByMallID: simTenantsOf(PRIMARY) as never },
+        })
+      : undefined,
+  );
   await screen.findByText('Shop by category', {}, WAIT);
   act(() =>
     searchRef.navigate('Products', {
@@ -73,5 +86,55 @@ describe('product page', () => {
     await screen.findByText('Card Title', {}, WAIT);
     expect(screen.getByText(`Item #: ${product.id}`)).toBeTruthy();
     expect(events('view_item')).toHaveLength(1);
+  });
+
+  it('shows the selling store’s space on the mini map, labelled with its name', async () => {
+    forgetMapViews();
+    await openProduct({ id: product.id }, true);
+    await screen.findByText('Store Details', {}, WAIT);
+    await screen.findByTestId('product-mini-map', {}, WAIT);
+    const view = lastMapView();
+    await waitFor(() => expect(view.callsOf('addFloatingLabel')).toHaveLength(1), WAIT);
+    expect(view.options).toMatchObject({ labelAllLocations: false });
+    expect(view.touchable).toBe(false);
+  });
+
+  it('asks for the store’s similar products and reports a tapped one', async () => {
+    await openProduct({ id: product.id }, true);
+    const row = await screen.findByTestId('similar-products', {}, WAIT);
+    expect(
+      searchRequests(context.sim, 'search').some((query) => query.includes('merchant_base_tenant_id')),
+    ).toBe(true);
+    const cards = within(row).getAllByRole('button', { name: / double tap for full details$/ });
+    expect(cards.some((card) => card.props.accessibilityLabel.startsWith(`${product.title} `))).toBe(false);
+    fireEvent.press(cards[0]);
+    await waitFor(
+      () =>
+        expect(events('select_item')).toEqual([
+          expect.objectContaining({ item_list_id: 'related_item_list', screen_name: 'orvane_search_detail' }),
+        ]),
+      WAIT,
+    );
+  });
+
+  it('shares the page between the pictures and the zoom window, with a dot per picture', async () => {
+    const two = productCatalogue().products.find((candidate) =>
+      candidate.variants.some((one) => one.malls.includes(PRIMARY) && (one.images?.length ?? 0) === 2),
+    )!;
+    await openProduct({ id: two.id });
+    const pager = await screen.findByTestId('picture-pager', {}, WAIT);
+    const selectedDot = () =>
+      screen
+        .getByTestId('picture-dots')
+        .children.map((dot) => (typeof dot === 'object' ? dot.props['aria-selected'] : undefined))
+        .indexOf(true);
+    expect(selectedDot()).toBe(0);
+    fireEvent(pager, 'swipe', 1);
+    expect(selectedDot()).toBe(1);
+    fireEvent.press(screen.getAllByLabelText('View Product Images in Zoom Window').at(-1)!);
+    fireEvent(await screen.findByTestId('zoom-pager'), 'swipe', 0);
+    fireEvent.press(screen.getByLabelText('Close zoom image modal'));
+    await screen.findByTestId('picture-pager');
+    expect(selectedDot()).toBe(0);
   });
 });

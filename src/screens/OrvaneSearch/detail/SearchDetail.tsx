@@ -16,8 +16,11 @@ import { CachedImage } from '../../../components/CachedImage';
 import { HtmlContent } from '../../../components/html';
 import { Text } from '../../../components/text';
 import { useBackKey } from '../../../platform/backKey/useBackKey';
+import { type MiniMapHandle, MiniMapView } from '../../../platform/indoorMap/MiniMapView';
 import { shareSheet } from '../../../platform/share';
+import { navigateAnywhere } from '../../../navigation/navigateAnywhere';
 import { RootRoutes, StackRoutes, TabRoutes } from '../../../navigation/routes';
+import { APIClient } from '../../../services/APIClient';
 import { logCrashLine, logScreenView } from '../../../services/logging';
 import { OrvaneSearchClient } from '../../../services/OrvaneSearchClient';
 import { callPhone, openOutsideLink } from '../../../services/outsideLinks';
@@ -51,6 +54,9 @@ import {
   webPage,
   type ParsedVariants,
 } from './detailModel';
+import { type MiniMapFeed, retrieveMap } from './retrieveMap';
+import { ProductPictures } from './ProductPictures';
+import { SimilarProducts } from './SimilarProducts';
 
 const MANY_SIZES = 9;
 const emptyParsed = (): ParsedVariants => ({
@@ -73,6 +79,7 @@ export function SearchDetail() {
   const store = useStore<RootState>();
   const tenants = useAppSelector((state) => state.tenant.allTenantsByMallID);
   const mallName = useAppSelector((state) => state.mall.mallInfo[0]?.mallName);
+  const mapSlug = useAppSelector((state) => state.mall.mallInfo[0]?.mapSlug);
   const status = useAppSelector((state) => state.orvanesearch.getOrvaneSearchDetails.status);
   const firstRoute = useNavigationState((state) => state?.routes[0]?.name);
   const { width } = useWindowDimensions();
@@ -85,6 +92,14 @@ export function SearchDetail() {
   const [variant, setVariant] = useState<SearchVariant | undefined>(undefined);
   const [sizesOpen, setSizesOpen] = useState(false);
   const [sizePicked, setSizePicked] = useState(false);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [zoomOpen, setZoomOpen] = useState(false);
+  // Another colour's pictures start again at the first.
+  const [picturesOf, setPicturesOf] = useState<string | undefined>(undefined);
+  if (picturesOf !== variant?.color) {
+    setPicturesOf(variant?.color);
+    setPageIndex(0);
+  }
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -145,6 +160,32 @@ export function SearchDetail() {
     [response, tenants],
   );
 
+  // The selling store's space on a small map, from the venue the client caches.
+  const [mapLoading, setMapLoading] = useState(true);
+  const [miniMapFeed, setMiniMapFeed] = useState<MiniMapFeed | null>(null);
+  const miniMap = useRef<MiniMapHandle>(null);
+  const spaceId = tenant?.locations[0]?.spaceId;
+  useEffect(() => {
+    if (!tenant) return;
+    const api = APIClient.getInstance();
+    retrieveMap((key) => api.getMallMapData(key), spaceId, mapSlug)
+      .then((feed) => {
+        if (!open.current) return;
+        setMiniMapFeed(feed);
+        setMapLoading(false);
+      })
+      .catch(() => undefined);
+  }, [tenant, spaceId, mapSlug]);
+  useEffect(() => {
+    const location = miniMapFeed?.location;
+    if (!location) return;
+    const handOver = setTimeout(() => {
+      miniMap.current?.setLocation(location);
+      void logCrashLine(`Setting Location on Minimap: ${location.name}`);
+    }, 100);
+    return () => clearTimeout(handOver);
+  }, [miniMapFeed]);
+
   useFocusEffect(
     useCallback(() => {
       void logScreenView(SearchAnalytics.detailScreen, SearchAnalytics.section);
@@ -168,10 +209,14 @@ export function SearchDetail() {
         console.log('Back-to-search event not sent:', error instanceof Error ? error.message : error);
       }
     }
+    // The map goes before the page does.
+    setMapLoading(true);
+    setMiniMapFeed(null);
     navigation.goBack();
   };
   useBackKey(() => {
-    if (sizesOpen) setSizesOpen(false);
+    if (zoomOpen) setZoomOpen(false);
+    else if (sizesOpen) setSizesOpen(false);
     else goBack();
     return true;
   });
@@ -197,7 +242,11 @@ export function SearchDetail() {
   const showOnMap = () => {
     if (!tenant) return;
     logSearchEvent(SearchAnalytics.mapLoad, SearchAnalytics.detailScreen, fields());
-    navigation.navigate(TabRoutes.Map, { navigationTenant: tenant });
+    // The page may sit on the root stack (similar products, links), above the tabs.
+    navigateAnywhere(
+      { method: 'navigate', name: TabRoutes.Map, params: { navigationTenant: tenant } },
+      store.getState(),
+    );
   };
 
   const callStore = () => {
@@ -227,6 +276,8 @@ export function SearchDetail() {
     (tablet && Array.isArray(variant?.image_sets?.size_380)
       ? variant?.image_sets?.size_380
       : variant?.images) ?? [];
+  const zoomImages =
+    (Array.isArray(variant?.image_sets?.size_1100) ? variant?.image_sets?.size_1100 : variant?.images) ?? [];
   const colours = [...parsed.swatchesByColor.keys()];
   const sizes = variant ? (parsed.sizesByColor.get(String(variant.color)) ?? []) : [];
   const price = priceLine(document, variant);
@@ -242,26 +293,22 @@ export function SearchDetail() {
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: Platform.OS === 'android' ? 60 : insets.top }]}
       >
-        <ScrollView
-          horizontal
-          pagingEnabled
-          style={{ width, height: 375 }}
-          showsHorizontalScrollIndicator={false}
-        >
-          {!response || loading ? (
-            <View style={[styles.picturePage, { width }]} aria-busy={status === 'loading'} />
-          ) : (
-            images.map((uri, index) => (
-              <CachedImage
-                key={`${uri}-${index}`}
-                uri={uri}
-                style={{ width, height: 375 }}
-                contentFit="contain"
-                priority="high"
-              />
-            ))
-          )}
-        </ScrollView>
+        {!response || loading ? (
+          <View style={[styles.picturePage, { width }]} aria-busy={status === 'loading'} />
+        ) : (
+          <ProductPictures
+            key={variant?.color ?? ''}
+            images={images}
+            zoomImages={zoomImages}
+            pageIndex={pageIndex}
+            setPageIndex={setPageIndex}
+            zoomOpen={zoomOpen}
+            setZoomOpen={setZoomOpen}
+            width={width}
+            title={document?.title ?? ''}
+            color={variant?.color}
+          />
+        )}
         <View style={styles.storeRow}>
           {logo.kind === 'image' ? (
             <CachedImage
@@ -469,8 +516,21 @@ export function SearchDetail() {
             {location.whereDescription ? (
               <AboutOption title="Location in Center" subtitle={location.whereDescription} noBorder />
             ) : null}
+            {!mapLoading && miniMapFeed ? (
+              <MiniMapView
+                ref={miniMap}
+                options={miniMapFeed.options}
+                style={{ width, height: 235 }}
+                testID="product-mini-map"
+              />
+            ) : null}
           </>
         ) : null}
+        <SimilarProducts
+          document={response?.results?.length ? document : undefined}
+          tenant={tenant}
+          viewWidth={width}
+        />
       </ScrollView>
       <View style={[styles.topStrip, { height: insets.top }]} />
       <Pressable

@@ -145,6 +145,25 @@ describe('StoreDetail', () => {
     });
   });
 
+  it.each([
+    ['many brands and categories: 12 of each until "Show More"', 5, 12],
+    ['an answer without either list: no chip sections', 6, 0],
+  ])('%s', async (_name, position, shown) => {
+    await open(tenants[position]);
+    await waitFor(
+      () => expect(context.store.getState().tenant.getProductsByTenantId.status).toBe('succeeded'),
+      { timeout: 15000 },
+    );
+    await waitFor(
+      () =>
+        expect(screen.queryAllByLabelText(/^View Stores List filtered by (S|s)tores with: /)).toHaveLength(
+          shown * 2,
+        ),
+      { timeout: 15000 },
+    );
+    expect(screen.queryAllByText('SHOW MORE')).toHaveLength(shown ? 2 : 0);
+  });
+
   it('exactly 12 brands have no "Show More"', async () => {
     await open(tenants[2]);
     expect(

@@ -15,7 +15,7 @@ import { Colors, Fonts, Icon } from '../../../theme';
 import { FontFaces } from '../../../theme/fonts';
 import { isTabletBasedOnRatio } from '../../../theme/tablet';
 import { FocusField } from '../FocusField';
-import { filterZip } from '../profileEdits';
+import { filterZip } from '../../../services/profileFields';
 import { formStyles, PageHeader } from './FormPages';
 import { type Centre, hasId, listOf, toggleById } from './joinRules';
 import type { JoinPicker } from './Pickers';

@@ -13,7 +13,7 @@ import { settings, sitePage } from '../../../services/settings';
 import { Colors, Fonts, Icon } from '../../../theme';
 import { FocusField } from '../FocusField';
 import { BirthdayField } from '../BirthdayField';
-import { monthName } from '../profileValues';
+import { monthName } from '../../../services/profileFields';
 import { EMAIL_SYNTAX, PASSWORD_MAX_LENGTH, passwordConfirmed } from './joinRules';
 import type { JoinWizard } from './useJoinWizard';
 

@@ -97,19 +97,28 @@ function ContinueButton({ label, active, onPress }: { label: string; active: boo
   );
 }
 
+/**
+ * How a chosen card shows: the join wizard's ticked box under the picture, or the profile editor's round badge
+ * over its corner (always two to a row, a picture 100 high).
+ */
+export type CardLook = 'box' | 'badge';
+
 /** Cards of the nearby centres that a list holds, two (four on a landscape tablet) to a row. */
 function SuggestedCards({
   malls,
   chosen,
   onPress,
+  look,
 }: {
   malls: MallRecord[];
   chosen: readonly Centre[];
   onPress: (centre: Centre) => void;
+  look: CardLook;
 }) {
   const { width, height } = useWindowDimensions();
   const tablet = isTabletBasedOnRatio();
-  const four = tablet && width > height;
+  const badge = look === 'badge';
+  const four = !badge && tablet && width > height;
   const cardWidth = four ? (width - 52) / 4 : (width - 36) * 0.5;
   return (
     <View style={styles.cards}>
@@ -126,19 +135,26 @@ function SuggestedCards({
             style={[styles.card, { width: cardWidth }]}
           >
             <CachedImage
-              uri={tablet ? mall.propertyPhotoLrg : mall.propertyPhoto}
+              uri={tablet && !badge ? mall.propertyPhotoLrg : mall.propertyPhoto}
               priority="high"
-              style={{ width: cardWidth, height: cardWidth / 2 }}
+              style={{ width: cardWidth, height: badge ? 100 : cardWidth / 2 }}
             />
             <View style={styles.cardText}>
               <View style={styles.fill}>
                 <Text style={styles.cardName}>{mall.mallName}</Text>
                 <Text style={styles.cardPlace}>{place}</Text>
               </View>
-              <View style={[styles.tick, ticked && styles.ticked]}>
-                {ticked ? <Icon name="check-only" size={14} color={Colors.WHITE} /> : null}
-              </View>
+              {badge ? null : (
+                <View style={[styles.tick, ticked && styles.ticked]}>
+                  {ticked ? <Icon name="check-only" size={14} color={Colors.WHITE} /> : null}
+                </View>
+              )}
             </View>
+            {badge && ticked ? (
+              <View style={styles.badge}>
+                <Icon name="check-only" size={16} color={Colors.PLUM} />
+              </View>
+            ) : null}
           </Pressable>
         );
       })}
@@ -168,17 +184,24 @@ export function CentreChoices({
   nearby,
   chosen,
   onToggle,
+  look = 'box',
 }: {
   texts: { suggested: string; all: string };
   centres: Centre[];
   nearby: MallRecord[];
   chosen: readonly Centre[];
   onToggle: (centre: Centre) => void;
+  look?: CardLook;
 }) {
   return (
     <>
       <ListHeader title={texts.suggested} />
-      <SuggestedCards malls={suggestedCentres(nearby, centres)} chosen={chosen} onPress={onToggle} />
+      <SuggestedCards
+        malls={suggestedCentres(nearby, centres)}
+        chosen={chosen}
+        onPress={onToggle}
+        look={look}
+      />
       <View style={styles.gap} />
       <ListHeader title={texts.all} />
       {centres.map((centre) => (
@@ -352,6 +375,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: Colors.BLACK },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gap: { height: 12 },
   footer: { paddingHorizontal: 14, paddingTop: 10, borderTopWidth: 1, borderTopColor: Colors.BORDER_GRAY },
   continue: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.BLACK },

@@ -2,7 +2,7 @@ import { isValidEmail } from '../../../services/emailRule';
 import { registrationAdvice, specialCharactersAdvice } from '../../../services/signupCheck';
 import type { MallRecord } from '../../../services/types/MallRecord';
 import type { ClubId, IdRecord, VIPBrand, VIPGender, VIPHouseholdIncome } from '../../../services/types/vip';
-import { phoneDigits } from '../profileEdits';
+import { phoneDigits } from '../../../services/profileFields';
 
 export const JOIN_PAGES = 8;
 /** Pages the progress bar counts; the welcome page has none. */

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { SIM_CENTRE_IDS, simCentres } from '../sim/fixtures/centres';
+import { simTenantsOf } from '../sim/fixtures/tenants';
+import { simVenueFor } from '../sim/fixtures/venues';
+import { linkVenue, sameId } from '../src/platform/indoorMap/model';
+import { openApp, type AppSession } from './harness';
+import { MainPages } from './pages/MainPages';
+import { MapPage } from './pages/MapPage';
+import { ProductSearchPages } from './pages/ProductSearchPages';
+
+const WAIT = { state: 'visible' as const, timeout: 30000 };
+const PRIMARY = SIM_CENTRE_IDS.primary;
+const CENTRE = simCentres.find((centre) => centre.mallId === PRIMARY)!;
+const VENUE = linkVenue(simVenueFor(CENTRE.mapSlug)!);
+/** A store with product search and hours, whose space the map knows. */
+const SEARCHABLE = simTenantsOf(PRIMARY)
+  .map((tenant) => tenant.locations[0])
+  .find(
+    (store) =>
+      store?.searchEnabled === 'true' &&
+      Array.isArray(store.hours) &&
+      store.hours.length > 0 &&
+      store.spaceId &&
+      VENUE.locations.some((place) => sameId(place.metadata.spaceId, store.spaceId)),
+  )!;
+
+describe('product page and the map’s store sheet', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('a similar product opens full-screen and back returns; "View Store on Center Map" chooses the store', async () => {
+    app = await openApp({ storage: { activeMallId: String(PRIMARY) } });
+    await app.page.goto(app.appUrl);
+    const search = new ProductSearchPages(app.page, app.sim);
+    await search.open();
+    const input = await search.openPanel();
+    await input.fill('shirt');
+    await input.press('Enter');
+    await search.text(/products found$/);
+    await (await search.control(/ double tap for full details$/)).click();
+    const page = app.page.locator('[data-testid="similar-products"]:visible').first();
+    await page.waitFor(WAIT);
+    const firstItem = await (await search.text(/^Item #: P\d+$/)).textContent();
+    const similar = page.getByRole('button', { name: / double tap for full details$/ }).first();
+    await similar.click();
+    await app.page.waitForFunction(
+      (shown) =>
+        Array.from(document.querySelectorAll('div')).some(
+          (node) =>
+            /^Item #: P\d+$/.test(node.textContent ?? '') &&
+            node.textContent !== shown &&
+            node.checkVisibility(),
+        ),
+      firstItem,
+    );
+    await (await search.control('Go back to previous screen')).click();
+    await search.text(firstItem!);
+
+    await (await search.text('View Store on Center Map')).click();
+    const map = new MapPage(app.page);
+    await map.storePanel().waitFor(WAIT);
+    assert.deepEqual(app.unexpectedProblems(), []);
+  });
+
+  it('the map’s store sheet, its hours opened, and "Search Products Now" opening the results', async () => {
+    app = await openApp({ storage: { activeMallId: String(PRIMARY) } });
+    const main = new MainPages(app.page);
+    const map = new MapPage(app.page);
+    await app.page.goto(app.appUrl);
+    await main.exploreHome().waitFor(WAIT);
+    await main.tab('Map').click();
+    await map.drawn().waitFor(WAIT);
+    await map.search(SEARCHABLE.locationName.slice(0, 6));
+    await map.modal('searchModal').getByText(SEARCHABLE.locationName, { exact: true }).first().click();
+    await map.storePanel().getByText(SEARCHABLE.locationName).waitFor(WAIT);
+    await map.button('View Store Details').click();
+    const sheet = map.modal('storeDetailModal');
+    await sheet.waitFor(WAIT);
+    const hours = sheet.locator('[data-testid="hoursPanel"]').getByRole('button').first();
+    await hours.click();
+    assert.equal(await hours.getAttribute('aria-expanded'), 'true');
+    await sheet.getByText('Search Products Now', { exact: true }).click();
+    const search = new ProductSearchPages(app.page, app.sim);
+    await search.text(/products found$|^No Products Found$/);
+    assert.deepEqual(app.problems, []);
+  });
+});

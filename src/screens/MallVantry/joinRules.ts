@@ -1,0 +1,133 @@
+import { isValidEmail } from '../../services/emailRule';
+import { monthName } from '../../services/profileFields';
+import { countedPhone } from '../../services/vantryRegistration';
+import type { VantryCenter } from '../../services/types/vantry';
+
+export type JoinStep = 1 | 2 | 3 | 4 | 5 | 6;
+export const LAST_STEP = 6;
+
+/** Everything the visitor enters; it lives as long as the wizard. */
+export interface JoinValues {
+  email: string;
+  confirmation: string;
+  emailError: string;
+  consent: boolean;
+  firstName: string;
+  lastName: string;
+  birthMonthName: string;
+  birthMonth: number;
+  birthYear: number;
+  birthDate: Date;
+  gender: string;
+  genderName: string;
+  country: string;
+  countryName: string;
+  householdIncome: number;
+  incomeText: string;
+  zip: string;
+  phone: string;
+  centres: VantryCenter[];
+}
+
+export const initialJoinValues = (today: Date): JoinValues => ({
+  email: '',
+  confirmation: '',
+  emailError: '',
+  consent: false,
+  firstName: '',
+  lastName: '',
+  birthMonthName: '',
+  birthMonth: -1,
+  birthYear: -1,
+  birthDate: today,
+  gender: '',
+  genderName: '',
+  country: '',
+  countryName: '',
+  householdIncome: -1,
+  incomeText: '',
+  zip: '',
+  phone: '',
+  centres: [],
+});
+
+export const EMAIL_TEXTS = {
+  invalid: 'Email Address is invalid.',
+  mismatch: 'Email addresses must match.',
+} as const;
+
+/** Wait after the last change of either address before they are compared. */
+export const EMAIL_COMPARE_MS = 500;
+
+/** The error the comparison leaves: none while either is empty or they match ignoring letter case. */
+export function emailComparisonError(email: string, confirmation: string): string {
+  if (email === '' || confirmation === '') return '';
+  return email.toLowerCase() === confirmation.toLowerCase() ? '' : EMAIL_TEXTS.mismatch;
+}
+
+/** Leaving the address field: an invalid address sets the error, a valid one leaves it as it is. */
+export const emailErrorOnLeave = (email: string, current: string) =>
+  isValidEmail(email) ? current : EMAIL_TEXTS.invalid;
+
+/** A ZIP is needed for the United States (5) and Canada (6); other countries need none. */
+export function postalRuleHolds(country: string, zip: string): boolean {
+  if (country === '840') return zip.length >= 5;
+  if (country === '124') return zip.length >= 6;
+  return true;
+}
+
+const PHONE_LENGTH = '(999) 999-9999'.length;
+
+/** The step's button is active (steps 1 and 6 always are). */
+export function nextButtonActive(step: JoinStep, v: JoinValues): boolean {
+  switch (step) {
+    case 6:
+    case 1:
+      return true;
+    case 2:
+      return v.email !== '' && isValidEmail(v.email) && v.email === v.confirmation && v.consent;
+    case 3:
+      return v.firstName !== '' && v.lastName !== '' && v.birthYear > 0;
+    case 4: {
+      const phone = countedPhone(v.country, v.phone);
+      return (
+        v.gender !== '' &&
+        v.country !== '' &&
+        v.householdIncome > 0 &&
+        postalRuleHolds(v.country, v.zip) &&
+        (phone === '' || phone.length === PHONE_LENGTH)
+      );
+    }
+    case 5:
+      return v.centres.length > 0;
+  }
+}
+
+/** Adds the centre at the end, or removes it when it is already chosen; the others keep their order. */
+export function toggleCentre(list: readonly VantryCenter[], entry: VantryCenter): VantryCenter[] {
+  return list.some((chosen) => chosen.ID === entry.ID)
+    ? list.filter((chosen) => chosen.ID !== entry.ID)
+    : [...list, entry];
+}
+
+export const isCentreChosen = (list: readonly VantryCenter[], id: number) =>
+  list.some((chosen) => chosen.ID === id);
+
+/** The birthday picker's range: 120 to 18 years before today. */
+export function birthdayBounds(today: Date): { minimumDate: Date; maximumDate: Date } {
+  const yearsBack = (years: number) => {
+    const date = new Date(today.getFullYear() - years, today.getMonth(), today.getDate());
+    // 29 February in a common year: the last day of February, never 1 March.
+    if (date.getMonth() !== today.getMonth()) date.setDate(0);
+    return date;
+  };
+  return { minimumDate: yearsBack(120), maximumDate: yearsBack(18) };
+}
+
+/** What a chosen birth date sets. */
+export const birthdayValues = (date: Date) => ({
+  birthYear: date.getFullYear(),
+  birthMonth: date.getMonth() + 1,
+  birthMonthName: monthName(date.getMonth() + 1),
+  birthDate: date,
+});

@@ -1,0 +1,51 @@
+// Field rules shared by the club's and the programme's profile forms.
+
+import type { VIPCountry, VIPGender, VIPHouseholdIncome } from './types/vip';
+
+/** The ZIP field's filter: letters and digits only; digits only for the United States, else upper case. */
+export function filterZip(text: string, country: string): string {
+  const plain = text.replace(/[^A-Za-z0-9]/g, '');
+  return country === '840' ? plain.replace(/\D/g, '').slice(0, 5) : plain.toUpperCase().slice(0, 6);
+}
+
+/** The typed phone "(999) 999-9999" as its digits: the first "(", ")", "-" and blank go, once each. */
+export const phoneDigits = (typed: string) =>
+  typed.replace('(', '').replace(')', '').replace('-', '').replace(' ', '');
+
+export const isNorthAmerica = (country: string) => country === '840' || country === '124';
+
+/** Texts of the editor's lists: the first letter of each word in capitals. */
+export const capitalizeWords = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const field = (defaults: unknown, key: string) =>
+  defaults !== null && typeof defaults === 'object' ? (defaults as Record<string, unknown>)[key] : undefined;
+
+/** The club's genders sorted by id in the locale's text order; none while the lists are missing. */
+export const sortedGenders = (defaults: unknown): VIPGender[] =>
+  [...listOf<VIPGender>(field(defaults, 'Genders'))].sort((a, b) => String(a.ID).localeCompare(String(b.ID)));
+
+export const clubCountries = (defaults: unknown): VIPCountry[] =>
+  listOf<VIPCountry>(field(defaults, 'Countries'));
+
+/** Income 9 is the club's "no answer" entry, which the sign-up forms never offer. */
+export const offeredIncomes = (defaults: unknown): VIPHouseholdIncome[] =>
+  listOf<VIPHouseholdIncome>(field(defaults, 'HouseholdIncome')).filter((entry) => entry.IncomeId !== 9);
+
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The English name of a month number 1 to 12; empty for anything else. */
+export const monthName = (month: unknown): string => MONTH_NAMES[Number(month) - 1] ?? '';
