@@ -147,6 +147,7 @@ function StorePage({ params }: { params: DetailParams }) {
           {categories.length > 0 ? (
             <FlatList
               horizontal
+              testID="category-chips"
               showsHorizontalScrollIndicator={false}
               data={categories}
               keyExtractor={(key) => key}
