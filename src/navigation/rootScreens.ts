@@ -8,7 +8,6 @@ import { MovieTrailerScreen } from '../screens/Movies/MovieTrailerScreen';
 import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
 import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
-import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { PushNotificationsModal } from '../screens/PushNotifications/PushNotificationsModal';
 import { SearchScreen } from '../screens/Search/SearchScreen';
 import { StoreDetail } from '../screens/StoresTab/StoreDetail/StoreDetail';
@@ -19,7 +18,7 @@ import { SplashScreen } from '../screens/Startup/SplashScreen';
 import { VIPJoinForm } from '../screens/VIP/VIPJoinForm';
 import { VIPSignIn } from '../screens/VIP/VIPSignIn';
 import { PrimaryDrawerNavigator } from './PrimaryDrawerNavigator';
-import { RootRoutes, type RootRouteName } from './routes';
+import type { RootRouteName } from './routes';
 
 // The component behind each root route. A placeholder names its route until its screen is built.
 export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
