@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { simCentres } from '../fixtures/centres';
+import { hasManyProducts, MANY_PRODUCT_CATEGORIES } from '../fixtures/diningShowcase';
 import { allSimTenants, simBrands, simTenantsOf } from '../fixtures/tenants';
 import { queryOf, refuseWithoutKey, withOrigin } from './contentApi';
 
@@ -52,6 +53,9 @@ export function register(app: FastifyInstance): void {
     const position = simTenantsOf(store.locations[0].mallId).indexOf(store);
     if (position === 4) return reply.code(500).send({ message: 'Product data unavailable' });
     if (position === 3) return { productBrands: [], productCategories: [] };
+    if (hasManyProducts(simTenantsOf(store.locations[0].mallId), store)) {
+      return { productBrands: [], productCategories: MANY_PRODUCT_CATEGORIES };
+    }
     if (position === 6) return {};
     if (position === 5) {
       return {

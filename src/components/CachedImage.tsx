@@ -15,6 +15,8 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   priority?: 'low' | 'normal' | 'high';
+  /** Draws the picture blurred by this radius. */
+  blurRadius?: number;
   fallback?: ReactNode;
   onLoad?: () => void;
   onError?: () => void;
@@ -29,6 +31,7 @@ export function CachedImage({
   style,
   contentFit = 'cover',
   priority = 'normal',
+  blurRadius,
   fallback = null,
   onLoad,
   onError,
@@ -64,6 +67,7 @@ export function CachedImage({
       cachePolicy="memory-disk"
       priority={priority}
       contentFit={contentFit}
+      blurRadius={blurRadius}
       style={style}
       testID={testID}
       accessible={accessibilityLabel !== undefined}

@@ -4,11 +4,11 @@ import { ChangeCenterScreen } from '../screens/ChangeCenter/ChangeCenterScreen';
 import { GiftcardScreen } from '../screens/Giftcard/GiftcardScreen';
 import { HomeScreen } from '../screens/HomeAndLuxury/TenantShowcase';
 import { HoursScreen } from '../screens/Hours/HoursScreen';
+import { MoviesScreen } from '../screens/Movies/MoviesScreen';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import { DealsScreen, LuxuryScreen } from './mainScreens';
-import { createMainPlaceholder } from './placeholders';
 import { PrimaryTabNavigator } from './PrimaryTabNavigator';
-import { DrawerRoutes, type DrawerRouteName } from './routes';
+import type { DrawerRouteName } from './routes';
 import { DiningStack } from './stacks/DiningStack';
 import { EntertainmentStack } from './stacks/EntertainmentStack';
 import { FamilyStack } from './stacks/FamilyStack';
@@ -24,7 +24,7 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   HomeTenants: HomeScreen,
   Entertainment: EntertainmentStack as ComponentType<object>,
   Family: FamilyStack as ComponentType<object>,
-  moviesScreen: createMainPlaceholder(DrawerRoutes.moviesScreen, 'Movies', true),
+  moviesScreen: MoviesScreen,
   News: NewsStack as ComponentType<object>,
   giftcard: GiftcardScreen,
   Hours: HoursScreen as ComponentType<object>,

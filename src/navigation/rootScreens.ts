@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 
 import { MVJoinForm } from '../screens/MallVantry/MVJoinForm';
 import { ContactScreen } from '../screens/Contact/ContactScreen';
+import { MovieDetailsScreen } from '../screens/Movies/MovieDetailsScreen';
+import { MovieTrailerScreen } from '../screens/Movies/MovieTrailerScreen';
 import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
 import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
-import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { PushNotificationsModal } from '../screens/PushNotifications/PushNotificationsModal';
 import { SearchScreen } from '../screens/Search/SearchScreen';
 import { StoreDetail } from '../screens/StoresTab/StoreDetail/StoreDetail';
@@ -17,7 +18,7 @@ import { SplashScreen } from '../screens/Startup/SplashScreen';
 import { VIPJoinForm } from '../screens/VIP/VIPJoinForm';
 import { VIPSignIn } from '../screens/VIP/VIPSignIn';
 import { PrimaryDrawerNavigator } from './PrimaryDrawerNavigator';
-import { RootRoutes, type RootRouteName } from './routes';
+import type { RootRouteName } from './routes';
 
 // The component behind each root route. A placeholder names its route until its screen is built.
 export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
@@ -29,8 +30,8 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   primaryStack: PrimaryDrawerNavigator,
   dealsDetailsScreen: DealsDetailsScreen,
   newsDetailsScreen: NewsDetailScreen,
-  movieDetailsScreen: createPlaceholderScreen(RootRoutes.movieDetailsScreen),
-  movieTrailerScreen: createPlaceholderScreen(RootRoutes.movieTrailerScreen),
+  movieDetailsScreen: MovieDetailsScreen as ComponentType<object>,
+  movieTrailerScreen: MovieTrailerScreen as ComponentType<object>,
   vipJoinScreen: VIPJoinForm as ComponentType<object>,
   vipSignInScreen: VIPSignIn as ComponentType<object>,
   mvJoinScreen: MVJoinForm as ComponentType<object>,

@@ -7,8 +7,14 @@ import { FontFaces } from '../../theme/fonts';
 export const ORVANE_TOAST = 'orvane';
 
 const config: ToastConfig = {
-  [ORVANE_TOAST]: ({ text1 }) => (
-    <View style={styles.toast} accessibilityRole="alert">
+  [ORVANE_TOAST]: ({ text1, props }) => (
+    <View
+      style={[
+        styles.toast,
+        (props as { background?: string })?.background ? { backgroundColor: props.background } : null,
+      ]}
+      accessibilityRole="alert"
+    >
       <Text style={styles.text} maxFontSizeMultiplier={1.25}>
         {text1}
       </Text>

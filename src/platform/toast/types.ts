@@ -3,6 +3,8 @@ export interface ToastRequest {
   position: 'top' | 'bottom';
   /** Distance from the bottom edge for a bottom toast. */
   bottomOffset?: number;
+  /** The toast's ground; the brand colour when absent. */
+  background?: string;
 }
 
 export interface ToastService {

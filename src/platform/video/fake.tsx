@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { LoopingVideoProps } from './types';
+import type { LoopingVideoProps, TrailerVideoProps } from './types';
 
 /**
  * Stands in for the player in tests: a box that carries the address, whose load events a test fires with
@@ -23,4 +23,15 @@ export function LoopingVideo({
     />
   );
 }
-export type { LoopingVideoProps } from './types';
+/** Stands in for the trailer player: a box that carries the address and the full-screen flag. */
+export function TrailerVideo({ uri, fullscreen, style, accessibilityLabel, testID }: TrailerVideoProps) {
+  return (
+    <View
+      style={style}
+      testID={testID ?? `trailer:${uri}`}
+      accessibilityLabel={accessibilityLabel}
+      {...({ fullscreen } as object)}
+    />
+  );
+}
+export type { LoopingVideoProps, TrailerVideoProps } from './types';

@@ -42,4 +42,5 @@ export function LoopingVideo({
     />
   );
 }
-export type { LoopingVideoProps } from './types';
+export type { LoopingVideoProps, TrailerVideoProps } from './types';
+export { TrailerVideo } from './TrailerVideo';

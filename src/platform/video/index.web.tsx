@@ -37,4 +37,5 @@ export function LoopingVideo({
 }
 
 const webVideoStyle = { width: '100%', height: '100%', objectFit: 'contain' } as const;
-export type { LoopingVideoProps } from './types';
+export type { LoopingVideoProps, TrailerVideoProps } from './types';
+export { TrailerVideo } from './TrailerVideo.web';

@@ -11,3 +11,13 @@ export interface LoopingVideoProps {
   accessibilityLabel?: string;
   testID?: string;
 }
+
+/** A trailer with the player's own controls, fitted inside its box. */
+export interface TrailerVideoProps {
+  uri: string;
+  /** The player's full-screen mode follows this flag. */
+  fullscreen: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}

@@ -2,10 +2,13 @@ import { View } from 'react-native';
 
 import type { WebPageProps } from './types';
 
-/** Stands in for the page: tests find it by its title and end its load with fireEvent(page, 'loadEnd'). */
-export function WebPage({ uri, html, style, onLoadEnd, title }: WebPageProps) {
-  // The extra prop is what fireEvent(page, 'loadEnd') calls.
-  const loadEnd = { onLoadEnd } as object;
+/**
+ * Stands in for the page: tests find it by its title and drive its load with fireEvent(page, 'loadStart'),
+ * fireEvent(page, 'loadProgress', 0.9) and fireEvent(page, 'loadEnd').
+ */
+export function WebPage({ uri, html, style, onLoadEnd, onLoadStart, onLoadProgress, title }: WebPageProps) {
+  // The extra props are what fireEvent calls.
+  const loadEnd = { onLoadEnd, onLoadStart, onLoadProgress } as object;
   return (
     <View
       style={style}

@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 import type { WebPageProps } from './types';
 
 /** A web page inside the app. */
-export function WebPage({ uri, html, style, onLoadEnd, title }: WebPageProps) {
+export function WebPage({ uri, html, style, onLoadEnd, onLoadStart, onLoadProgress, title }: WebPageProps) {
   if (html !== undefined) {
     return (
       <WebView
@@ -20,6 +20,8 @@ export function WebPage({ uri, html, style, onLoadEnd, title }: WebPageProps) {
       source={{ uri: uri ?? 'about:blank' }}
       style={style}
       onLoadEnd={onLoadEnd}
+      onLoadStart={onLoadStart}
+      onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
       accessibilityLabel={title}
     />
   );

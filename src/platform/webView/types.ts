@@ -8,6 +8,10 @@ export interface WebPageProps {
   style?: StyleProp<ViewStyle>;
   /** Called each time a page load ends, whether or not it succeeded. */
   onLoadEnd?: () => void;
+  /** Called when a page load starts. */
+  onLoadStart?: () => void;
+  /** The share of the page loaded so far, from 0 to 1. */
+  onLoadProgress?: (progress: number) => void;
   /** Accessible name of the page's frame. */
   title?: string;
 }

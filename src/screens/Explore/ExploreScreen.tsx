@@ -14,6 +14,7 @@ import { CallSheet } from './CallSheet';
 import { CenterDescription } from './CenterDescription';
 import { CenterVisitCard } from './CenterVisitCard';
 import { EXPLORE_VIEW_NAME } from './DynamicHeader';
+import { ExploreDeals } from './ExploreDeals';
 import { ExploreEmptyState } from './ExploreEmptyState';
 import { EntertainmentModule } from './EntertainmentModule';
 import { ExplorePushPrompt } from './ExplorePushPrompt';
@@ -25,6 +26,7 @@ import { LogoHeader } from './LogoHeader';
 import { MallAlerts } from './MallAlerts';
 import { MoreToDiscoverPromos } from './MoreToDiscoverPromos';
 import { MoreToDiscoverServices } from './MoreToDiscoverServices';
+import { MoviesOnExploreScreen } from './MoviesOnExploreScreen';
 import { Nearby } from './Nearby';
 import { OrvaneFooter } from './OrvaneFooter';
 import { usePromptGate } from './promptGate';
@@ -38,6 +40,7 @@ const SCREEN_NAME = 'explore';
 export function ExploreScreen() {
   const activeMallId = useAppSelector((state) => state.mall.activeMallId);
   const mallInfo = useAppSelector((state) => state.mall.mallInfo);
+  const movieInfo = useAppSelector((state) => state.movie.movieInfo);
   const [callSheetOpen, setCallSheetOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const promptGateOpen = usePromptGate();
@@ -74,12 +77,14 @@ export function ExploreScreen() {
           <MallAlerts />
           <GuidedTour scrollRef={scrollRef} />
           <Hero mallID={activeMallId} />
+          {centre?.mallFlags?.hadDeals === true ? <ExploreDeals /> : null}
           <View style={styles.featuredPanel}>
             <Featured mallID={activeMallId} />
           </View>
           <CenterDescription mallID={activeMallId} />
           <GetExclusiveRewards />
           <MoreToDiscoverPromos />
+          {movieInfo ? <MoviesOnExploreScreen /> : null}
           <MoreToDiscoverServices />
           <EntertainmentModule mallID={activeMallId} />
           <CenterVisitCard mallID={activeMallId} onCallPress={() => setCallSheetOpen(true)} />

@@ -1,9 +1,10 @@
 /** One featured restaurant; `BaseTenantId` is the `brandId` of its tenant. */
 export interface DiningListing {
   BaseTenantId: number;
-  ImageUrl: string;
+  /** Some listings come without a photo or a cost level. */
+  ImageUrl?: string;
   Category: string;
-  CostLevel: number;
+  CostLevel?: number;
 }
 
 export interface DiningInfo {

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { openApp, type AppSession } from './harness';
+import { ExploreRows } from './pages/ExploreRows';
+import { MainPages } from './pages/MainPages';
+
+const WAIT = { state: 'visible' as const, timeout: 20000 };
+const STORED = { storage: { activeMallId: '1345' } };
+
+async function openHome(app: AppSession) {
+  const main = new MainPages(app.page);
+  const rows = new ExploreRows(app.page);
+  await app.page.goto(app.appUrl);
+  await main.exploreHome().waitFor(WAIT);
+  return { main, rows };
+}
+
+describe('Explore home rows', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('"Current Deals" shows the cards; a card opens that deal; "All Deals" opens Deals', async () => {
+    app = await openApp(STORED);
+    const { rows } = await openHome(app);
+    const card = rows.dealCards().first();
+    await card.waitFor(WAIT);
+    assert.ok((await rows.dealCards().count()) <= 15);
+    const label = (await card.getAttribute('aria-label')) ?? '';
+    const brand = label.replace(/^view /, '').replace(/'s deal$/, '');
+    await app.page.waitForFunction(
+      (name) =>
+        Array.from(document.querySelectorAll(`[aria-label="view ${name}'s deal"]`)).some(
+          (node) => node.getAttribute('aria-disabled') !== 'true',
+        ),
+      brand,
+    );
+    await card.click();
+    await rows.dealDetail().waitFor(WAIT);
+    await rows.dealDetail().getByText(brand).first().waitFor(WAIT);
+    await app.page.goBack();
+    await rows.allDeals().click();
+    await rows.dealsScreen().waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('"Movies Playing Today" lists today’s films and a press opens that film', async () => {
+    app = await openApp(STORED);
+    const { rows } = await openHome(app);
+    const card = rows.movieCards().first();
+    await card.scrollIntoViewIfNeeded();
+    await card.waitFor(WAIT);
+    const name = ((await card.getAttribute('aria-label')) ?? '').replace(/^View Movies details on /, '');
+    await card.click();
+    await rows.movieDetail().waitFor(WAIT);
+    await rows.movieDetail().getByRole('heading', { name }).waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+});
