@@ -33,7 +33,7 @@ describe('product page and the map’s store sheet', () => {
     app = undefined;
   });
 
-  it('a similar product opens full-screen and back returns; "View Store on Center Map" chooses the store', async () => {
+  it('a similar product opens full-screen and back returns; the link is copied; "View Store on Center Map" chooses the store', async () => {
     app = await openApp({ storage: { activeMallId: String(PRIMARY) } });
     await app.page.goto(app.appUrl);
     const search = new ProductSearchPages(app.page, app.sim);
@@ -60,6 +60,12 @@ describe('product page and the map’s store sheet', () => {
     );
     await (await search.control('Go back to previous screen')).click();
     await search.text(firstItem!);
+
+    // Without a share sheet in this browser the link is copied, and a toast says so.
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await (await search.control('Share product with friends')).click();
+    await search.text('Link copied to clipboard.');
+    assert.match(await app.page.evaluate(() => navigator.clipboard.readText()), /^https?:\/\//);
 
     await (await search.text('View Store on Center Map')).click();
     const map = new MapPage(app.page);

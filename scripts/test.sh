@@ -8,4 +8,5 @@ echo "== typecheck"; npx tsc --noEmit -p .
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== jest"; TZ=America/New_York npx jest --ci
 echo "== web export"; npm run --silent export:web
-echo "== browser tests"; npx tsx --test e2e/*.test.ts
+# A few browsers at a time: each file drives its own, and a crowd of them times out on a shared machine.
+echo "== browser tests"; npm run --silent e2e
