@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedImage } from '../../../components/CachedImage';
 import { Text } from '../../../components/text';
+import { logCrashLine } from '../../../services/logging';
 import { Pager, type PagerHandle } from '../../../platform/pager';
 import { Colors, Fonts, Icon } from '../../../theme';
 import { isTabletBasedOnRatio } from '../../../theme/tablet';
@@ -61,6 +62,10 @@ export function ProductPictures({
   const tablet = isTabletBasedOnRatio();
   const gallery = useRef<PagerHandle>(null);
   const close = () => setZoomOpen(false);
+  const drawn = zoomOpen ? '' : images.join('\n');
+  useEffect(() => {
+    for (const uri of drawn.split('\n')) if (uri) void logCrashLine(`Loading Image URL:  ${uri}`);
+  }, [drawn]);
   const turn = (step: number) => {
     const next = Math.min(Math.max(pageIndex + step, 0), zoomImages.length - 1);
     gallery.current?.setPage(next);

@@ -39,7 +39,9 @@ const product = productCatalogue().products.find(
     ).size > 1,
 )!;
 
-async function openProduct(selectedItem: object, withStores = false) {
+const crashLines = () => analyticsCalls.flatMap((call) => (call.kind === 'crashLog' ? [call.line] : []));
+
+async function openProduct(selectedItem: object, withStores = false, extra: object = {}) {
   const view = renderProductSearch(
     withStores
       ? primaryCentreState({
@@ -51,7 +53,7 @@ async function openProduct(selectedItem: object, withStores = false) {
   act(() =>
     searchRef.navigate('Products', {
       screen: 'orvaneSearchDetail',
-      params: { selectedItem, itemList: 'search list' },
+      params: { selectedItem, itemList: 'search list', ...extra },
     }),
   );
   return view;
@@ -78,6 +80,26 @@ describe('product page', () => {
     });
     await waitFor(() => expect(events('back_to_search')).toHaveLength(1), WAIT);
     expect(events('back_to_search')[0]).toMatchObject({ item_id: product.id });
+  });
+
+  it('logs each drawn picture and swatch, and offers no way to this centre’s map for another venue', async () => {
+    await openProduct({ id: product.id }, true, { mapSlug: 'other-venue' });
+    await screen.findByText('Store Details', {}, WAIT);
+    // The fixtures' links are relative to the simulator's origin.
+    const path = (uri: string) => uri.replace('{{sim-origin}}', '');
+    const variant = product.variants.find((one) => one.malls.includes(PRIMARY))!;
+    const colours = new Set(
+      product.variants.filter((one) => one.malls.includes(PRIMARY)).map((one) => one.color),
+    );
+    await waitFor(() => {
+      const drawn = crashLines().filter((line) => line.startsWith('Loading Image URL:  http'));
+      // The pager's pictures of the first colour, then one swatch per colour.
+      expect(drawn.some((line) => line.endsWith(path(variant.images![0])))).toBe(true);
+      expect(drawn.length).toBeGreaterThanOrEqual(variant.images!.length + colours.size);
+    }, WAIT);
+    expect(screen.queryByText('View Store on Center Map')).toBeNull();
+    fireEvent.press(screen.getByLabelText('In Store. View store on map.'));
+    expect(events('map_load')).toHaveLength(0);
   });
 
   it('shows what the card brought when the product request fails', async () => {

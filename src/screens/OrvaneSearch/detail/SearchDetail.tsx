@@ -14,6 +14,7 @@ import { useStore } from 'react-redux';
 import { AboutOption } from '../../../components/AboutOption';
 import { CachedImage } from '../../../components/CachedImage';
 import { HtmlContent } from '../../../components/html';
+import { Loader } from '../../../components/Loader';
 import { Text } from '../../../components/text';
 import { useBackKey } from '../../../platform/backKey/useBackKey';
 import { type MiniMapHandle, MiniMapView } from '../../../platform/indoorMap/MiniMapView';
@@ -30,6 +31,7 @@ import type { Tenant } from '../../../services/types/tenant';
 import { useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 import { Colors, Fonts, Icon } from '../../../theme';
+import { FontFaces } from '../../../theme/fonts';
 import { isTabletBasedOnRatio } from '../../../theme/tablet';
 import {
   categoryKeys,
@@ -69,7 +71,30 @@ const emptyParsed = (): ParsedVariants => ({
 interface DetailParams {
   selectedItem?: SearchDocument;
   itemList?: string;
+  /** A page opened for another venue: no way to this centre's map. */
+  mapSlug?: string;
 }
+
+// The renderer's tags in the brand faces; iOS draws bold by weight.
+const DESCRIPTION_BASE = {
+  fontFamily: FontFaces.Book,
+  fontSize: 12,
+  lineHeight: 13.5,
+  color: Colors.BLACK,
+  margin: 14,
+} as const;
+const BOLD_TAG =
+  Platform.OS === 'ios'
+    ? { fontFamily: FontFaces.Book, fontWeight: 'bold' as const, fontSize: 12 }
+    : { fontFamily: FontFaces.Bold, fontSize: 12 };
+const DESCRIPTION_TAGS = {
+  strong: BOLD_TAG,
+  span: BOLD_TAG,
+  em: { fontFamily: FontFaces.BookItalic, fontSize: 12 },
+  p: { fontFamily: FontFaces.Book, fontSize: 12 },
+  ol: { fontFamily: FontFaces.Book, fontSize: 12 },
+  li: { fontFamily: FontFaces.Book, fontSize: 12 },
+};
 
 /** The page of one product: pictures, store, colours and sizes, price, links, description and disclaimers. */
 export function SearchDetail() {
@@ -94,6 +119,8 @@ export function SearchDetail() {
   const [sizePicked, setSizePicked] = useState(false);
   const [pageIndex, setPageIndex] = useState(0);
   const [zoomOpen, setZoomOpen] = useState(false);
+  const [oneLineTitle, setOneLineTitle] = useState(false);
+  const otherVenue = Boolean(params.mapSlug);
   // Another colour's pictures start again at the first.
   const [picturesOf, setPicturesOf] = useState<string | undefined>(undefined);
   if (picturesOf !== variant?.color) {
@@ -240,7 +267,7 @@ export function SearchDetail() {
   };
 
   const showOnMap = () => {
-    if (!tenant) return;
+    if (!tenant || otherVenue) return;
     logSearchEvent(SearchAnalytics.mapLoad, SearchAnalytics.detailScreen, fields());
     // The page may sit on the root stack (similar products, links), above the tabs.
     navigateAnywhere(
@@ -283,6 +310,17 @@ export function SearchDetail() {
   const price = priceLine(document, variant);
   const promo = promotionText(document, new Date());
   const logo = logoChoice(tenant?.locations[0], document, settings.assetHostUrl);
+  const storeLogo = logo.kind === 'image' && logo.bordered ? logo.uri : undefined;
+  useEffect(() => {
+    if (storeLogo) void logCrashLine(`Loading Logo URL:  ${storeLogo}`);
+  }, [storeLogo]);
+  const swatchList =
+    loading || colours.length < 2
+      ? ''
+      : colours.map((c) => parsed.swatchesByColor.get(c)?.[0] ?? '').join('\n');
+  useEffect(() => {
+    for (const uri of swatchList.split('\n')) if (uri) void logCrashLine(`Loading Image URL:  ${uri}`);
+  }, [swatchList]);
   const buttonWidth = (tablet ? (width * 7) / 9 : width) - 28;
   const online = isOnline(document);
   const phone = tenant?.locations[0]?.phone;
@@ -293,8 +331,22 @@ export function SearchDetail() {
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: Platform.OS === 'android' ? 60 : insets.top }]}
       >
-        {!response || loading ? (
-          <View style={[styles.picturePage, { width }]} aria-busy={status === 'loading'} />
+        {!response ? (
+          <View style={[styles.picturePage, { width }]} />
+        ) : loading ? (
+          <View
+            style={[styles.picturePage, { width }]}
+            aria-busy={status === 'loading'}
+            testID="picture-loader"
+          >
+            {status === 'loading' ? (
+              <View style={styles.loaderOverlay}>
+                <View style={styles.halfOpaque}>
+                  <Loader color="black" size={100} />
+                </View>
+              </View>
+            ) : null}
+          </View>
         ) : (
           <ProductPictures
             key={variant?.color ?? ''}
@@ -309,22 +361,27 @@ export function SearchDetail() {
             color={variant?.color}
           />
         )}
-        <View style={styles.storeRow}>
+        <View style={[styles.storeRow, oneLineTitle && styles.shortRow]}>
           {logo.kind === 'image' ? (
             <CachedImage
               uri={logo.uri}
-              style={[styles.logo, logo.bordered && styles.bordered]}
+              style={[styles.logo, oneLineTitle && styles.smallLogo, logo.bordered && styles.bordered]}
               contentFit="contain"
               priority="high"
             />
           ) : (
-            <View style={[styles.logo, styles.bordered, styles.centred]}>
+            <View style={[styles.logo, oneLineTitle && styles.smallLogo, styles.bordered, styles.centred]}>
               <Icon name={logo.glyph} size={28} color={Colors.GRAY_SYMBOL} />
             </View>
           )}
           <View style={styles.names}>
             <Text style={styles.brand}>{document?.brand ?? ''}</Text>
-            <Text style={styles.title} numberOfLines={4} role="heading">
+            <Text
+              style={styles.title}
+              numberOfLines={4}
+              role="heading"
+              onTextLayout={(event) => setOneLineTitle(event.nativeEvent.lines.length === 1)}
+            >
               {document?.title ?? ''}
             </Text>
           </View>
@@ -490,7 +547,12 @@ export function SearchDetail() {
         <Text style={styles.section}>Product Details</Text>
         {document?.description ? (
           <View style={styles.description}>
-            <HtmlContent html={document.description} contentWidth={width - 28} />
+            <HtmlContent
+              html={document.description}
+              contentWidth={width - 28}
+              baseStyle={DESCRIPTION_BASE}
+              tagsStyles={DESCRIPTION_TAGS}
+            />
           </View>
         ) : null}
         <Text style={styles.item}>{`Item #: ${document?.id ?? ''}`}</Text>
@@ -509,7 +571,9 @@ export function SearchDetail() {
         {tenant && location ? (
           <>
             <Text style={styles.section}>Store Details</Text>
-            <AboutOption title="View Store on Center Map" iconName="pin-outline" onPress={showOnMap} />
+            {otherVenue ? null : (
+              <AboutOption title="View Store on Center Map" iconName="pin-outline" onPress={showOnMap} />
+            )}
             {location.bestEntranceDescription ? (
               <AboutOption title="Best Entrance" subtitle={location.bestEntranceDescription} />
             ) : null}
@@ -587,8 +651,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingBottom: 40 },
   picturePage: { height: 375, backgroundColor: Colors.LIST_BACKGROUND },
+  loaderOverlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.LIST_BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  halfOpaque: { opacity: 0.5 },
   storeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingTop: 14 },
   logo: { width: 80, height: 80 },
+  smallLogo: { width: 60, height: 60 },
+  shortRow: { height: 60 + 14 },
   bordered: { borderWidth: 1, borderColor: Colors.BORDER_GRAY },
   centred: { alignItems: 'center', justifyContent: 'center' },
   names: { flex: 1 },
