@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { SIM_CENTRE_IDS, simCentres } from '../sim/fixtures/centres';
+import { productCatalogue } from '../sim/fixtures/productCatalogue';
 import { simTenantsOf } from '../sim/fixtures/tenants';
 import { simVenueFor } from '../sim/fixtures/venues';
 import { linkVenue, sameId } from '../src/platform/indoorMap/model';
@@ -70,6 +71,23 @@ describe('product page and the map’s store sheet', () => {
     await (await search.text('View Store on Center Map')).click();
     const map = new MapPage(app.page);
     await map.storePanel().waitFor(WAIT);
+    assert.deepEqual(app.unexpectedProblems(), []);
+  });
+
+  it('a pushed "products" link opens that product’s page over the tabs', async () => {
+    const product = productCatalogue().products.find((one) =>
+      one.variants.some((variant) => variant.malls.includes(PRIMARY)),
+    )!;
+    app = await openApp({ storage: { activeMallId: String(PRIMARY) } });
+    const main = new MainPages(app.page);
+    await app.page.goto(app.appUrl);
+    await main.exploreHome().waitFor(WAIT);
+    await main.deliverPush(`orvaneApp://ANY/products/${product.id}`);
+    const search = new ProductSearchPages(app.page, app.sim);
+    await search.text(`Item #: ${product.id}`);
+    await search.text(product.title);
+    await (await search.control('Go back to previous screen')).click();
+    await main.exploreHome().waitFor(WAIT);
     assert.deepEqual(app.unexpectedProblems(), []);
   });
 
