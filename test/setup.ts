@@ -28,6 +28,10 @@ Object.assign(globalThis, {
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 jest.mock('../src/platform/backKey', () => require('../src/platform/backKey/fake'));
 jest.mock('../src/platform/pager', () => require('../src/platform/pager/fake'));
+// Jest pages through the zoom window without the pinch gesture, as the web does.
+jest.mock('../src/platform/zoomImage', () => ({
+  ZoomImage: require('../src/platform/zoomImage/PlainZoomImage').PlainZoomImage,
+}));
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
 jest.mock('../src/platform/calendar', () => require('../src/platform/calendar/fake'));
 jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));

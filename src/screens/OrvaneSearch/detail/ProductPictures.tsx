@@ -6,6 +6,7 @@ import { CachedImage } from '../../../components/CachedImage';
 import { Text } from '../../../components/text';
 import { logCrashLine } from '../../../services/logging';
 import { Pager, type PagerHandle } from '../../../platform/pager';
+import { ZoomImage } from '../../../platform/zoomImage';
 import { Colors, Fonts, Icon } from '../../../theme';
 import { isTabletBasedOnRatio } from '../../../theme/tablet';
 
@@ -44,7 +45,7 @@ export interface ProductPicturesProps {
 /**
  * The product's pictures: a pager with page dots, and a zoom window with its own gallery; both open at
  * the shared page index and write the page they reach into it. The page's back key closes the window.
- * Pinch zoom is not offered: the gallery pages at full width.
+ * On phones two fingers zoom a picture of the window; the web pages without zoom.
  */
 export function ProductPictures({
   images,
@@ -130,7 +131,7 @@ export function ProductPictures({
               >
                 {zoomImages.map((uri, index) => (
                   <View key={`${uri}-${index}`} style={{ width, height: height * 0.7 }}>
-                    <CachedImage uri={uri} style={{ width, height: height * 0.7 }} contentFit="contain" />
+                    <ZoomImage uri={uri} width={width} height={height * 0.7} />
                   </View>
                 ))}
               </Pager>

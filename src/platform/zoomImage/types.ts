@@ -1,0 +1,5 @@
+export interface ZoomImageProps {
+  uri: string;
+  width: number;
+  height: number;
+}
