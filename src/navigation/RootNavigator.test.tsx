@@ -55,7 +55,7 @@ describe('root stack', () => {
     jest.useRealTimers();
   });
 
-  it('reads a lazy screen once; the splash's two ways on are lazy', () => {
+  it('reads a lazy screen once; both ways on from the splash are lazy', () => {
     const load = jest.fn(() => () => null);
     const source = lazyScreen(load);
     const props = screenProps(source) as { getComponent: () => unknown };
