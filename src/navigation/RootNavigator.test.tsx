@@ -2,7 +2,9 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../state/store';
+import { isLazyScreen, lazyScreen, preloadScreens, screenProps } from './lazyScreen';
 import { navigationRef } from './navigationRef';
+import { rootScreens } from './rootScreens';
 import { rootRouteTable } from './rootRouteTable';
 import { RootNavigator, screenOptionsFor } from './RootNavigator';
 import { RootRoutes } from './routes';
@@ -39,6 +41,8 @@ describe('root stack', () => {
   });
 
   it('starts on the splash and replaces the whole history on a reset', async () => {
+    // A held clock keeps the splash from routing on, however long the preloads take here.
+    jest.useFakeTimers();
     render(<RootNavigator store={makeStore()} />);
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe('splashScreen');
@@ -48,5 +52,18 @@ describe('root stack', () => {
     const state = navigationRef.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual(['apiDownScreen']);
     expect(screen.queryByText('contactScreen')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('reads a lazy screen once; both ways on from the splash are lazy', () => {
+    const load = jest.fn(() => () => null);
+    const source = lazyScreen(load);
+    const props = screenProps(source) as { getComponent: () => unknown };
+    expect(load).not.toHaveBeenCalled();
+    expect(props.getComponent()).toBe(props.getComponent());
+    preloadScreens([source]);
+    expect(load).toHaveBeenCalledTimes(1);
+    for (const route of ['onboardingStack', 'primaryStack'] as const)
+      expect(isLazyScreen(rootScreens[route])).toBe(true);
   });
 });

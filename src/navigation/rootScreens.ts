@@ -1,43 +1,38 @@
-import { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
+/* eslint-disable @typescript-eslint/no-require-imports -- deferred module reads are the point of this file */
 import type { ComponentType } from 'react';
 
-import { MVJoinForm } from '../screens/MallVantry/MVJoinForm';
-import { ContactScreen } from '../screens/Contact/ContactScreen';
-import { MovieDetailsScreen } from '../screens/Movies/MovieDetailsScreen';
-import { MovieTrailerScreen } from '../screens/Movies/MovieTrailerScreen';
-import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
-import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
-import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
-import { PushNotificationsModal } from '../screens/PushNotifications/PushNotificationsModal';
-import { SearchScreen } from '../screens/Search/SearchScreen';
-import { StoreDetail } from '../screens/StoresTab/StoreDetail/StoreDetail';
 import { APIDownScreen } from '../screens/Startup/APIDownScreen';
 import { LoadingScreen } from '../screens/Startup/LoadingScreen';
 import { NoConnectionScreen } from '../screens/Startup/NoConnectionScreen';
 import { SplashScreen } from '../screens/Startup/SplashScreen';
-import { VIPJoinForm } from '../screens/VIP/VIPJoinForm';
-import { VIPSignIn } from '../screens/VIP/VIPSignIn';
-import { PrimaryDrawerNavigator } from './PrimaryDrawerNavigator';
+import { lazyScreen, type ScreenSource } from './lazyScreen';
 import type { RootRouteName } from './routes';
 
-// The component behind each root route. A placeholder names its route until its screen is built.
-export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
+// The component behind each root route. All but the start-up screens are read when first drawn, or while the
+// splash waits (`preloadScreens`), so the app's first screen does not wait for every module to be evaluated.
+export const rootScreens: Record<RootRouteName, ScreenSource> = {
   splashScreen: SplashScreen as ComponentType<object>,
-  onboardingStack: OnboardingStack,
+  onboardingStack: lazyScreen(() => require('../screens/Onboarding/OnboardingStack').OnboardingStack),
   loadingScreen: LoadingScreen as ComponentType<object>,
   noConnectionScreen: NoConnectionScreen as ComponentType<object>,
   apiDownScreen: APIDownScreen as ComponentType<object>,
-  primaryStack: PrimaryDrawerNavigator,
-  dealsDetailsScreen: DealsDetailsScreen,
-  newsDetailsScreen: NewsDetailScreen,
-  movieDetailsScreen: MovieDetailsScreen as ComponentType<object>,
-  movieTrailerScreen: MovieTrailerScreen as ComponentType<object>,
-  vipJoinScreen: VIPJoinForm as ComponentType<object>,
-  vipSignInScreen: VIPSignIn as ComponentType<object>,
-  mvJoinScreen: MVJoinForm as ComponentType<object>,
-  contactScreen: ContactScreen as ComponentType<object>,
-  search: SearchScreen as ComponentType<object>,
-  globalStoreDetail: StoreDetail,
-  orvaneSearchDetailScreen: SearchDetail,
-  PushNotificationsModal: PushNotificationsModal as ComponentType<object>,
+  primaryStack: lazyScreen(() => require('./PrimaryDrawerNavigator').PrimaryDrawerNavigator),
+  dealsDetailsScreen: lazyScreen(
+    () => require('../screens/DealDetail/DealsDetailsScreen').DealsDetailsScreen,
+  ),
+  newsDetailsScreen: lazyScreen(() => require('../screens/News/NewsDetailScreen').NewsDetailScreen),
+  movieDetailsScreen: lazyScreen(() => require('../screens/Movies/MovieDetailsScreen').MovieDetailsScreen),
+  movieTrailerScreen: lazyScreen(() => require('../screens/Movies/MovieTrailerScreen').MovieTrailerScreen),
+  vipJoinScreen: lazyScreen(() => require('../screens/VIP/VIPJoinForm').VIPJoinForm),
+  vipSignInScreen: lazyScreen(() => require('../screens/VIP/VIPSignIn').VIPSignIn),
+  mvJoinScreen: lazyScreen(() => require('../screens/MallVantry/MVJoinForm').MVJoinForm),
+  contactScreen: lazyScreen(() => require('../screens/Contact/ContactScreen').ContactScreen),
+  search: lazyScreen(() => require('../screens/Search/SearchScreen').SearchScreen),
+  globalStoreDetail: lazyScreen(() => require('../screens/StoresTab/StoreDetail/StoreDetail').StoreDetail),
+  orvaneSearchDetailScreen: lazyScreen(
+    () => require('../screens/OrvaneSearch/detail/SearchDetail').SearchDetail,
+  ),
+  PushNotificationsModal: lazyScreen(
+    () => require('../screens/PushNotifications/PushNotificationsModal').PushNotificationsModal,
+  ),
 };
