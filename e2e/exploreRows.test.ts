@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { CLUB_ROW_CENTRE, TEST_MEMBER, vipOffersOf } from '../sim/fixtures/vip';
 import { openApp, type AppSession } from './harness';
 import { ExploreRows } from './pages/ExploreRows';
 import { MainPages } from './pages/MainPages';
+import { VipPages } from './pages/VipPages';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const STORED = { storage: { activeMallId: '1345' } };
@@ -44,6 +46,27 @@ describe('Explore home rows', () => {
     await app.page.goBack();
     await rows.allDeals().click();
     await rows.dealsScreen().waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('a signed-in club member sees the centre’s VIP offers among the current deals', async () => {
+    app = await openApp({ storage: { activeMallId: String(CLUB_ROW_CENTRE.mallId) } });
+    const { main, rows } = await openHome(app);
+    const vip = new VipPages(app.page);
+    const [tied, unreadable] = vipOffersOf(CLUB_ROW_CENTRE.mallId);
+    await rows.dealCards().first().waitFor(WAIT);
+    assert.equal(await rows.deals().getByText(tied.title, { exact: true }).count(), 0);
+
+    await vip.tab().click();
+    await vip.button('Sign in to the VIP Perkline Club').click();
+    await vip.signIn(TEST_MEMBER.email, TEST_MEMBER.password);
+    await vip.dashboard().waitFor(WAIT);
+    await (await main.onScreen(main.tab('Explore'))).click();
+    await main.exploreHome().waitFor(WAIT);
+    await rows.deals().getByText(tied.title, { exact: true }).first().waitFor(WAIT);
+    // The offer whose end date cannot be read closes the row.
+    const titles = await rows.dealCards().evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+    assert.ok(titles.at(-1)?.includes(unreadable.title), titles.join(' | '));
     assert.deepEqual(app.problems, []);
   });
 
