@@ -81,7 +81,6 @@ const DESCRIPTION_BASE = {
   fontSize: 12,
   lineHeight: 13.5,
   color: Colors.BLACK,
-  margin: 14,
 } as const;
 const BOLD_TAG =
   Platform.OS === 'ios'
