@@ -8,6 +8,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-bench/*',
       'scripts/bench/reference/dist/*',
       'node_modules/*',
       'coverage/*',

@@ -6,7 +6,7 @@ module.exports = {
   workerIdleMemoryLimit: '1GB',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|@reduxjs/toolkit|react-redux|redux|reselect|i18n-js|make-plural|date-fns|@date-fns/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities.*|nanoid|supercluster|kdbush))',
   ],

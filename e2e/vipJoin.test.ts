@@ -46,14 +46,8 @@ describe('joining the VIP club', () => {
     await join.choose('Gender', 'Female');
     await join.choose('Country', 'UNITED STATES');
     await join.choose('Household Income', '$75,000 - $99,999');
-    await join.field('ZIP/Postal Code').fill('10001');
-    // Typed until the field shows it: on a loaded machine the first keys can land while the page settles.
-    const phone = join.field('Mobile Phone Number (Optional) *');
-    for (let attempt = 0; attempt < 3 && (await phone.inputValue()) !== '(212) 555-0100'; attempt += 1) {
-      await phone.fill('');
-      await phone.pressSequentially('2125550100');
-    }
-    assert.equal(await phone.inputValue(), '(212) 555-0100');
+    await join.typeUntilShown('ZIP/Postal Code', '10001', '10001');
+    await join.typeUntilShown('Mobile Phone Number (Optional) *', '2125550100', '(212) 555-0100');
     await join.next();
     await join.button('Select Outlets').click();
     // The suggestion near the browser's position, then another outlet from the whole list.

@@ -3,14 +3,19 @@ import { act } from '@testing-library/react-native';
 
 import DefaultMallList from '../src/data/DefaultMallList';
 import { getActiveScreen, type NavigationStateLike } from '../src/navigation/drawer/getActiveScreen';
+import { preloadScreens } from '../src/navigation/lazyScreen';
 import { navigationRef } from '../src/navigation/navigationRef';
 import { RootStack } from '../src/navigation/RootNavigator';
+import { rootScreens } from '../src/navigation/rootScreens';
 import type { MallFlags, MallRecord } from '../src/services/types/MallRecord';
 import { type AppStore, makeStore, type RootState } from '../src/state/store';
 import { makeStartedStore } from './startedStore';
 import { renderWithProviders } from './renderWithProviders';
 
 export const CENTRE_ID = 4127;
+
+// The app reads its routes' modules while the splash waits; these tests open the routes without a splash.
+beforeAll(() => preloadScreens(Object.values(rootScreens)));
 
 /** A centre as the main screens see it; every field left out is absent or empty. */
 export interface CentreSetup {

@@ -18,6 +18,26 @@ export class VipJoinPage {
     this.page.locator(`[aria-label="${name}"]:not([aria-disabled="true"])`).locator('visible=true').first();
   outletRows = () => this.page.getByLabel('Draggable to choose primary outlet', { exact: true });
 
+  /**
+   * Types into a field until it shows `shown`. On a loaded machine the first keys can land while a closing
+   * picker still holds the focus; a field that never takes them fails with where the focus was.
+   */
+  async typeUntilShown(label: string, keys: string, shown: string) {
+    const field = this.field(label);
+    for (let attempt = 0; attempt < 8; attempt += 1) {
+      if ((await field.inputValue()) === shown) return;
+      if (attempt > 0) await this.page.waitForTimeout(500);
+      await field.fill('');
+      await field.pressSequentially(keys);
+    }
+    const value = await field.inputValue();
+    if (value === shown) return;
+    const focus = await this.page.evaluate(
+      () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? '',
+    );
+    throw new Error(`"${label}" shows "${value}", not "${shown}"; the focus is on "${focus}"`);
+  }
+
   async next() {
     await this.button('Next').click();
   }
@@ -51,6 +71,11 @@ export class VipJoinPage {
   async choose(row: string, option: string) {
     await this.button(`Edit ${row}.`).click();
     await this.checkbox(option).click();
+    // The picker closes on a choice; until it is gone it keeps the focus from the page's fields.
+    await this.page
+      .getByRole('checkbox', { name: option, exact: true })
+      .first()
+      .waitFor({ state: 'detached', timeout: 20000 });
   }
 
   /** Drags a row of the chosen outlets by whole rows (negative: upwards). */

@@ -16,7 +16,8 @@ const SPLASH_FLOOR_MS = 1100;
 
 const root = join(__dirname, '..', '..');
 const reference = join(__dirname, 'reference');
-const ourBuild = join(root, 'dist');
+// A visitor's build: without the development gallery that the browser tests' build carries.
+const ourBuild = join(root, 'dist-bench');
 const referenceBuild = join(reference, 'dist');
 
 function exportReference() {
@@ -26,6 +27,16 @@ function exportReference() {
     cwd: reference,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+function exportOurs() {
+  if (existsSync(join(ourBuild, 'index.html')) && process.env.BENCH_REUSE === '1') return;
+  console.log('Exporting the app as a visitor gets it...');
+  execSync(`bash scripts/export-web.sh --output-dir ${JSON.stringify(ourBuild)}`, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_SHOW_DEV_SCREENS: '0' },
   });
 }
 
@@ -98,8 +109,9 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 export async function benchStartup(): Promise<void> {
   exportReference();
+  exportOurs();
   const sim = await startSim({ port: 0 });
-  const ours = await serveDist(sim.url, { gzip: true });
+  const ours = await serveDist(sim.url, { root: ourBuild, gzip: true });
   const blank = await serveDist(sim.url, { root: referenceBuild, gzip: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const cases: Case[] = [

@@ -1,8 +1,9 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import { Text } from '../components/text';
 
 import { makeStore } from '../state/store';
-import { isLazyScreen, lazyScreen, preloadScreens, screenProps } from './lazyScreen';
+import { isLazyScreen, lazyScreen, preloadScreens, screenComponent } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { rootScreens } from './rootScreens';
 import { rootRouteTable } from './rootRouteTable';
@@ -55,15 +56,37 @@ describe('root stack', () => {
     jest.useRealTimers();
   });
 
-  it('reads a lazy screen once; both ways on from the splash are lazy', () => {
-    const load = jest.fn(() => () => null);
-    const source = lazyScreen(load);
-    const props = screenProps(source) as { getComponent: () => unknown };
+  it('reads a lazy screen once and draws it once read; both ways on from the splash are lazy', async () => {
+    const Page = () => <Text>read in</Text>;
+    const load = jest.fn(() => Promise.resolve({ Page }));
+    const source = lazyScreen(load, (module) => module.Page);
+    const Drawn = screenComponent(source);
     expect(load).not.toHaveBeenCalled();
-    expect(props.getComponent()).toBe(props.getComponent());
-    preloadScreens([source]);
+    await renderAsync(<Drawn />);
+    expect(await screen.findByText('read in')).toBeTruthy();
+    await preloadScreens([source]);
     expect(load).toHaveBeenCalledTimes(1);
     for (const route of ['onboardingStack', 'primaryStack'] as const)
       expect(isLazyScreen(rootScreens[route])).toBe(true);
+  });
+
+  it('asks again for a module that did not arrive', async () => {
+    const Page = () => <Text>second try</Text>;
+    let online = false;
+    let asked = 0;
+    const load = () => {
+      asked += 1;
+      return online ? Promise.resolve({ Page }) : Promise.reject(new Error('offline'));
+    };
+    const Drawn = screenComponent(lazyScreen(load, (module) => module.Page));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderAsync(<Drawn />);
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
+    // Asked once: drawing the failure does not ask again by itself.
+    expect(asked).toBe(1);
+    online = true;
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByText('second try')).toBeTruthy();
+    expect(asked).toBe(2);
   });
 });

@@ -4,13 +4,13 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store as appStore, type AppStore } from '../state/store';
-import { preloadScreens, screenProps } from './lazyScreen';
+import { screenComponent } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { rootRouteTable, type RootRouteSpec } from './rootRouteTable';
 import { rootScreens } from './rootScreens';
@@ -43,26 +43,18 @@ export function screenOptionsFor(spec: RootRouteSpec): StackNavigationOptions {
 const screens = Object.fromEntries(
   rootRouteTable.map((spec) => [
     spec.name,
-    screenProps(rootScreens[spec.name], spec.unmountOnBlur ? unmountOnBlur : undefined),
+    screenComponent(rootScreens[spec.name], spec.unmountOnBlur ? unmountOnBlur : undefined),
   ]),
 );
 
 export function RootStack() {
-  useEffect(() => {
-    // The first screen is drawn by now: the splash's two ways on are read while it waits, one per turn so
-    // its own timer is not held up; other routes are read when first opened.
-    const timers = [rootScreens.onboardingStack, rootScreens.primaryStack].map((source) =>
-      setTimeout(() => preloadScreens([source]), 0),
-    );
-    return () => timers.forEach(clearTimeout);
-  }, []);
   return (
     <Stack.Navigator initialRouteName={rootRouteTable[0].name}>
       {rootRouteTable.map((spec) => (
         <Stack.Screen
           key={spec.name}
           name={spec.name}
-          {...(screens[spec.name] as { component: ComponentType<object> })}
+          component={screens[spec.name] as ComponentType<object>}
           options={screenOptionsFor(spec)}
         />
       ))}

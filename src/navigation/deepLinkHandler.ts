@@ -7,10 +7,10 @@ import { setSelectedDeal } from '../state/deals';
 import type { AppDispatch, AppStore, RootState } from '../state/store';
 import { ANY_CENTRE, deepLinkPath, pathParts } from './deepLinks';
 import { resolveDeepLink, type DeepLinkData } from './deepLinkRouter';
-import { isVipCenter } from './mainRoutes';
-import { navigateAnywhere } from './navigateAnywhere';
+import { isVipCenter } from './vipCentre';
 import { navigationRef } from './navigationRef';
 import { RootRoutes } from './routes';
+import { readScreens } from './startScreens';
 
 /** Links open their screen this long after the decision, once the main screens have settled. */
 export const DEEP_LINK_NAVIGATION_DELAY_MS = 100;
@@ -32,7 +32,14 @@ export function handleNavigation(
   const decision = resolveDeepLink(path, data, fromLoading);
   if (decision.selectDeal) dispatch(setSelectedDeal(decision.selectDeal));
   const { navigation } = decision;
-  if (navigation) setTimeout(() => navigateAnywhere(navigation, getState()), DEEP_LINK_NAVIGATION_DELAY_MS);
+  if (!navigation) return;
+  // The route rules come with the main screens' module (read by now), not with the first bundle.
+  setTimeout(() => {
+    readScreens().then(
+      (screens) => screens.navigateAnywhere(navigation, getState()),
+      (error: unknown) => console.log('Deep link not followed:', String(error)),
+    );
+  }, DEEP_LINK_NAVIGATION_DELAY_MS);
 }
 
 const nonEmptyList = <T>(value: unknown): value is T[] => Array.isArray(value) && value.length > 0;

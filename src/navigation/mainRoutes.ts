@@ -1,7 +1,8 @@
 import type { MallFlags } from '../services/types/MallRecord';
-import type { VIPDefaultValues } from '../services/types/vip';
 import { i18n } from '../strings';
 import { DrawerRoutes, StackRoutes, TabRoutes, type DrawerRouteName, type TabRouteName } from './routes';
+
+export { isVipCenter } from './vipCentre';
 
 /** What the route rules read of a centre record; every switch is tested for truth. */
 export interface CentreFlagsSource {
@@ -14,21 +15,6 @@ export interface TabRouteSpec {
   name: TabRouteName;
   label: string;
   initialParams?: TabInitialParams;
-}
-
-/** True when the club's centre list holds the active centre; ids compare by value (7 equals "7"). */
-export function isVipCenter(
-  activeMallId: number | string | null | undefined,
-  defaultValues: Pick<VIPDefaultValues, 'Centers'> | '' | null | undefined,
-): boolean {
-  if (activeMallId === null || activeMallId === undefined || !defaultValues) return false;
-  const centers: unknown = defaultValues.Centers;
-  if (!Array.isArray(centers)) return false;
-  const wanted = String(activeMallId);
-  return centers.some(
-    (center) =>
-      center !== null && typeof center === 'object' && String((center as { ID?: unknown }).ID) === wanted,
-  );
 }
 
 function flagsOf(centre: CentreFlagsSource | undefined): Partial<MallFlags> | undefined {

@@ -1,7 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { loadBuiltInCentres } from '../data/builtInCentres';
-
 import { contactReducer } from './contact';
 import { dealsReducer } from './deals';
 import { dimensionsReducer } from './dimensions';
@@ -11,7 +9,7 @@ import { familyReducer } from './family';
 import { filterReducer } from './filter';
 import { giftcardReducer } from './giftcard';
 import { htmlReducer } from './html';
-import { builtInCentresLoaded, mallReducer } from './mall';
+import { mallReducer } from './mall';
 import { movieReducer } from './movie';
 import { newsReducer } from './news';
 import { orvaneSearchReducer } from './orvanesearch';
@@ -63,9 +61,3 @@ export type AppDispatch = AppStore['dispatch'];
 
 /** The app's one container, made when the code is first loaded. */
 export const store: AppStore = makeStore();
-
-// Read while the splash waits; the splash does not route before it is in.
-loadBuiltInCentres().then(
-  (list) => store.dispatch(builtInCentresLoaded(list)),
-  (error: unknown) => console.log('Built-in centre list did not load', error),
-);

@@ -8,6 +8,10 @@ import { storage } from '../../platform/storage/fake';
 import { FontsReadyContext } from '../../theme/loadAppFonts';
 import { SplashScreen } from './SplashScreen';
 
+// The screens after the splash, as read while it waits: at once unless a test holds them back.
+const mockScreens = { read: Promise.resolve() };
+jest.mock('../../navigation/startScreens', () => ({ preloadStartScreens: () => mockScreens.read }));
+
 jest.mock('../../services/APIClient', () => ({
   APIClient: { getInstance: () => ({ getAllMalls: async () => [] }) },
 }));
@@ -37,6 +41,7 @@ function renderSplash(fontsReady = true) {
 }
 
 beforeEach(() => {
+  mockScreens.read = Promise.resolve();
   jest.useFakeTimers();
   reached.length = 0;
   storage.clear();
@@ -68,6 +73,20 @@ describe('splash', () => {
     await advance(3000);
     expect(reached).toEqual([]);
     view.rerender(splashStack(true));
+    await advance(0);
+    expect(reached).toEqual(['loadingScreen {"mallId":"42"}']);
+  });
+
+  it('routes only once the screens it leads to are read', async () => {
+    let read = () => {};
+    mockScreens.read = new Promise((resolve) => {
+      read = resolve;
+    });
+    await storage.setItem('activeMallId', '42');
+    renderSplash();
+    await advance(3000);
+    expect(reached).toEqual([]);
+    read();
     await advance(0);
     expect(reached).toEqual(['loadingScreen {"mallId":"42"}']);
   });

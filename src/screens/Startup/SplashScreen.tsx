@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { loadBuiltInCentres } from '../../data/builtInCentres';
 import { OrvaneLogoBlack } from '../../images/OrvaneLogoBlack';
+import { preloadStartScreens } from '../../navigation/startScreens';
 import { useDeepLink } from '../../navigation/useDeepLink';
 import type { RootStackParamList } from '../../navigation/types';
 import { storage } from '../../platform/storage';
@@ -36,6 +37,12 @@ export function SplashScreen({ navigation }: Props) {
 
   useEffect(() => {
     startConsentService().catch((error: unknown) => console.log('Consent service did not start', error));
+    // Read while the splash waits, once it is drawn; the routing below awaits both. A screen module that
+    // failed shows the failure, with a way to ask again, where it is drawn.
+    loadBuiltInCentres().catch((error: unknown) =>
+      console.log('Built-in centre list not read yet', String(error)),
+    );
+    preloadStartScreens().catch((error: unknown) => console.log('Start screens not read yet', String(error)));
     const timer = setTimeout(() => setTimerDone(true), SPLASH_WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -50,8 +57,11 @@ export function SplashScreen({ navigation }: Props) {
     if (!waitOver) return;
     routed.current = true;
     void (async () => {
-      // Every screen after this one reads the centre list.
-      const builtIn = await loadBuiltInCentres().catch(() => null);
+      // Every screen after this one reads the centre list; both ways on are drawn without waiting.
+      const [builtIn] = await Promise.all([
+        loadBuiltInCentres().catch(() => null),
+        preloadStartScreens().catch(() => undefined),
+      ]);
       if (builtIn) dispatch(builtInCentresLoaded(builtIn));
       const stored = await storage.getItem(StorageKeys.activeMallId).catch(() => null);
       const target = await splashTarget(stored, link, () => APIClient.getInstance().getAllMalls());

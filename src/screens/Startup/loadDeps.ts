@@ -46,6 +46,12 @@ export function appLoadDeps(
     logCrashLine: (line) => void logCrashLine(line),
     handleNavigation: (path, data) => handleNavigation(path, true, store.dispatch, data, store.getState),
     reset: (target) => {
+      // The main screens' first drawing is one long task: it waits a turn, so that the requests just
+      // started leave first instead of after it.
+      if (target === 'primaryStack') {
+        setTimeout(() => resetTo(navigation, RootRoutes.primaryStack), 0);
+        return;
+      }
       if (target === 'vipDeals') {
         resetTo(navigation, RootRoutes.primaryStack, {
           screen: DrawerRoutes.Home,

@@ -4,7 +4,7 @@ import type { MallRecord } from '../../services/types/MallRecord';
 import type { MovieInfo, NowPlaying } from '../../services/types/movie';
 import type { Tenant } from '../../services/types/tenant';
 import type { LoadingScreenParams } from '../../navigation/types';
-import { isVipCenter } from '../../navigation/mainRoutes';
+import { isVipCenter } from '../../navigation/vipCentre';
 import { centreFacetsQuery } from '../../services/productSearch';
 import { usableStoredCentre } from './splashRouting';
 

@@ -1,0 +1,122 @@
+import { Component, type ComponentType, type ReactNode, Suspense, use } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../components/text';
+import { Colors, Fonts } from '../theme';
+
+/**
+ * A screen whose module is read when the route is first drawn (or preloaded), not when the app starts. On the
+ * web the module is a chunk of its own, fetched on demand; on phones it is evaluated on demand.
+ */
+export interface LazyScreen {
+  readonly lazyScreen: true;
+  /** Reads the module once; resolves when the screen can be drawn without waiting. */
+  preload(): Promise<void>;
+  /** Lets the next drawing ask again for a module that did not arrive. */
+  retry(): void;
+  /** Draws the screen; its first drawing waits (Suspense) while the module is still being read. */
+  readonly Screen: ComponentType<object>;
+}
+
+export type ScreenSource = ComponentType<object> | LazyScreen;
+
+/** `load` runs once (again only after a failure); the component keeps one identity, so no route remounts. */
+export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<never>): LazyScreen {
+  let screen: ComponentType<object> | null = null;
+  let pending: Promise<void> | null = null;
+  // A failed read stays failed (drawing it shows the failure) until `retry`: asking again on every
+  // drawing would repeat the request without end.
+  const preload = () =>
+    (pending ??= load().then((module) => {
+      screen = pick(module) as ComponentType<object>;
+    }));
+  const retry = () => {
+    if (screen === null) pending = null;
+  };
+  function Screen(props: object) {
+    if (screen === null) use(preload());
+    const Loaded = screen as ComponentType<object>;
+    return <Loaded {...props} />;
+  }
+  return { lazyScreen: true, preload, retry, Screen };
+}
+
+export const isLazyScreen = (source: ScreenSource): source is LazyScreen =>
+  typeof source === 'object' && source !== null && 'lazyScreen' in source;
+
+// Clear, so that a transparent modal's first drawing shows the screen under it.
+const Waiting = () => <View style={styles.fill} />;
+
+interface BoundaryState {
+  failed: boolean;
+}
+
+/** A screen whose module did not arrive (the web build offline) offers to ask again instead of going blank. */
+class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }, BoundaryState> {
+  state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failure}>
+        <Text style={styles.message}>This page could not be loaded. Please check your connection.</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Try Again"
+          onPress={() => {
+            this.props.onRetry();
+            this.setState({ failed: false });
+          }}
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>Try Again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/** The component a navigator registers for a source, with `wrap` applied once. */
+export function screenComponent(
+  source: ScreenSource,
+  wrap: (screen: ComponentType<object>) => ComponentType<object> = (screen) => screen,
+): ComponentType<object> {
+  if (!isLazyScreen(source)) return wrap(source);
+  const { Screen, retry } = source;
+  function WhenRead(props: object) {
+    return (
+      <LoadFailure onRetry={retry}>
+        <Suspense fallback={<Waiting />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  return wrap(WhenRead);
+}
+
+/** Starts reading the lazy screens' modules, e.g. while the splash waits, so their first drawing does not. */
+export function preloadScreens(sources: ScreenSource[]): Promise<void> {
+  return Promise.all(sources.map((source) => (isLazyScreen(source) ? source.preload() : undefined))).then(
+    () => undefined,
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failure: {
+    flex: 1,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+  },
+  message: { ...Fonts.Body, ...Fonts.Book, color: Colors.BLACK, textAlign: 'center' },
+  retry: { paddingHorizontal: 24, paddingVertical: 12, backgroundColor: Colors.BLACK },
+  retryText: { ...Fonts.Body, ...Fonts.Bold, ...Fonts.Uppercase, color: Colors.WHITE },
+});

@@ -1,0 +1,17 @@
+// Every screen after the start-up ones, read as one module: on the web one chunk, fetched while the splash
+// waits, so that no shared part of several chunks has to be loaded before the first screen.
+export { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
+export { PrimaryDrawerNavigator } from './PrimaryDrawerNavigator';
+export { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
+export { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
+export { MovieDetailsScreen } from '../screens/Movies/MovieDetailsScreen';
+export { MovieTrailerScreen } from '../screens/Movies/MovieTrailerScreen';
+export { VIPJoinForm } from '../screens/VIP/VIPJoinForm';
+export { VIPSignIn } from '../screens/VIP/VIPSignIn';
+export { MVJoinForm } from '../screens/MallVantry/MVJoinForm';
+export { ContactScreen } from '../screens/Contact/ContactScreen';
+export { SearchScreen } from '../screens/Search/SearchScreen';
+export { StoreDetail } from '../screens/StoresTab/StoreDetail/StoreDetail';
+export { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
+export { PushNotificationsModal } from '../screens/PushNotifications/PushNotificationsModal';
+export { navigateAnywhere } from './navigateAnywhere';
