@@ -23,7 +23,8 @@ export class VipJoinPage {
    * picker still holds the focus; a field that never takes them fails with where the focus was.
    */
   async typeUntilShown(label: string, keys: string, shown: string) {
-    const field = this.field(label);
+    // Inside the wizard: other forms share its labels.
+    const field = this.sheet().getByLabel(label, { exact: true }).locator('visible=true').first();
     for (let attempt = 0; attempt < 8; attempt += 1) {
       if ((await field.inputValue()) === shown) return;
       if (attempt > 0) await this.page.waitForTimeout(500);
@@ -35,7 +36,10 @@ export class VipJoinPage {
     const focus = await this.page.evaluate(
       () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? '',
     );
-    throw new Error(`"${label}" shows "${value}", not "${shown}"; the focus is on "${focus}"`);
+    const named = await this.page.getByLabel(label, { exact: true }).count();
+    throw new Error(
+      `"${label}" shows "${value}", not "${shown}"; the focus is on "${focus}"; ${named} fields carry the label`,
+    );
   }
 
   async next() {
