@@ -1,4 +1,5 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
+import { Component, type ReactNode } from 'react';
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from '../components/text';
 
@@ -88,5 +89,34 @@ describe('root stack', () => {
     await act(async () => fireEvent.press(retry));
     expect(await screen.findByText('second try')).toBeTruthy();
     expect(asked).toBe(2);
+  });
+
+  it("leaves a read screen's own fault to the boundaries above it", async () => {
+    const Broken = (): never => {
+      throw new Error('broken');
+    };
+    class Outer extends Component<{ children: ReactNode }, { caught: string | null }> {
+      state = { caught: null as string | null };
+      static getDerivedStateFromError(error: Error) {
+        return { caught: error.message };
+      }
+      render() {
+        return this.state.caught ? <Text>{`outer: ${this.state.caught}`}</Text> : this.props.children;
+      }
+    }
+    const Drawn = screenComponent(
+      lazyScreen(
+        () => Promise.resolve({ Broken }),
+        (module) => module.Broken,
+      ),
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderAsync(
+      <Outer>
+        <Drawn />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer: broken')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 });

@@ -20,6 +20,13 @@ export interface LazyScreen {
 
 export type ScreenSource = ComponentType<object> | LazyScreen;
 
+/** A screen's module that did not arrive; any other error of a screen is not this boundary's. */
+class ScreenReadError extends Error {
+  constructor(cause: unknown) {
+    super(`Screen not read: ${String(cause)}`);
+  }
+}
+
 /** `load` runs once (again only after a failure); the component keeps one identity, so no route remounts. */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<never>): LazyScreen {
   let screen: ComponentType<object> | null = null;
@@ -27,9 +34,14 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
   // A failed read stays failed (drawing it shows the failure) until `retry`: asking again on every
   // drawing would repeat the request without end.
   const preload = () =>
-    (pending ??= load().then((module) => {
-      screen = pick(module) as ComponentType<object>;
-    }));
+    (pending ??= load().then(
+      (module) => {
+        screen = pick(module) as ComponentType<object>;
+      },
+      (error: unknown) => {
+        throw new ScreenReadError(error);
+      },
+    ));
   const retry = () => {
     if (screen === null) pending = null;
   };
@@ -48,19 +60,22 @@ export const isLazyScreen = (source: ScreenSource): source is LazyScreen =>
 const Waiting = () => <View style={styles.fill} />;
 
 interface BoundaryState {
-  failed: boolean;
+  error: unknown;
 }
 
 /** A screen whose module did not arrive (the web build offline) offers to ask again instead of going blank. */
 class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }, BoundaryState> {
-  state: BoundaryState = { failed: false };
+  state: BoundaryState = { error: null };
 
-  static getDerivedStateFromError(): BoundaryState {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error };
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // A screen's own fault goes on up as it would without this boundary.
+    if (!(error instanceof ScreenReadError)) throw error;
     return (
       <View style={styles.failure}>
         <Text style={styles.message}>This page could not be loaded. Please check your connection.</Text>
@@ -69,7 +84,7 @@ class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }
           accessibilityLabel="Try Again"
           onPress={() => {
             this.props.onRetry();
-            this.setState({ failed: false });
+            this.setState({ error: null });
           }}
           style={styles.retry}
         >
