@@ -1,11 +1,6 @@
 import type { MallFlags } from '../services/types/MallRecord';
-import {
-  dealsIsDrawerRoute,
-  drawerRoutesFor,
-  isVipCenter,
-  mainNavigationTarget,
-  tabRoutesFor,
-} from './mainRoutes';
+import { dealsIsDrawerRoute, drawerRoutesFor, mainNavigationTarget, tabRoutesFor } from './mainRoutes';
+import { isVipCenter } from './vipCentre';
 
 const ALWAYS_DRAWER = ['Change Center', 'Home', 'Dining', 'Luxury', 'HomeTenants', 'Entertainment', 'Family'];
 const centre = (flags: Partial<MallFlags>) => ({ mallFlags: flags });

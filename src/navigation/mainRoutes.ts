@@ -2,8 +2,6 @@ import type { MallFlags } from '../services/types/MallRecord';
 import { i18n } from '../strings';
 import { DrawerRoutes, StackRoutes, TabRoutes, type DrawerRouteName, type TabRouteName } from './routes';
 
-export { isVipCenter } from './vipCentre';
-
 /** What the route rules read of a centre record; every switch is tested for truth. */
 export interface CentreFlagsSource {
   mallFlags?: Partial<MallFlags> | null;

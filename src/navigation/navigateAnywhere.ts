@@ -2,7 +2,8 @@ import { StackActions } from '@react-navigation/native';
 
 import type { RootState } from '../state/store';
 import type { DeepLinkNavigation } from './deepLinkRouter';
-import { drawerRoutesFor, isVipCenter, mainNavigationTarget, tabRoutesFor } from './mainRoutes';
+import { drawerRoutesFor, mainNavigationTarget, tabRoutesFor } from './mainRoutes';
+import { isVipCenter } from './vipCentre';
 import { navigationRef } from './navigationRef';
 import { RootRoutes } from './routes';
 

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 
 import type { MallRecord } from '../services/types/MallRecord';
 import { useAppSelector } from '../state/hooks';
-import { drawerRoutesFor, isVipCenter, tabRoutesFor } from './mainRoutes';
+import { drawerRoutesFor, tabRoutesFor } from './mainRoutes';
+import { isVipCenter } from './vipCentre';
 
 /** The active centre's record, element 0 of `mallInfo`; undefined while the list is empty. */
 export function useActiveCentre(): MallRecord | undefined {

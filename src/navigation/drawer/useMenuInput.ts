@@ -2,7 +2,7 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
-import { isVipCenter } from '../mainRoutes';
+import { isVipCenter } from '../vipCentre';
 import type { MenuInput } from './menuRows';
 
 const listLength = (value: unknown) => (Array.isArray(value) ? value.length : 0);

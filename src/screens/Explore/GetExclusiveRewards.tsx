@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/text';
 import { MallVantryHero } from '../../images/onboarding/MallVantryHero';
 import { VipHeroBackground } from '../../images/VipPictures';
-import { isVipCenter } from '../../navigation/mainRoutes';
+import { isVipCenter } from '../../navigation/vipCentre';
 import { RootRoutes } from '../../navigation/routes';
 import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../services/storageKeys';

@@ -6,7 +6,7 @@ import { DealOrNewsItem } from '../../../components/DealOrNewsItem';
 import type { DealRecord } from '../../../components/favoriteDeals';
 import { Text } from '../../../components/text';
 import { VipHeroBackground } from '../../../images/VipPictures';
-import { isVipCenter } from '../../../navigation/mainRoutes';
+import { isVipCenter } from '../../../navigation/vipCentre';
 import { navigateAnywhere } from '../../../navigation/navigateAnywhere';
 import { RootRoutes, TabRoutes } from '../../../navigation/routes';
 import { APIClient } from '../../../services/APIClient';
