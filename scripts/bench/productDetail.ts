@@ -1,12 +1,10 @@
 // Figure for the product page: reading a product of 500 variants into its colour and size choices.
-import { performance } from 'node:perf_hooks';
 
+import { FRAME_MS, time } from './filters';
 import { parseDetailResults } from '../../src/screens/OrvaneSearch/detail/detailModel';
 import { SubMenuType, type SearchVariant } from '../../src/services/types/productSearch';
 
 const VARIANTS = 500;
-const RUNS = 200;
-const FRAME_MS = 16;
 const HERE = 1345;
 const COLOURS = ['Black', 'Blue', 'Red', 'Green', 'Grey', 'White', 'Navy', 'Olive', 'Tan', 'Pink'];
 const SIZES = ['XXS', 'XS', 'S', 'M', 'L', 'XL', 'XXL', '0', '2', '4', '6', '8', '10', '12', '14', '16'];
@@ -24,17 +22,7 @@ export function benchProductDetail(): string[] {
     { facetType: SubMenuType.ColorId, value: 'x', value_display: 'Navy' },
     { facetType: SubMenuType.SizeId, value: 'M', value_display: 'M' },
   ];
-  // Warm the engine's compiler first, so the figures are of the steady state.
-  for (let run = 0; run < 20; run += 1) parseDetailResults({ variants } as never, HERE, filters);
-  const samples: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = performance.now();
-    parseDetailResults({ variants } as never, HERE, filters);
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  const median = samples[Math.floor(RUNS / 2)];
-  const worst = samples[RUNS - 1];
+  const { median, max: worst } = time(() => parseDetailResults({ variants } as never, HERE, filters));
   return [
     `parseDetailResults, ${VARIANTS} variants: median ${median.toFixed(3)} ms, worst ${worst.toFixed(3)} ms ` +
       `(one frame is ${FRAME_MS} ms)`,

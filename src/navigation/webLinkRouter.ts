@@ -10,6 +10,7 @@ import type { AppDispatch, RootState } from '../state/store';
 import type { DeepLinkNavigation } from './deepLinkRouter';
 import { navigateAnywhere } from './navigateAnywhere';
 import { DrawerRoutes, RootRoutes, StackRoutes, TabRoutes } from './routes';
+import { listOf } from '../services/lists';
 
 /**
  * Who shows the link: the content blocks (and Travel Here), the promotion rows (which also accept the
@@ -85,8 +86,6 @@ function wordOf(part: string): string {
   const cut = part.indexOf('?');
   return cut >= 1 ? part.slice(0, cut) : part;
 }
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** Lookup A: the first tenant whose first location carries the word. */
 function tenantByWord(data: WebLinkData, word: string): Tenant | undefined {

@@ -7,6 +7,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import type { ForecastDay } from './types/MallRecord';
 import type { HoursEntry, SpecialHoursEntry, TenantLocation } from './types/tenant';
+import { listOf } from './lists';
 
 /**
  * Today's hours of a store, restaurant or attraction, on the phone's own clock and calendar (the
@@ -241,8 +242,6 @@ const pageHoursText = (entry: { isClosed: unknown; startTime: string; endTime: s
 /** A calendar day as the centre's texts name it, month and day without leading zeros (7/4/2022). */
 export const dateKey = (date: Date): string =>
   `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**
  * The special entry that governs each date, keyed by `dateKey`. A single-day entry takes its date

@@ -1,6 +1,7 @@
 // Field rules shared by the club's and the programme's profile forms.
 
 import type { VIPCountry, VIPGender, VIPHouseholdIncome } from './types/vip';
+import { listOf } from './lists';
 
 /** The ZIP field's filter: letters and digits only; digits only for the United States, else upper case. */
 export function filterZip(text: string, country: string): string {
@@ -17,20 +18,25 @@ export const isNorthAmerica = (country: string) => country === '840' || country 
 /** Texts of the editor's lists: the first letter of each word in capitals. */
 export const capitalizeWords = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const field = (defaults: unknown, key: string) =>
   defaults !== null && typeof defaults === 'object' ? (defaults as Record<string, unknown>)[key] : undefined;
 
-/** The club's genders sorted by id in the locale's text order; none while the lists are missing. */
-export const sortedGenders = (defaults: unknown): VIPGender[] =>
-  [...listOf<VIPGender>(field(defaults, 'Genders'))].sort((a, b) => String(a.ID).localeCompare(String(b.ID)));
+/** Genders sorted by id in the locale's text order; none for anything but a list. */
+export const sortGenders = (genders: unknown): VIPGender[] =>
+  [...listOf<VIPGender>(genders)].sort((a, b) => String(a.ID).localeCompare(String(b.ID)));
+
+/** The club's genders, sorted; none while the lists are missing. */
+export const sortedGenders = (defaults: unknown): VIPGender[] => sortGenders(field(defaults, 'Genders'));
 
 export const clubCountries = (defaults: unknown): VIPCountry[] =>
   listOf<VIPCountry>(field(defaults, 'Countries'));
 
 /** Income 9 is the club's "no answer" entry, which the sign-up forms never offer. */
+export const withoutNoAnswer = (incomes: unknown): VIPHouseholdIncome[] =>
+  listOf<VIPHouseholdIncome>(incomes).filter((entry) => Number(entry.IncomeId) !== 9);
+
 export const offeredIncomes = (defaults: unknown): VIPHouseholdIncome[] =>
-  listOf<VIPHouseholdIncome>(field(defaults, 'HouseholdIncome')).filter((entry) => entry.IncomeId !== 9);
+  withoutNoAnswer(field(defaults, 'HouseholdIncome'));
 
 export const MONTH_NAMES = [
   'January',

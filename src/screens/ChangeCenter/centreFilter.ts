@@ -1,6 +1,7 @@
 import { hiddenMallIds, isAmericanZipcode } from '../../services/centreRules';
 import type { MallLookupResult, ZipSearchResult } from '../../services/types/lookup';
 import type { MallRecord } from '../../services/types/MallRecord';
+import { listOf } from '../../services/lists';
 
 export type CenterTypeKey = 'MALLS' | 'TARVEL' | 'OUTLET' | 'OUTLETMARKET';
 
@@ -116,8 +117,6 @@ export interface CentreSources {
   mallSearchEndpoint: unknown;
   nearbyLoaded: boolean;
 }
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The rows of the centre list. */
 export function mallDataSet(

@@ -44,10 +44,9 @@ export function DiningListScreen() {
       setLists(buildDiningLists(diningInfo?.Listings, tenants));
   }
 
-  useEffect(() => {
-    const { mall } = store.getState();
-    preloadVenue(mall.mallInfo[0]?.mapSlug, mall.activeMallId);
-  });
+  const mapSlug = useAppSelector((state) => state.mall.mallInfo[0]?.mapSlug);
+  const mallId = useAppSelector((state) => state.mall.activeMallId);
+  useEffect(() => preloadVenue(mapSlug, mallId), [mapSlug, mallId]);
 
   useFocusEffect(
     useCallback(() => {

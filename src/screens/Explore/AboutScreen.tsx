@@ -37,12 +37,12 @@ import { Featured } from './Featured';
 import { LogoHeader } from './LogoHeader';
 import { OrvaneFooter } from './OrvaneFooter';
 import { usePageWidth } from './pageWidth';
+import { listOf } from '../../services/lists';
 
 const SCREEN_NAME = 'about';
 export const ABOUT_VIEW_NAME = 'AboutScreen';
 const MAP_SPAN = 0.015;
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 /** Web pages only, and only once the OS says it can open them; anything else does nothing. */
 const openWebPage = (url: unknown) => void openOutsideLink(url, { webOnly: true });
 

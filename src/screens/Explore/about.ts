@@ -1,8 +1,8 @@
 import type { HtmlContentItem } from '../../services/types/html';
 import type { MallRecord } from '../../services/types/MallRecord';
+import { listOf } from '../../services/lists';
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The About page's banner: the first "banner-about" item. */
 export const aboutBanner = (banners: unknown): HtmlContentItem | undefined =>

@@ -7,6 +7,7 @@ import type { LoadingScreenParams } from '../../navigation/types';
 import { isVipCenter } from '../../navigation/vipCentre';
 import { centreFacetsQuery } from '../../services/productSearch';
 import { usableStoredCentre } from './splashRouting';
+import { listOf as asList } from '../../services/lists';
 
 type Call = (...args: never[]) => Promise<unknown>;
 
@@ -127,8 +128,6 @@ async function awaited<T>(call: () => Promise<T>): Promise<T> {
     throw new LoadFailed();
   }
 }
-
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**
  * Loads one centre: its record first, then some twenty data sets, awaiting only what a pending link needs;

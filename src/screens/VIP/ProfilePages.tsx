@@ -14,13 +14,13 @@ import { FocusField } from './FocusField';
 import { type Centre, hasId } from './join/joinRules';
 import { CentreChoices } from './join/Pickers';
 import type { ProfileEditor } from './useProfileEditor';
+import { listOf } from '../../services/lists';
 
 interface PageProps {
   editor: ProfileEditor;
   defaults: VIPDefaultValues | '';
 }
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const lists = (defaults: VIPDefaultValues | '') => (defaults === '' ? undefined : defaults);
 
 export function NamePage({ editor }: PageProps) {

@@ -1,10 +1,9 @@
 import { monthName } from '../../services/profileFields';
 import type { ClubId, VIPDefaultValues, VIPUserProfile } from '../../services/types/vip';
+import { listOf } from '../../services/lists';
 
 const sameValue = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** A ten-digit number as "(999) 999-9999"; any other text as it stands. */
 export function renderPhoneNumber(text: string): string {

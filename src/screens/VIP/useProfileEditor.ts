@@ -18,6 +18,7 @@ import {
   updateErrorMessage,
   updateErrorRoute,
 } from './profileEdits';
+import { listOf as recordsOf } from '../../services/lists';
 
 /** A brand as the profile holds it; the club's list adds the logo. */
 interface BrandChoice {
@@ -36,8 +37,6 @@ export const WRONG_PASSWORD_TEXT = 'An error occurred, please ensure your curren
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-const recordsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The editable values as a new profile sets them. */
 function valuesFrom(profile: VIPUserProfile) {

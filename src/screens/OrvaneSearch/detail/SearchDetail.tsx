@@ -187,7 +187,6 @@ export function SearchDetail() {
   );
 
   // The selling store's space on a small map, from the venue the client caches.
-  const [mapLoading, setMapLoading] = useState(true);
   const [miniMapFeed, setMiniMapFeed] = useState<MiniMapFeed | null>(null);
   const miniMap = useRef<MiniMapHandle>(null);
   const spaceId = tenant?.locations[0]?.spaceId;
@@ -198,7 +197,6 @@ export function SearchDetail() {
       .then((feed) => {
         if (!open.current) return;
         setMiniMapFeed(feed);
-        setMapLoading(false);
       })
       .catch(() => undefined);
   }, [tenant, spaceId, mapSlug]);
@@ -236,7 +234,6 @@ export function SearchDetail() {
       }
     }
     // The map goes before the page does.
-    setMapLoading(true);
     setMiniMapFeed(null);
     navigation.goBack();
   };
@@ -579,7 +576,7 @@ export function SearchDetail() {
             {location.whereDescription ? (
               <AboutOption title="Location in Center" subtitle={location.whereDescription} noBorder />
             ) : null}
-            {!mapLoading && miniMapFeed ? (
+            {miniMapFeed ? (
               <MiniMapView
                 ref={miniMap}
                 options={miniMapFeed.options}

@@ -1,15 +1,17 @@
 import { isValidEmail } from '../../../services/emailRule';
 import { registrationAdvice, specialCharactersAdvice } from '../../../services/signupCheck';
 import type { MallRecord } from '../../../services/types/MallRecord';
-import type { ClubId, IdRecord, VIPBrand, VIPGender, VIPHouseholdIncome } from '../../../services/types/vip';
-import { phoneDigits } from '../../../services/profileFields';
+import type { ClubId, IdRecord, VIPBrand } from '../../../services/types/vip';
+import { listOf } from '../../../services/lists';
+import { phoneDigits, sortGenders, withoutNoAnswer } from '../../../services/profileFields';
+
+export { listOf };
 
 export const JOIN_PAGES = 8;
 /** Pages the progress bar counts; the welcome page has none. */
 export const FORM_PAGES = 7;
 export const PHONE_LENGTH = 14;
 export const PASSWORD_MAX_LENGTH = 15;
-export const LEFT_OUT_INCOME = 9;
 const PRESET_SIZE = 3;
 
 export interface Centre {
@@ -78,8 +80,6 @@ export const emptyJoinValues = (): JoinValues => ({
   brands: [],
 });
 
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** Address and confirmation equal once trimmed, whatever the letter case. */
 export const emailsMatch = (email: string, confirmation: string) =>
   email.trim().toLowerCase() === confirmation.trim().toLowerCase();
@@ -145,11 +145,8 @@ export function availabilityError(answer: unknown): string {
   return AVAILABILITY_INVALID.some((text) => status.includes(text)) ? EMAIL_CHECKED_INVALID : status;
 }
 
-export const sortedGenders = (genders: unknown): VIPGender[] =>
-  [...listOf<VIPGender>(genders)].sort((a, b) => String(a.ID).localeCompare(String(b.ID)));
-
-export const incomeChoices = (incomes: unknown): VIPHouseholdIncome[] =>
-  listOf<VIPHouseholdIncome>(incomes).filter((income) => Number(income.IncomeId) !== LEFT_OUT_INCOME);
+export const sortedGenders = sortGenders;
+export const incomeChoices = withoutNoAnswer;
 
 /** The nearby centres, in their order, that the list of centres holds. */
 export const suggestedCentres = (nearby: readonly MallRecord[], centres: unknown): MallRecord[] => {
