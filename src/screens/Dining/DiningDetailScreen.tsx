@@ -7,7 +7,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '../../components/CachedImage';
 import { FeedbackModal } from '../../components/FeedbackModal';
@@ -43,6 +43,7 @@ import { Colors, Fonts } from '../../theme';
 import { TabletView } from '../../theme/TabletView';
 import { DiningSeparator } from './DiningFeaturedItem';
 import { priceText } from './diningLists';
+import { usePageWidth } from '../Explore/pageWidth';
 
 type DiningDetailParams = { location: TenantLocation; diningInfo?: DiningListing; tenant: Tenant };
 
@@ -71,11 +72,9 @@ export function DiningDetailScreen() {
 function DiningPage({ params }: { params: DiningDetailParams }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useAppStore();
-  const window = useWindowDimensions();
   const { location, diningInfo, tenant } = params;
   const centre = useAppSelector((state) => state.mall.mallInfo[0]);
-  const reported = useAppSelector((state) => state.dimensions.viewDimensions.DiningDetailsScreen);
-  const pageWidth = reported?.width ?? window.width;
+  const pageWidth = usePageWidth('DiningDetailsScreen');
   const match = useVenueLocation(centre?.mapSlug ?? '', location.spaceId, MAP_SELECT_DELAY_MS);
   const products = useStoreProducts(location.locationId);
   const [hoursExpanded, setHoursExpanded] = useState(false);

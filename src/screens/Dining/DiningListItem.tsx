@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { TenantLogo } from '../../components/StoreListItem';
+import { RowAction, TenantLogo } from '../../components/StoreListItem';
 import { openStoresWithProduct, showTenantOnMap } from '../../components/tenantPage/links';
 import { tenantPageStyles } from '../../components/tenantPage/parts';
 import { Text } from '../../components/text';
@@ -82,15 +82,12 @@ export function DiningListItem({ tenant, navigation, showLocation }: DiningListI
           </View>
         </Pressable>
         {phone ? (
-          <Pressable
-            role="button"
-            accessibilityLabel={`call ${name} for dinning options`}
+          <RowAction
+            icon="call_black_24dp-1"
+            word={i18n.t('STORES_CALL')}
+            label={`call ${name} for dinning options`}
             onPress={() => void openOutsideLink(phone)}
-            style={styles.action}
-          >
-            <Icon name="call_black_24dp-1" size={20} color={Colors.BLACK} />
-            <Text style={styles.actionText}>{i18n.t('STORES_CALL')}</Text>
-          </Pressable>
+          />
         ) : (
           <View style={styles.action} />
         )}
