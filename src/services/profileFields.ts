@@ -55,3 +55,10 @@ export const MONTH_NAMES = [
 
 /** The English name of a month number 1 to 12; empty for anything else. */
 export const monthName = (month: unknown): string => MONTH_NAMES[Number(month) - 1] ?? '';
+
+/** The same day and month `years` before `today`; 29 February in a common year is the 28th, never 1 March. */
+export function yearsBefore(today: Date, years: number): Date {
+  const date = new Date(today.getFullYear() - years, today.getMonth(), today.getDate());
+  if (date.getMonth() !== today.getMonth()) date.setDate(0);
+  return date;
+}

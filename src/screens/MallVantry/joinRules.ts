@@ -1,5 +1,5 @@
 import { isValidEmail } from '../../services/emailRule';
-import { monthName } from '../../services/profileFields';
+import { monthName, yearsBefore } from '../../services/profileFields';
 import { countedPhone } from '../../services/vantryRegistration';
 import type { VantryCenter } from '../../services/types/vantry';
 
@@ -115,13 +115,7 @@ export const isCentreChosen = (list: readonly VantryCenter[], id: number) =>
 
 /** The birthday picker's range: 120 to 18 years before today. */
 export function birthdayBounds(today: Date): { minimumDate: Date; maximumDate: Date } {
-  const yearsBack = (years: number) => {
-    const date = new Date(today.getFullYear() - years, today.getMonth(), today.getDate());
-    // 29 February in a common year: the last day of February, never 1 March.
-    if (date.getMonth() !== today.getMonth()) date.setDate(0);
-    return date;
-  };
-  return { minimumDate: yearsBack(120), maximumDate: yearsBack(18) };
+  return { minimumDate: yearsBefore(today, 120), maximumDate: yearsBefore(today, 18) };
 }
 
 /** What a chosen birth date sets. */

@@ -1,10 +1,10 @@
 import { FloatingLabelPressable } from '../../components/FloatingLabelPressable';
 import { DatePicker } from '../../platform/datePicker';
+import { yearsBefore } from '../../services/profileFields';
 
 /** The picker's bounds: 120 to 18 years back from today, same day and month. */
 export function birthBounds(today: Date): { earliest: Date; latest: Date } {
-  const back = (years: number) => new Date(today.getFullYear() - years, today.getMonth(), today.getDate());
-  return { earliest: back(120), latest: back(18) };
+  return { earliest: yearsBefore(today, 120), latest: yearsBefore(today, 18) };
 }
 
 /** "March,  1990"; "  1990" without a month; empty while neither is set. */

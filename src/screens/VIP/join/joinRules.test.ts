@@ -219,6 +219,8 @@ describe('birthday', () => {
   it('offers 120 to 18 years back and shows the month, a comma, two blanks and the year', () => {
     const { earliest, latest } = birthBounds(new Date(2026, 11, 26));
     expect([earliest, latest]).toEqual([new Date(1906, 11, 26), new Date(2008, 11, 26)]);
+    // On a 29 February the latest birthday is the 28th, never 1 March (a day short of 18).
+    expect(birthBounds(new Date(2028, 1, 29)).latest).toEqual(new Date(2010, 1, 28));
     expect(birthRowText('March', 1990)).toBe('March,  1990');
     expect(birthRowText('', 1990)).toBe('  1990');
     expect(birthRowText('', -1)).toBe('');
