@@ -1,0 +1,249 @@
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * A visitor's hands. Playwright's own click, fill and hover scroll their target into view by script, which hides
+ * a page that cannot scroll; these refuse what a visitor could not reach and move the page only by the wheel or a
+ * touch drag.
+ */
+
+export interface ReachOptions {
+  /** How long to wait for the element to settle inside the window and on top. */
+  timeout?: number;
+}
+
+interface Reach {
+  ok: boolean;
+  why: string;
+  x: number;
+  y: number;
+}
+
+const DEFAULT_TIMEOUT = 15000;
+const POLL_MS = 100;
+
+/** Where a visitor would put a finger on the element, or why they could not. */
+async function reach(locator: Locator): Promise<Reach> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    if (box.width === 0 || box.height === 0) return { ok: false, why: 'it has no size', x: 0, y: 0 };
+    // The visible part of the element: a visitor presses somewhere inside the window.
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, width);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, height);
+    if (right - left < 1 || bottom - top < 1)
+      return {
+        ok: false,
+        why: `it lies outside the window (box ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)}, window ${width}x${height})`,
+        x: 0,
+        y: 0,
+      };
+    const x = (left + right) / 2;
+    const y = (top + bottom) / 2;
+    const hit = document.elementFromPoint(x, y);
+    // A part the pointer passes through (pointer-events: none) is pressed through its holder, as a finger would.
+    const through = !!hit && hit.contains(element) && getComputedStyle(element).pointerEvents === 'none';
+    if (!hit || !(element.contains(hit) || through)) {
+      // No named helpers in here: the page runs this source as it stands.
+      const id = hit?.getAttribute('data-testid');
+      const label = hit?.getAttribute('aria-label');
+      const what = hit
+        ? `<${hit.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}${label ? ` aria-label="${label}"` : ''}>${(hit.textContent ?? '').trim().slice(0, 40)}`
+        : 'nothing';
+      return { ok: false, why: `it is covered by ${what}`, x, y };
+    }
+    return { ok: true, why: '', x, y };
+  });
+}
+
+async function settle(locator: Locator, timeout: number): Promise<Reach> {
+  await locator.waitFor({ state: 'attached', timeout });
+  const deadline = Date.now() + timeout;
+  let last: Reach = { ok: false, why: 'never checked', x: 0, y: 0 };
+  for (;;) {
+    last = await reach(locator);
+    if (last.ok) return last;
+    if (Date.now() > deadline) break;
+    await locator.page().waitForTimeout(POLL_MS);
+  }
+  throw new Error(`A visitor cannot press ${String(locator)}: ${last.why}`);
+}
+
+/** Waits until the element is inside the window and on top, and says where it can be pressed. */
+export async function assertReachable(locator: Locator, { timeout = DEFAULT_TIMEOUT }: ReachOptions = {}) {
+  const { x, y } = await settle(locator.first(), timeout);
+  return { x, y };
+}
+
+/** Presses an element with the mouse (or a finger, with `touch`), only once it is inside the window and on top. */
+export async function press(locator: Locator, options: ReachOptions & { touch?: boolean } = {}) {
+  const { x, y } = await assertReachable(locator, options);
+  const page = locator.page();
+  if (options.touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/** Presses a field, as a visitor would, and types into it (replacing what it held when `replace`). */
+export async function typeInto(
+  locator: Locator,
+  text: string,
+  options: ReachOptions & { replace?: boolean } = {},
+) {
+  await press(locator, options);
+  const page = locator.page();
+  if (options.replace) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+}
+
+/** Replaces a reachable field's text at once (for long texts where typing key by key adds nothing). */
+export async function fillField(locator: Locator, text: string, options: ReachOptions = {}) {
+  await assertReachable(locator, options);
+  await locator.first().fill(text);
+}
+
+export interface ScrollOptions {
+  /** The element to scroll over (the pointer or finger rests on its middle); the window's middle by default. */
+  over?: Locator;
+  /** Pixels per wheel step or drag. */
+  step?: number;
+  /** How many steps before giving up. */
+  maxSteps?: number;
+  /** Scroll by touch drags instead of the wheel. */
+  touch?: boolean;
+}
+
+async function pointOver(page: Page, over: Locator | undefined) {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  if (!over) return { x: size.width / 2, y: size.height / 2 };
+  const box = await over.first().boundingBox();
+  if (!box) throw new Error(`Nothing to scroll over: ${String(over)} is not shown`);
+  const left = Math.max(box.x, 0);
+  const top = Math.max(box.y, 0);
+  const right = Math.min(box.x + box.width, size.width);
+  const bottom = Math.min(box.y + box.height, size.height);
+  return { x: (left + right) / 2, y: (top + bottom) / 2 };
+}
+
+/** One wheel turn (positive `dy` moves the page's content up, as turning the wheel towards you does). */
+export async function wheel(
+  page: Page,
+  dy: number,
+  options: Pick<ScrollOptions, 'over'> & { dx?: number } = {},
+) {
+  const { x, y } = await pointOver(page, options.over);
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(options.dx ?? 0, dy);
+  await nextFrames(page);
+}
+
+/** One touch drag by the finger (positive `dy` drags the content up, showing what lies below). */
+export async function drag(
+  page: Page,
+  dy: number,
+  options: Pick<ScrollOptions, 'over'> & { dx?: number } = {},
+) {
+  const { x, y } = await pointOver(page, options.over);
+  await touchPath(page, { x, y }, { x: x - (options.dx ?? 0), y: y - dy });
+  await nextFrames(page);
+}
+
+/** A finger put down, moved in steps and held still before it lifts (so the page does not fling on). */
+async function touchPath(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const steps = 10;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let index = 1; index <= steps + 3; index += 1) {
+      const share = Math.min(index, steps) / steps;
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share }],
+      });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}
+
+/** A horizontal swipe by touch or mouse drag: a visitor's way to the next page of a pager. */
+export async function swipe(
+  page: Page,
+  dx: number,
+  options: Pick<ScrollOptions, 'over'> & { touch?: boolean } = {},
+) {
+  const { x, y } = await pointOver(page, options.over);
+  if (options.touch) {
+    await touchPath(page, { x, y }, { x: x - dx, y });
+  } else {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - dx, y, { steps: 8 });
+    await page.mouse.up();
+  }
+  await nextFrames(page);
+}
+
+async function nextFrames(page: Page) {
+  // Two frames: the scroll lands, then the page's own scroll handlers draw.
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+async function fullyInside(locator: Locator): Promise<'inside' | 'above' | 'below' | 'missing'> {
+  if ((await locator.count()) === 0) return 'missing';
+  const state = await locator.first().evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) return 'missing';
+    const height = window.innerHeight;
+    // Tall elements count once their top half is in: a visitor sees them.
+    const wanted = Math.min(box.height, height / 2);
+    if (box.top < 0 && box.bottom < wanted) return 'above';
+    if (box.top > height - wanted) return 'below';
+    return 'inside';
+  });
+  return state;
+}
+
+/**
+ * Turns the wheel (or drags, with `touch`) until the element is inside the window, and checks it is on top.
+ * Elements not drawn yet (a list draws rows as they come near) count as further down.
+ */
+export async function scrollTo(locator: Locator, options: ScrollOptions & ReachOptions = {}) {
+  const page = locator.page();
+  const step = options.step ?? 300;
+  const maxSteps = options.maxSteps ?? 60;
+  let unchanged = 0;
+  let lastTop: number | undefined;
+  for (let count = 0; count <= maxSteps; count += 1) {
+    const where = await fullyInside(locator);
+    if (where === 'inside') return assertReachable(locator, options);
+    const dy = where === 'above' ? -step : step;
+    if (options.touch) await drag(page, dy, options);
+    else await wheel(page, dy, options);
+    // Stop early when the page no longer moves and the element is still out of the window.
+    const top = where === 'missing' ? undefined : (await locator.first().boundingBox())?.y;
+    if (top !== undefined && top === lastTop) unchanged += 1;
+    else unchanged = 0;
+    lastTop = top;
+    if (unchanged >= 4) break;
+  }
+  throw new Error(
+    `A visitor cannot scroll to ${String(locator)}: ${await fullyInside(locator)} after ${options.touch ? 'dragging' : 'turning the wheel'}`,
+  );
+}
+
+/** Scrolls to an element, then presses it. */
+export async function scrollAndPress(
+  locator: Locator,
+  options: ScrollOptions & ReachOptions & { touch?: boolean } = {},
+) {
+  await scrollTo(locator, options);
+  await press(locator, options);
+}
