@@ -19,7 +19,12 @@ import { unmountOnBlur } from './unmountOnBlur';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const baseOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: true };
+// On the web a card without flex grows with its page, which then cannot scroll inside the window.
+const baseOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  cardStyle: { flex: 1 },
+};
 
 export function screenOptionsFor(spec: RootRouteSpec): StackNavigationOptions {
   switch (spec.transition) {
@@ -29,7 +34,7 @@ export function screenOptionsFor(spec: RootRouteSpec): StackNavigationOptions {
         cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
         gestureDirection: 'vertical',
         ...(spec.transparentModal
-          ? { presentation: 'transparentModal', cardStyle: { backgroundColor: 'transparent' } }
+          ? { presentation: 'transparentModal', cardStyle: { flex: 1, backgroundColor: 'transparent' } }
           : {}),
       };
     case 'fromRight':
