@@ -2,8 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateAnywhere } from '../navigation/navigateAnywhere';
-import { TabRoutes } from '../navigation/routes';
 import { getHours } from '../services/hours';
 import { openOutsideLink, phoneLink } from '../services/outsideLinks';
 import type { SearchSummary } from '../services/types/productSearch';
@@ -21,6 +19,7 @@ import { Colors, Fonts, Icon } from '../theme';
 import type { IconName } from '../theme/Icon';
 import { CachedImage } from './CachedImage';
 import { Shimmer } from './listControls/Shimmer';
+import { showTenantOnMap } from './tenantPage/links';
 import { Text } from './text';
 
 export interface StoreListItemProps {
@@ -173,13 +172,8 @@ export function StoreListItem({
             icon="pin-outline"
             word={levelLabel(location, showLocation)}
             label={`view ${location.locationName} on the center map`}
-            onPress={() =>
-              // Reached from the drawer's pages too, where the tabs are no sibling of the list.
-              navigateAnywhere(
-                { method: 'navigate', name: TabRoutes.Map, params: { navigationTenant: tenant } },
-                store.getState(),
-              )
-            }
+            // Reached from the drawer's pages too, where the tabs are no sibling of the list.
+            onPress={() => showTenantOnMap(store, tenant)}
             fit
           />
         )}

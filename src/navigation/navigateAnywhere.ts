@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import type { RootState } from '../state/store';
 import type { DeepLinkNavigation } from './deepLinkRouter';
@@ -26,6 +26,14 @@ export function navigateAnywhere(navigation: DeepLinkNavigation, state: RootStat
   const vip = isVipCenter(state.mall.activeMallId, state.vip.defaultValues);
   const target = mainNavigationTarget(name, tabRoutesFor(centre, vip), drawerRoutesFor(centre, vip), params);
   if (target) {
-    navigateByName(RootRoutes.primaryStack, { screen: target.name, params: target.params });
+    // Back down to the one set of main screens, then switch: a plain navigate from a page above them would
+    // push a second copy that reloads and forgets its state.
+    navigationRef.dispatch(
+      CommonActions.navigate(
+        RootRoutes.primaryStack,
+        { screen: target.name, params: target.params },
+        { pop: true },
+      ),
+    );
   }
 }

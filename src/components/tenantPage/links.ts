@@ -1,18 +1,20 @@
 import { navigateAnywhere } from '../../navigation/navigateAnywhere';
 import { StackRoutes, TabRoutes } from '../../navigation/routes';
 import type { Tenant } from '../../services/types/tenant';
-import type { AppStore } from '../../state/store';
+import type { AppStore, RootState } from '../../state/store';
 import { chooseProduct } from '../storeSections';
 
 // Where a tenant's pages and rows lead. The pages may sit on the root stack or in a drawer section, above
 // the tabs: these routes are reached wherever they live.
 
-export function goAnywhere(store: AppStore, name: string, params?: object): void {
+type StateSource = Pick<AppStore, 'getState'> | { getState(): RootState };
+
+export function goAnywhere(store: StateSource, name: string, params?: object): void {
   navigateAnywhere({ method: 'navigate', name, params: params as Record<string, unknown> }, store.getState());
 }
 
 /** The map tab, drawing the way to the tenant. */
-export function showTenantOnMap(store: AppStore, tenant: Tenant | undefined | null): void {
+export function showTenantOnMap(store: StateSource, tenant: Tenant | undefined | null): void {
   goAnywhere(store, TabRoutes.Map, { navigationTenant: tenant });
 }
 

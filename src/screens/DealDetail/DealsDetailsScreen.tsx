@@ -8,12 +8,12 @@ import { CachedImage } from '../../components/CachedImage';
 import { FavoritesButton } from '../../components/FavoritesButton';
 import { HtmlContent } from '../../components/html';
 import { NewsOrDealsBanner } from '../../components/NewsOrDealsBanner';
+import { showTenantOnMap } from '../../components/tenantPage/links';
 import { Text } from '../../components/text';
-import { DrawerRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { shareSheet } from '../../platform/share';
 import { callPhone, openOutsideLink } from '../../services/outsideLinks';
 import { useScreenView } from '../../services/useScreenView';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors, Fonts, Icon } from '../../theme';
 import { TabletView } from '../../theme/TabletView';
 import {
@@ -29,6 +29,7 @@ import { SearchItem } from './SearchItem';
 /** One deal or club coupon: its picture, dates, quick actions, wallet pass, details and store. */
 export function DealsDetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const appStore = useAppStore();
   const deal = useAppSelector((state) => state.deals.selectedDeal) as Record<string, unknown>;
   const mallInfo = useAppSelector((state) => state.mall.mallInfo);
   const tenants = useAppSelector((state) => state.tenant.allTenantsByMallID);
@@ -168,12 +169,7 @@ export function DealsDetailsScreen() {
               <AboutOption
                 title="Center Map"
                 iconName="pin-outline"
-                onPress={() =>
-                  navigation.navigate(RootRoutes.primaryStack, {
-                    screen: DrawerRoutes.Home,
-                    params: { screen: TabRoutes.Map, params: { navigationTenant: store } },
-                  })
-                }
+                onPress={() => showTenantOnMap(appStore, store)}
               />
               {location?.bestEntranceDescription ? (
                 <AboutOption title="Best Entrance" subtitle={location.bestEntranceDescription} />

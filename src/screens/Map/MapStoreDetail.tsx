@@ -117,8 +117,11 @@ export function MapStoreDetail({
     seedStoreProductSearch(dispatch, tenant, online);
     navigation.navigate(TabRoutes.Products, { screen: StackRoutes.orvaneSearchResults });
   };
-  const toStores = () =>
+  // The sheet closes first, so that it does not float over the Stores tab.
+  const toStores = () => {
+    setDetailModalOpen(false);
     navigation.navigate(TabRoutes.Stores, { screen: StackRoutes.storesList, params: { isFiltered: true } });
+  };
 
   const about = storeAboutRows({
     location,
@@ -143,11 +146,7 @@ export function MapStoreDetail({
                 onPress={() => {
                   // As on the store's own page: the store list, filtered to this category.
                   dispatch(setFilterBy(key));
-                  setDetailModalOpen(false);
-                  navigation.navigate(TabRoutes.Stores, {
-                    screen: StackRoutes.storesList,
-                    params: { isFiltered: true },
-                  });
+                  toStores();
                 }}
               >
                 <Text style={[Fonts.Label, styles.plum, styles.capitalised]}>

@@ -8,9 +8,8 @@ import { CachedImage } from '../../components/CachedImage';
 import { DateDetailElement } from '../../components/DateDetailElement';
 import { HtmlContent } from '../../components/html';
 import { NewsOrDealsBanner } from '../../components/NewsOrDealsBanner';
+import { showTenantOnMap } from '../../components/tenantPage/links';
 import { Text } from '../../components/text';
-import { navigateAnywhere } from '../../navigation/navigateAnywhere';
-import { TabRoutes } from '../../navigation/routes';
 import { shareSheet } from '../../platform/share';
 import { callPhone, openOutsideLink } from '../../services/outsideLinks';
 import { settings } from '../../services/settings';
@@ -202,12 +201,7 @@ export function NewsDetailScreen() {
                 <AboutOption
                   title="Center Map"
                   iconName="pin-outline"
-                  onPress={() =>
-                    navigateAnywhere(
-                      { method: 'navigate', name: TabRoutes.Map, params: { navigationTenant: tenant } },
-                      store.getState(),
-                    )
-                  }
+                  onPress={() => showTenantOnMap(store, tenant)}
                 />
                 {location.bestEntranceDescription ? (
                   <AboutOption title="Best Entrance" subtitle={location.bestEntranceDescription} />

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { RowAction, TenantLogo } from '../../components/StoreListItem';
+import { showTenantOnMap } from '../../components/tenantPage/links';
 import { Text } from '../../components/text';
-import { navigateAnywhere } from '../../navigation/navigateAnywhere';
-import { TabRoutes } from '../../navigation/routes';
 import { openOutsideLink, phoneLink } from '../../services/outsideLinks';
 import type { TenantSearchResult } from '../../services/types/lookup';
 import type { Tenant } from '../../services/types/tenant';
@@ -60,13 +59,7 @@ export function SearchListItem({ tenant: result, match, navigation, detailName }
         icon="pin-outline"
         word={level}
         label={`View ${location.locationName} on Center Map`}
-        onPress={() =>
-          // The search sits on the root stack, above the tabs.
-          navigateAnywhere(
-            { method: 'navigate', name: TabRoutes.Map, params: { navigationTenant: match } },
-            store.getState(),
-          )
-        }
+        onPress={() => showTenantOnMap(store, match)}
       />
     </View>
   );

@@ -15,12 +15,12 @@ import { AboutOption } from '../../../components/AboutOption';
 import { CachedImage } from '../../../components/CachedImage';
 import { HtmlContent } from '../../../components/html';
 import { Loader } from '../../../components/Loader';
+import { showTenantOnMap } from '../../../components/tenantPage/links';
 import { Text } from '../../../components/text';
 import { useBackKey } from '../../../platform/backKey/useBackKey';
 import { type MiniMapHandle, MiniMapView } from '../../../platform/indoorMap/MiniMapView';
 import { shareSheet } from '../../../platform/share';
-import { navigateAnywhere } from '../../../navigation/navigateAnywhere';
-import { RootRoutes, StackRoutes, TabRoutes } from '../../../navigation/routes';
+import { RootRoutes, StackRoutes } from '../../../navigation/routes';
 import { APIClient } from '../../../services/APIClient';
 import { logCrashLine, logScreenView } from '../../../services/logging';
 import { OrvaneSearchClient } from '../../../services/OrvaneSearchClient';
@@ -266,10 +266,7 @@ export function SearchDetail() {
     if (!tenant || otherVenue) return;
     logSearchEvent(SearchAnalytics.mapLoad, SearchAnalytics.detailScreen, fields());
     // The page may sit on the root stack (similar products, links), above the tabs.
-    navigateAnywhere(
-      { method: 'navigate', name: TabRoutes.Map, params: { navigationTenant: tenant } },
-      store.getState(),
-    );
+    showTenantOnMap(store, tenant);
   };
 
   const callStore = () => {
