@@ -131,10 +131,14 @@ export function MVJoinForm({ navigation, route }: Props) {
         void logEvent(OnboardingAnalytics.tutorialComplete);
         navigation.navigate(RootRoutes.loadingScreen, { mallId: route.params?.mallId as number });
       } else {
-        navigation.navigate(RootRoutes.primaryStack, {
-          screen: DrawerRoutes.Home,
-          params: { screen: i18n.t(welcomeToDeals ? 'TAB_DEALS' : 'TAB_EXPLORE') as TabRouteName },
-        });
+        navigation.navigate(
+          RootRoutes.primaryStack,
+          {
+            screen: DrawerRoutes.Home,
+            params: { screen: i18n.t(welcomeToDeals ? 'TAB_DEALS' : 'TAB_EXPLORE') as TabRouteName },
+          },
+          { pop: true },
+        );
       }
       return;
     }

@@ -75,10 +75,14 @@ export function VIPSignIn({ navigation, route }: Props) {
     if (params?.fromOnboarding) {
       navigation.navigate(RootRoutes.loadingScreen, { mallId: params.mallId as number });
     } else {
-      navigation.navigate(RootRoutes.primaryStack, {
-        screen: DrawerRoutes.Home,
-        params: { screen: TabRoutes.VIP },
-      });
+      navigation.navigate(
+        RootRoutes.primaryStack,
+        {
+          screen: DrawerRoutes.Home,
+          params: { screen: TabRoutes.VIP },
+        },
+        { pop: true },
+      );
     }
   };
 

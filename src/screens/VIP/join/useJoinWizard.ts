@@ -266,10 +266,14 @@ export function useJoinWizard(
       void logEvent(OnboardingAnalytics.tutorialComplete);
       navigation.navigate(RootRoutes.loadingScreen, { mallId: params.mallId as number });
     } else {
-      navigation.navigate(RootRoutes.primaryStack, {
-        screen: DrawerRoutes.Home,
-        params: { screen: TabRoutes.VIP },
-      });
+      navigation.navigate(
+        RootRoutes.primaryStack,
+        {
+          screen: DrawerRoutes.Home,
+          params: { screen: TabRoutes.VIP },
+        },
+        { pop: true },
+      );
     }
   };
 
