@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
@@ -40,6 +41,37 @@ describe('useBackKey', () => {
     rerender(<Sheet onBack={second} />);
     expect(backKey.press()).toBe(true);
     expect([first.mock.calls.length, second.mock.calls.length, backKey.listeners]).toEqual([0, 1, 1]);
+  });
+});
+
+describe('useBackKey on a screen', () => {
+  const Tabs = createBottomTabNavigator();
+  const log: string[] = [];
+
+  function Product({ navigation }: { navigation: { navigate(name: string): void } }) {
+    useBackKey(() => (log.push('product'), true));
+    return <Button title="Show on map" onPress={() => navigation.navigate('Map')} />;
+  }
+  function Map({ navigation }: { navigation: { navigate(name: string): void } }) {
+    return <Button title="Back to products" onPress={() => navigation.navigate('Products')} />;
+  }
+
+  it('lets the press pass while its screen is kept under another tab, and listens again on its return', async () => {
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator>
+          <Tabs.Screen name="Products" component={Product} />
+          <Tabs.Screen name="Map" component={Map} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('Show on map'));
+    await screen.findByText('Back to products');
+    expect(backKey.press()).toBe(false);
+    expect(log).toEqual([]);
+    fireEvent.press(screen.getByText('Back to products'));
+    expect(backKey.press()).toBe(true);
+    expect(log).toEqual(['product']);
   });
 });
 
