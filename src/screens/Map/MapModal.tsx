@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/text';
 import { useBackKey } from '../../platform/backKey/useBackKey';
+import { useModalFocus } from '../../platform/modalFocus';
 import { Colors, Fonts, Icon } from '../../theme';
 
 export interface MapModalProps {
@@ -45,9 +46,18 @@ export function MapModal({
     return true;
   }, visible);
   const bottom = kind === 'bottom';
+  const { contentRef, onShow, onDismiss } = useModalFocus();
   return (
-    <Modal visible={visible} transparent animationType={bottom ? 'fade' : 'slide'} onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={bottom ? 'fade' : 'slide'}
+      onRequestClose={onBack}
+      onShow={onShow}
+      onDismiss={onDismiss}
+    >
       <View
+        ref={contentRef}
         style={[styles.backdrop, bottom && styles.bottomBackdrop, topStrip !== undefined && styles.clear]}
       >
         {topStrip !== undefined ? (

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CachedImage } from '../../../components/CachedImage';
 import { Text } from '../../../components/text';
 import { useBackKey } from '../../../platform/backKey/useBackKey';
+import { useModalFocus } from '../../../platform/modalFocus';
 import type { MallRecord } from '../../../services/types/MallRecord';
 import type { VIPCountry } from '../../../services/types/vip';
 import { useAppSelector } from '../../../state/hooks';
@@ -52,9 +53,19 @@ function Sheet({
   footer?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  const { contentRef, onShow, onDismiss } = useModalFocus();
   return (
-    <Modal visible={visible} transparent animationType={slide ? 'slide' : 'fade'}>
-      <View style={[styles.backdrop, slide ? { paddingTop: insets.top } : styles.centredBackdrop]}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={slide ? 'slide' : 'fade'}
+      onShow={onShow}
+      onDismiss={onDismiss}
+    >
+      <View
+        ref={contentRef}
+        style={[styles.backdrop, slide ? { paddingTop: insets.top } : styles.centredBackdrop]}
+      >
         <View style={[styles.sheet, slide ? styles.tallSheet : styles.shortSheet]}>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
