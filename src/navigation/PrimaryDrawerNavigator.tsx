@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { PrimaryDrawerContent } from './drawer/PrimaryDrawerContent';
 import { drawerScreens } from './drawerScreens';
 import { DrawerRoutes } from './routes';
+import { withScreenBoundary } from './ScreenBoundary';
 import type { DrawerParamList } from './types';
 import { useDrawerRoutes } from './useMainRoutes';
 
@@ -11,6 +12,14 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Read once at start: the open drawer covers the window as it was then, rotated or not.
 const DRAWER_WIDTH = Dimensions.get('window').width;
+
+// Built once, each inside its own boundary; "Home" holds the tabs, whose own boundaries catch their faults.
+const boundedScreens = Object.fromEntries(
+  Object.entries(drawerScreens).map(([name, screen]) => [
+    name,
+    name === DrawerRoutes.Home ? screen : withScreenBoundary(screen, name, 'firstTab'),
+  ]),
+) as typeof drawerScreens;
 
 /** The root route `primaryStack`: the centre's main screens in a side drawer, starting on the tabs. */
 export function PrimaryDrawerNavigator() {
@@ -22,7 +31,7 @@ export function PrimaryDrawerNavigator() {
       screenOptions={{ headerShown: false, drawerType: 'slide', drawerStyle: { width: DRAWER_WIDTH } }}
     >
       {routes.map((name) => (
-        <Drawer.Screen key={name} name={name} component={drawerScreens[name]} />
+        <Drawer.Screen key={name} name={name} component={boundedScreens[name]} />
       ))}
     </Drawer.Navigator>
   );

@@ -13,13 +13,14 @@ import {
   VIPScreen,
 } from './mainScreens';
 import { TabRoutes, type TabRouteName } from './routes';
+import { withScreenBoundary } from './ScreenBoundary';
 import { NewsStack } from './stacks/NewsStack';
 import type { TabParamList } from './types';
 import { useIsSignedIn, useIsVipCenter, useTabRoutes } from './useMainRoutes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const tabScreens: Record<TabRouteName, ComponentType<object>> = {
+const tabComponents: Record<TabRouteName, ComponentType<object>> = {
   Explore: ExploreScreen as ComponentType<object>,
   Stores: StoresScreen as ComponentType<object>,
   Map: MapScreen,
@@ -28,6 +29,11 @@ const tabScreens: Record<TabRouteName, ComponentType<object>> = {
   Products: OrvaneSearchScreen as ComponentType<object>,
   VIP: VIPScreen,
 };
+
+// Built once, each inside its own boundary: a tab's fault leaves the tab bar and the other tabs working.
+const tabScreens = Object.fromEntries(
+  Object.entries(tabComponents).map(([name, screen]) => [name, withScreenBoundary(screen, name, 'firstTab')]),
+) as Record<TabRouteName, ComponentType<object>>;
 
 /** The drawer route "Home": the centre's tabs, all created at once, drawn by `IconTabBar`. */
 export function PrimaryTabNavigator() {

@@ -14,6 +14,7 @@ import { screenComponent } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { rootRouteTable, type RootRouteSpec } from './rootRouteTable';
 import { rootScreens } from './rootScreens';
+import { withScreenBoundary } from './ScreenBoundary';
 import type { RootStackParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
 
@@ -48,7 +49,10 @@ export function screenOptionsFor(spec: RootRouteSpec): StackNavigationOptions {
 const screens = Object.fromEntries(
   rootRouteTable.map((spec) => [
     spec.name,
-    screenComponent(rootScreens[spec.name], spec.unmountOnBlur ? unmountOnBlur : undefined),
+    withScreenBoundary(
+      screenComponent(rootScreens[spec.name], spec.unmountOnBlur ? unmountOnBlur : undefined),
+      spec.name,
+    ),
   ]),
 );
 

@@ -2,7 +2,7 @@ import { Component, type ComponentType, type ReactNode, Suspense, use } from 're
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/text';
-import { Colors, Fonts } from '../theme';
+import { failureStyles } from './ScreenBoundary';
 
 /**
  * A screen whose module is read when the route is first drawn (or preloaded), not when the app starts. On the
@@ -74,11 +74,13 @@ class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }
   render() {
     const { error } = this.state;
     if (error === null) return this.props.children;
-    // A screen's own fault goes on up as it would without this boundary.
+    // A screen's own fault goes on up, to the screen's own boundary.
     if (!(error instanceof ScreenReadError)) throw error;
     return (
-      <View style={styles.failure}>
-        <Text style={styles.message}>This page could not be loaded. Please check your connection.</Text>
+      <View style={failureStyles.page}>
+        <Text style={failureStyles.message}>
+          This page could not be loaded. Please check your connection.
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Try Again"
@@ -86,9 +88,9 @@ class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }
             this.props.onRetry();
             this.setState({ error: null });
           }}
-          style={styles.retry}
+          style={failureStyles.button}
         >
-          <Text style={styles.retryText}>Try Again</Text>
+          <Text style={failureStyles.buttonText}>Try Again</Text>
         </Pressable>
       </View>
     );
@@ -121,17 +123,4 @@ export function preloadScreens(sources: ScreenSource[]): Promise<void> {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  failure: {
-    flex: 1,
-    backgroundColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 16,
-  },
-  message: { ...Fonts.Body, ...Fonts.Book, color: Colors.BLACK, textAlign: 'center' },
-  retry: { paddingHorizontal: 24, paddingVertical: 12, backgroundColor: Colors.BLACK },
-  retryText: { ...Fonts.Body, ...Fonts.Bold, ...Fonts.Uppercase, color: Colors.WHITE },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -96,7 +96,8 @@ export class APIClient extends ContainerClient {
     if (!isAbsent(zipCode)) parts.push(`zipCode=${enc(zipCode!)}&radius=${enc(radius)}`);
     if (lw === true) parts.push('lw=true');
     const query = parts.join('&');
-    return this.settle(
+    return this.settleShared(
+      query,
       'getMallInfo',
       'Error: getMallInfo',
       () => this.container.dispatch(getMallInfo(query)),
@@ -106,7 +107,8 @@ export class APIClient extends ContainerClient {
   }
 
   getAllMalls() {
-    return this.settle(
+    return this.settleShared(
+      '',
       'getAllMalls',
       'Error: getAllMalls',
       () => this.container.dispatch(getAllMalls()),
@@ -160,7 +162,8 @@ export class APIClient extends ContainerClient {
   getTenantInfo(mallID?: Id, tenantID?: Id) {
     needs('getTenantInfo', 'a mallID and tenantID', mallID, tenantID);
     const query = `mallid=${enc(mallID!)}&tenantid=${enc(tenantID!)}`;
-    return this.settle(
+    return this.settleShared(
+      query,
       'getTenantInfo',
       'Error: getTenantInfo',
       () => this.container.dispatch(getTenantInfo(query)),
@@ -173,7 +176,8 @@ export class APIClient extends ContainerClient {
   getAllTenantsByMallID(mallID?: Id, _ignored?: unknown) {
     needs('getAllTenantsByMallID', 'a mallID', mallID);
     const query = `mallid=${enc(mallID!)}&lw=false`;
-    return this.settle(
+    return this.settleShared(
+      query,
       'getAllTenantsByMallID',
       'Error: getAllTenantsByMallID',
       () => this.container.dispatch(getAllTenantsByMallID(query)),
@@ -185,7 +189,8 @@ export class APIClient extends ContainerClient {
   getAllTenantsByBrandID(brandID?: Id) {
     needs('getAllTenantsByBrandID', 'a brandID', brandID);
     const query = `brandid=${enc(brandID!)}&lw=false`;
-    return this.settle(
+    return this.settleShared(
+      query,
       'getAllTenantsByBrandID',
       'Error: getAllTenantsByBrandID',
       () => this.container.dispatch(getAllTenantsByBrandID(query)),
@@ -197,7 +202,8 @@ export class APIClient extends ContainerClient {
   getAllTenantsByLocationID(locationID?: Id, mallID?: Id) {
     needs('getAllTenantsByLocationID', 'a locationID', locationID);
     const query = `locationid=${enc(locationID!)}${isAbsent(mallID) ? '' : `&mallid=${enc(mallID!)}`}`;
-    return this.settle(
+    return this.settleShared(
+      query,
       'getAllTenantsByLocationID',
       'Error: getAllTenantsByLocationID',
       () => this.container.dispatch(getAllTenantsByLocationID(query)),
@@ -209,7 +215,8 @@ export class APIClient extends ContainerClient {
   getBrandsByTenantId(tenantId?: Id) {
     needs('getBrandsByTenantId', 'a tenantId', tenantId);
     const argument = `${enc(tenantId!)}?key=${enc(settings.contentApiKey)}`;
-    return this.settle(
+    return this.settleShared(
+      argument,
       'getBrandsByTenantId',
       'Error: getBrandsByTenantId',
       () => this.container.dispatch(getGetBrandsByTenantId(argument)),
@@ -222,7 +229,8 @@ export class APIClient extends ContainerClient {
   getProductsByTenantId(tenantId?: Id) {
     needs('getProductsByTenantId', 'a tenantId', tenantId);
     const argument = `${enc(tenantId!)}/productdata?key=${enc(settings.contentApiKey)}`;
-    return this.settle(
+    return this.settleShared(
+      argument,
       'getProductsByTenantId',
       'Error: getProductsByTenantId',
       () => this.container.dispatch(getGetProductsByTenantId(argument)),
@@ -234,7 +242,8 @@ export class APIClient extends ContainerClient {
   getMovieInfo(mallID?: Id) {
     needs('getMovieInfo', 'a mallID', mallID);
     const query = `mallid=${enc(mallID!)}`;
-    return this.settle(
+    return this.settleShared(
+      query,
       'getMovieInfo',
       'Error: getMovieInfo',
       () => this.container.dispatch(getMovieInfo(query)),
@@ -247,7 +256,8 @@ export class APIClient extends ContainerClient {
   getDiningInfo(mallID?: Id) {
     needs('getDiningInfo', 'a mallID', mallID);
     const query = `mallid=${enc(mallID!)}`;
-    return this.settle(
+    return this.settleShared(
+      query,
       'getDiningInfo',
       'Error: getDiningInfo',
       () => this.container.dispatch(getDiningInfo(query)),
@@ -348,7 +358,8 @@ export class APIClient extends ContainerClient {
   getFamilyPerks(mallID?: Id) {
     needs('getFamilyPerks', 'a mallID', mallID);
     const query = `mallId=${enc(mallID!)}`;
-    return this.settle(
+    return this.settleShared(
+      query,
       'getFamilyPerks',
       'Error: getFamilyPerks',
       () => this.container.dispatch(getFamilyPerks(query)),
@@ -361,7 +372,8 @@ export class APIClient extends ContainerClient {
   getFamilyPerksMallDescriptionData(mallID?: Id, _ignored?: unknown) {
     needs('getFamilyPerksMallDescriptionData', 'a mallID', mallID);
     const query = `mallId=${enc(mallID!)}`;
-    return this.settle(
+    return this.settleShared(
+      query,
       'getFamilyPerksMallDescriptionData',
       'Error: getFamilyPerksMallDescriptionData',
       () => this.container.dispatch(getFamilyPerksMallDescriptionData(query)),
@@ -372,21 +384,21 @@ export class APIClient extends ContainerClient {
 
   getProductBrandsForMall(mallID?: Id) {
     needs('getProductBrandsForMall', 'a mallID', mallID);
-    return this.lookup('getProductBrandsForMall', () =>
+    return this.lookup('getProductBrandsForMall', enc(mallID!), () =>
       this.container.dispatch(getProductBrandsForMall(enc(mallID!))),
     );
   }
 
   getStoreTypesForMall(mallID?: Id) {
     needs('getStoreTypesForMall', 'a mallID', mallID);
-    return this.lookup('getStoreTypesForMall', () =>
+    return this.lookup('getStoreTypesForMall', enc(mallID!), () =>
       this.container.dispatch(getStoreTypesForMall(enc(mallID!))),
     );
   }
 
   getProductCategoriesForMall(mallID?: Id) {
     needs('getProductCategoriesForMall', 'a mallID', mallID);
-    return this.lookup('getProductCategoriesForMall', () =>
+    return this.lookup('getProductCategoriesForMall', enc(mallID!), () =>
       this.container.dispatch(getProductCategoriesForMall(enc(mallID!))),
     );
   }
@@ -394,7 +406,7 @@ export class APIClient extends ContainerClient {
   getStoresByProductCategoryID(mallID?: Id, productCategoryID?: Id) {
     needs('getStoresByProductCategoryID', 'a mallID and productCategoryID', mallID, productCategoryID);
     const argument = `${enc(mallID!)}/productcategory/${enc(productCategoryID!)}`;
-    return this.lookup('getStoresByProductCategoryID', () =>
+    return this.lookup('getStoresByProductCategoryID', argument, () =>
       this.container.dispatch(getStoresByProductCategoryID(argument)),
     );
   }
@@ -407,7 +419,7 @@ export class APIClient extends ContainerClient {
       productCategoryStringID,
     );
     const argument = `${enc(mallID!)}/productcategory/${enc(productCategoryStringID!)}`;
-    return this.lookup('getStoresByProductCategoryStringID', () =>
+    return this.lookup('getStoresByProductCategoryStringID', argument, () =>
       this.container.dispatch(getStoresByProductCategoryStringID(argument)),
     );
   }
@@ -415,26 +427,28 @@ export class APIClient extends ContainerClient {
   getStoresByProductType(mallID?: Id, productType?: Id) {
     needs('getStoresByProductType', 'a mallID and productType', mallID, productType);
     const argument = `${enc(mallID!)}/storetypeid/${enc(productType!)}`;
-    return this.lookup('getStoresByProductType', () =>
+    return this.lookup('getStoresByProductType', argument, () =>
       this.container.dispatch(getStoresByProductType(argument)),
     );
   }
 
   getStoresWithDeals(mallID?: Id) {
     needs('getStoresWithDeals', 'a mallID', mallID);
-    return this.lookup('getStoresWithDeals', () => this.container.dispatch(getStoresWithDeals(enc(mallID!))));
+    return this.lookup('getStoresWithDeals', enc(mallID!), () =>
+      this.container.dispatch(getStoresWithDeals(enc(mallID!))),
+    );
   }
 
   getStoresWithEvents(mallID?: Id) {
     needs('getStoresWithEvents', 'a mallID', mallID);
-    return this.lookup('getStoresWithEvents', () =>
+    return this.lookup('getStoresWithEvents', enc(mallID!), () =>
       this.container.dispatch(getStoresWithEvents(enc(mallID!))),
     );
   }
 
   getStoresComingSoon(mallID?: Id) {
     needs('getStoresComingSoon', 'a mallID', mallID);
-    return this.lookup('getStoresComingSoon', () =>
+    return this.lookup('getStoresComingSoon', enc(mallID!), () =>
       this.container.dispatch(getStoresComingSoon(enc(mallID!))),
     );
   }
@@ -442,7 +456,7 @@ export class APIClient extends ContainerClient {
   getStoresByProductBrand(mallID?: Id, brandID?: Id) {
     needs('getStoresByProductBrand', 'a mallID and brandID', mallID, brandID);
     const argument = `${enc(mallID!)}/brand/${enc(brandID!)}`;
-    return this.lookup('getStoresByProductBrand', () =>
+    return this.lookup('getStoresByProductBrand', argument, () =>
       this.container.dispatch(getStoresByProductBrand(argument)),
     );
   }
@@ -456,7 +470,8 @@ export class APIClient extends ContainerClient {
   getContentStream(mallID?: Id) {
     needs('getContentStream', 'a mallID', mallID);
     const query = `mallId=${enc(mallID!)}&isMobileApp=true`;
-    return this.settle(
+    return this.settleShared(
+      query,
       'getContentStream',
       'Error: getContentStream',
       () => this.container.dispatch(getContentStream(query)),
@@ -467,7 +482,8 @@ export class APIClient extends ContainerClient {
 
   /** Its failure texts keep the spelling that callers match on. */
   getContactDefaultValues() {
-    return this.settle(
+    return this.settleShared(
+      '',
       'getContactDefautlValues',
       'Error: getContactDefautlValues',
       () => this.container.dispatch(getContactDefaultValues()),
@@ -481,6 +497,7 @@ export class APIClient extends ContainerClient {
     const query = `mallid=${enc(mallID!)}&language=${enc(language!)}&useDataCache=true`;
     return this.block(
       'getLocalMall',
+      query,
       () => this.container.dispatch(getGetLocalMall(query)),
       'getGetLocalMall',
       'localMall',
@@ -493,6 +510,7 @@ export class APIClient extends ContainerClient {
     const query = `mallid=${enc(mallID!)}&language=${enc(language!)}&key=${key}&useDataCache=false`;
     return this.block(
       'getTravelHere',
+      query,
       () => this.container.dispatch(getGetTravelHere(query)),
       'getGetTravelHere',
       'travelHere',
@@ -504,6 +522,7 @@ export class APIClient extends ContainerClient {
     const query = `mallid=${enc(mallID!)}&language=${enc(language!)}&useDataCache=true`;
     return this.block(
       'getMallAlerts',
+      query,
       () => this.container.dispatch(getGetAlerts(query)),
       'getGetAlerts',
       'alerts',
@@ -515,6 +534,7 @@ export class APIClient extends ContainerClient {
     const query = `mallid=${enc(mallID!)}&language=${enc(language!)}`;
     return this.block(
       'getOrvaneSearch',
+      query,
       () => this.container.dispatch(getGetOrvaneSearch(query)),
       'getGetOrvaneSearch',
       'orvaneSearch',
@@ -525,6 +545,7 @@ export class APIClient extends ContainerClient {
     needs('getOrvaneHome', 'a language', language);
     return this.block(
       'getOrvaneHome',
+      `language=${enc(language!)}`,
       () => this.container.dispatch(getGetOrvaneHome(`language=${enc(language!)}`)),
       'getGetOrvaneHome',
       'orvaneHome',
@@ -536,6 +557,7 @@ export class APIClient extends ContainerClient {
     const query = `language=${enc(language!)}`;
     return this.block(
       'getVelmoraOutletsHome',
+      query,
       () => this.container.dispatch(getGetVelmoraOutletsHome(query)),
       'getGetVelmoraOutletsHome',
       'velmoraOutletsHome',
@@ -546,6 +568,7 @@ export class APIClient extends ContainerClient {
     needs('getMallVantry', 'a language', language);
     return this.block(
       'getMallVantry',
+      `language=${enc(language!)}`,
       () => this.container.dispatch(getGetMallVantry(`language=${enc(language!)}`)),
       'getGetMallVantry',
       'mallVantry',
@@ -556,6 +579,7 @@ export class APIClient extends ContainerClient {
     needs('getVIP', 'a language', language);
     return this.block(
       'getVIP',
+      `language=${enc(language!)}`,
       () => this.container.dispatch(getGetVIP(`language=${enc(language!)}`)),
       'getGetVIP',
       'vip',
@@ -567,6 +591,7 @@ export class APIClient extends ContainerClient {
     const query = `mallid=${enc(mallID!)}&language=${enc(language!)}`;
     return this.block(
       'getBanners',
+      query,
       () => this.container.dispatch(getGetBanners(query)),
       'getGetBanners',
       'banners',
@@ -578,6 +603,7 @@ export class APIClient extends ContainerClient {
     const query = `mallid=${enc(mallID!)}&language=${enc(language!)}`;
     return this.block(
       'getShopVelmoraOutlets',
+      query,
       () => this.container.dispatch(getGetShopVelmoraOutlets(query)),
       'getGetShopVelmoraOutlets',
       'shopVelmoraOutlets',
@@ -614,7 +640,8 @@ export class APIClient extends ContainerClient {
   getMallImages(mallID?: Id) {
     needs('getMallImages', 'a mallID', mallID);
     const argument = `?mallid=${enc(mallID!)}&key=${enc(settings.contentApiKey)}`;
-    return this.settle(
+    return this.settleShared(
+      argument,
       'getGetMallImages',
       'Error: getGetMallImages',
       () => this.container.dispatch(getGetMallImages(argument)),
@@ -628,6 +655,7 @@ export class APIClient extends ContainerClient {
     const query = `mallid=${enc(mallID!)}`;
     return this.block(
       'getPressReleases',
+      query,
       () => this.container.dispatch(getGetPressReleases(query)),
       'getGetPressReleases',
       'pressReleases',
@@ -635,9 +663,14 @@ export class APIClient extends ContainerClient {
   }
 
   /** A lookup of slice `product`: its status record is `get` and the data key, capitalised. */
-  private lookup<K extends ProductDataKey>(name: `get${Capitalize<K>}`, start: () => unknown) {
+  private lookup<K extends ProductDataKey>(
+    name: `get${Capitalize<K>}`,
+    argument: string,
+    start: () => unknown,
+  ) {
     const dataKey = (name.charAt(3).toLowerCase() + name.slice(4)) as K;
-    return this.settle(
+    return this.settleShared(
+      argument,
       name,
       `Error: ${name}`,
       start,
@@ -649,11 +682,13 @@ export class APIClient extends ContainerClient {
   /** A web-content block of slice `html`: it waits on the action's own status record. */
   private block<K extends keyof HtmlState>(
     name: string,
+    query: string,
     start: () => unknown,
     statusKey: keyof HtmlState,
     dataKey: K,
   ) {
-    return this.settle(
+    return this.settleShared(
+      query,
       name,
       `Error: ${name}`,
       start,

@@ -85,7 +85,8 @@ export class MVClient extends ContainerClient {
   }
 
   getDefaultVantryValues() {
-    return this.settle(
+    return this.settleShared(
+      '',
       'getDefaultVantryValues',
       'Error: getDefaultVantryValues',
       () => this.container.dispatch(getGetDefaultVantryValues()),

@@ -53,14 +53,16 @@ export class OrvaneSearchClient extends ContainerClient {
     start: () => unknown,
     status: (slice: Slice) => RequestStatus,
     data: (slice: Slice) => T,
+    sharedBy?: string,
   ): Promise<T> {
-    return this.settle(
+    const args = [
       failure,
-      (message) => `Error: ${method}: ${message}`,
+      (message: string) => `Error: ${method}: ${message}`,
       start,
-      (state) => status(state.orvanesearch),
-      (state) => data(state.orvanesearch),
-    );
+      (state: RootState) => status(state.orvanesearch),
+      (state: RootState) => data(state.orvanesearch),
+    ] as const;
+    return sharedBy === undefined ? this.settle(...args) : this.settleShared(sharedBy, ...args);
   }
 
   /** The centre's summary; a failed request resolves with an empty summary. */
@@ -71,6 +73,7 @@ export class OrvaneSearchClient extends ContainerClient {
       () => this.container.dispatch(getStatusCheck(mallId)),
       (slice) => slice.getStatusCheck,
       (slice) => slice.orvaneSearchSummary,
+      String(mallId),
     );
 
   /**
@@ -122,6 +125,7 @@ export class OrvaneSearchClient extends ContainerClient {
       () => this.container.dispatch(getOrvaneSearchFacets(query)),
       (slice) => slice.getOrvaneSearchFacets,
       (slice) => slice.orvaneSearchFacets,
+      query,
     );
 
   /** Suggestions for the text as typed and a raw filter (`suggestionsFilter`); both are encoded here. */

@@ -55,7 +55,8 @@ export class VIPClient extends ContainerClient {
   }
 
   getNumberOfVIPDeals() {
-    return this.settle(
+    return this.settleShared(
+      String(this.container.getState().mall.activeMallId),
       'getNumberOfVIPDeals',
       (message) => `Error: getNumberOfVIPDeals: ${message}`,
       () => this.container.dispatch(getNumberOfVIPDeals()),
@@ -232,7 +233,8 @@ export class VIPClient extends ContainerClient {
   }
 
   getGetDefaultValues() {
-    return this.settle(
+    return this.settleShared(
+      '',
       'getGetDefaultValues',
       'Error: getGetDefaultValues',
       () => this.container.dispatch(getGetDefaultValues()),

@@ -104,6 +104,30 @@ export function recordListField<T>(value: unknown): T[] {
 export const textListField = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
+/** A text field: anything that is not text (a number, a record, null) reads as "". */
+export const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A count: a whole number of 0 or more, else nothing. */
+export const countField = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+
+export type FieldReaders = Readonly<Record<string, (value: unknown) => unknown>>;
+
+/** The record with each field that `readers` names and the record holds passed through its reader. */
+export function readFields<T>(record: Record<string, unknown>, readers: FieldReaders): T {
+  const read: Record<string, unknown> = { ...record };
+  for (const [key, reader] of Object.entries(readers)) {
+    if (read[key] !== undefined) read[key] = reader(read[key]);
+  }
+  return read as T;
+}
+
+/** A list field of records, each record's fields read by `readers`. */
+export const recordsWith =
+  <T>(readers: FieldReaders) =>
+  (value: unknown): T[] =>
+    recordListField<Record<string, unknown>>(value).map((record) => readFields<T>(record, readers));
+
 // Centre-bound answers: an answer for a centre other than the latest one asked for of the same request
 // kind is dropped whole, status included. The latest request is then still in flight or has landed, so
 // every caller waiting on the status record is still settled, by that request.

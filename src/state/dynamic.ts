@@ -6,10 +6,15 @@ import {
   contentGet,
   contentUrl,
   createContentThunk,
+  type FieldReaders,
   forCentre,
+  readFields,
   recordListField,
+  recordsWith,
+  textField,
   textListField,
 } from '../services/requests';
+import { firstOfEachId } from '../services/lists';
 import type { ContentStreamItem } from '../services/types/content';
 import { addRequestCases } from './requestCases';
 import { idleStatus, type RequestStatus } from './requestStatus';
@@ -28,21 +33,43 @@ export const initialDynamicState = (): DynamicState => ({
   temperatureDisplay: 'F',
 });
 
+const ITEM_TEXTS = [
+  'type',
+  'title',
+  'shortDescription',
+  'description',
+  'brandname',
+  'logo',
+  'website',
+] as const;
+
+const itemFields: FieldReaders = {
+  ...Object.fromEntries(ITEM_TEXTS.map((key) => [key, textField])),
+  locations: recordsWith({ locationName: textField, locationLogo: textField }),
+  salesTypes: recordsWith({ value: textField }),
+};
+
 /**
- * Items past the edge: every record, its list fields that the screens walk always lists. Only an element that
- * is not a record is dropped; an item without a date stays (the date readers give it no date).
+ * Items past the edge: every record once (by kind and `itemId`), its texts as text and its list fields that the
+ * screens walk always lists. Only an element that is not a record is dropped; an item without a date stays (the
+ * date readers give it no date).
  */
 export function asContentStream(body: unknown): ContentStreamItem[] {
-  return asRecordList<Record<string, unknown>>(body, 'getContentStream').map(
-    (item) =>
-      ({
+  const items = asRecordList<Record<string, unknown>>(body, 'getContentStream').map((item) =>
+    readFields<ContentStreamItem>(
+      {
         ...item,
         images: textListField(item.images),
         tags: textListField(item.tags),
-        locations: recordListField(item.locations),
-        salesTypes: recordListField(item.salesTypes),
+        locations: item.locations ?? [],
+        salesTypes: item.salesTypes ?? [],
         categories: Array.isArray(item.categories) ? recordListField(item.categories) : null,
-      }) as unknown as ContentStreamItem,
+      },
+      itemFields,
+    ),
+  );
+  return firstOfEachId(items, (item) =>
+    item.itemId === undefined ? undefined : `${item.type}:${item.itemId}`,
   );
 }
 

@@ -13,7 +13,10 @@ import {
   forCentre,
   isRecord,
   isStaleAnswer,
+  type FieldReaders,
+  readFields,
   recordListField,
+  textField,
 } from '../services/requests';
 import { settings } from '../services/settings';
 import type { MallRecord } from '../services/types/MallRecord';
@@ -64,8 +67,27 @@ const RECORD_LIST_FIELDS = [
   'weatherforcast',
 ] as const;
 
-function asMallRecord(record: Record<string, unknown>): MallRecord {
-  const checked: Record<string, unknown> = { ...record };
+/** The centre's texts that screens show or cut; a value that is not text reads as "". */
+const TEXT_FIELDS = [
+  'mallCode',
+  'mallName',
+  'urlFriendlyName',
+  'hours_today',
+  'description',
+  'descriptionClean',
+  'propertyPhoto',
+  'propertyPhotoLrg',
+  'logoPng',
+  'largeLogoPng',
+  'levels',
+] as const;
+const textFields: FieldReaders = Object.fromEntries(TEXT_FIELDS.map((key) => [key, textField]));
+
+export function asMallRecord(record: Record<string, unknown>): MallRecord {
+  const checked: Record<string, unknown> = readFields(record, textFields);
+  if (isRecord(record.address)) {
+    checked.address = readFields(record.address, { city: textField, state: textField, street1: textField });
+  }
   for (const field of RECORD_LIST_FIELDS) {
     if (field in record) checked[field] = recordListField(record[field]);
   }

@@ -7,7 +7,10 @@ import {
   contentUrl,
   createContentThunk,
   forCentre,
-  recordListField,
+  readFields,
+  recordsWith,
+  textField,
+  textListField,
 } from '../services/requests';
 import type { MovieInfo, NowPlaying } from '../services/types/movie';
 import { addRequestCases } from './requestCases';
@@ -32,14 +35,28 @@ export const initialMovieState = (): MovieState => ({
   nowPlaying: emptyNowPlaying(),
 });
 
-/** A record whose `movies` and `schedule` are lists of records. */
+const startTimes = recordsWith({ time: textField, bookingUrl: textField });
+const showtimes = recordsWith({ date: textField, startTimes });
+
+/** Every field the cinema screens read: texts as text (else ""), lists as lists of their kind (else []). */
 export function asMovieInfo(body: unknown): MovieInfo {
   const info = asRecord<Record<string, unknown>>(body, 'getMovieInfo');
-  return {
-    ...info,
-    movies: recordListField(info.movies),
-    schedule: recordListField(info.schedule),
-  } as unknown as MovieInfo;
+  return readFields<MovieInfo>(
+    { ...info, movies: info.movies ?? [], schedule: info.schedule ?? [] },
+    {
+      name: textField,
+      movies: recordsWith({
+        name: textField,
+        rating: textField,
+        synopsis: textField,
+        genres: textListField,
+        photos_l: textListField,
+        photos_m: textListField,
+        trailers: recordsWith({ high: textField }),
+      }),
+      schedule: recordsWith({ showtimes }),
+    },
+  );
 }
 
 export const getMovieInfo = createContentThunk(

@@ -13,8 +13,13 @@ import {
   describeFailure,
   isRecord,
   isStaleAnswer,
+  countField,
   newestOnly,
+  readFields,
   recordListField,
+  recordsWith,
+  textField,
+  textListField,
 } from '../services/requests';
 import { settings } from '../services/settings';
 import type { SearchResponse, SearchSummary, SuggestionList } from '../services/types/productSearch';
@@ -75,11 +80,22 @@ const baseUrl = () => settings.contentApiUrl.replace(/\/+$/, '');
 const productSearchUrl = (path: string, query: string) => `${baseUrl()}${path}?${withApplyDefaults(query)}`;
 const keyHeader = () => ({ key: settings.productSearchKey });
 
-/** A record; its `results`, when present, read as a list of result records whatever the server sent. */
-function asSearchResponse(body: unknown): SearchResponse {
+const searchAnswerFields = {
+  results: recordListField,
+  store_results: recordListField,
+  record_count: countField,
+  pagination: (value: unknown) => (isRecord(value) ? readFields(value, { nextPageLink: textField }) : {}),
+  autoFilterSummary: recordsWith({ filter_name: textField, filter_values: textListField }),
+  facet_summary: recordsWith({
+    facet: textField,
+    data: recordsWith({ display: textField }),
+  }),
+};
+
+/** A record; each list field it holds reads as a list of records, and the count as a whole number or nothing. */
+export function asSearchResponse(body: unknown): SearchResponse {
   if (!isRecord(body)) throw new AnswerShapeError('Product search: the answer is not a record');
-  if (!('results' in body)) return body as SearchResponse;
-  return { ...body, results: recordListField(body.results) } as SearchResponse;
+  return readFields<SearchResponse>(body, searchAnswerFields);
 }
 
 /** Results and facets go out through the plain facility; a status outside 200-299 fails like anywhere else. */

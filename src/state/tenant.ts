@@ -7,10 +7,15 @@ import {
   contentGet,
   contentUrl,
   createContentThunk,
+  type FieldReaders,
   forCentre,
+  readFields,
   recordListField,
+  recordsWith,
   TENANT_LIST_TIMEOUT_MS,
+  textField,
 } from '../services/requests';
+import { firstOfEachId } from '../services/lists';
 import { isFlagSet, type Tenant, type TenantLocation, type TenantProducts } from '../services/types/tenant';
 import { addRequestCases } from './requestCases';
 import { idleStatus, type RequestStatus } from './requestStatus';
@@ -52,19 +57,42 @@ export const initialTenantState = (): TenantState => ({
   getProductsByTenantId: idleStatus(),
 });
 
-function asLocation(location: Record<string, unknown>): TenantLocation {
-  return { ...location, categories: recordListField(location.categories) } as unknown as TenantLocation;
-}
+const LOCATION_TEXTS = [
+  'locationName',
+  'urlFriendlyName',
+  'logoUrl',
+  'phone',
+  'website',
+  'description',
+  'elevationDescription',
+  'bestEntranceDescription',
+  'whereDescription',
+  'hoursToday',
+] as const;
 
-/** Tenant lists past the edge: records only, each with `locations` a list of records. */
+const locationFields: FieldReaders = {
+  ...Object.fromEntries(LOCATION_TEXTS.map((key) => [key, textField])),
+  categories: recordsWith({ name: textField }),
+};
+
+const tenantFields: FieldReaders = {
+  name: textField,
+  description: textField,
+  locations: (value) =>
+    firstOfEachId(
+      recordListField<Record<string, unknown>>(value).map((location) =>
+        readFields<TenantLocation>({ ...location, categories: location.categories ?? [] }, locationFields),
+      ),
+      (location) => location.locationId,
+    ),
+};
+
+/** Tenant lists past the edge: records only, one per brand, texts as text, `locations` a list of records. */
 export function asTenantList(body: unknown, what: string): Tenant[] {
-  return asRecordList<Record<string, unknown>>(body, what).map(
-    (tenant) =>
-      ({
-        ...tenant,
-        locations: recordListField<Record<string, unknown>>(tenant.locations).map(asLocation),
-      }) as unknown as Tenant,
+  const tenants = asRecordList<Record<string, unknown>>(body, what).map((tenant) =>
+    readFields<Tenant>({ ...tenant, locations: tenant.locations ?? [] }, tenantFields),
   );
+  return firstOfEachId(tenants, (tenant) => tenant.brandId);
 }
 
 const tenantQuery = (what: string, query: string, timeout?: number) =>

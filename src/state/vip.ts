@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, miniSerializeError, type PayloadAction } from '@reduxjs/toolkit';
 
 import { bearerHeaders, expectRecord, sendForBody } from '../services/clubRequests';
+import { firstOfEachId } from '../services/lists';
 import { contentGet, contentUrl, encodeQueryValue, recordListField } from '../services/requests';
 import {
   clientCredentialsFields,
@@ -190,7 +191,9 @@ export const getGetOffersVIP = createAppAsyncThunk(
       }),
       'getGetOffersVIP',
     );
-    return Array.isArray(body.vipOffers) ? recordListField<VIPOffer>(body.vipOffers) : null;
+    return Array.isArray(body.vipOffers)
+      ? firstOfEachId(recordListField<VIPOffer>(body.vipOffers), (offer) => offer.ID)
+      : null;
   },
 );
 

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { withScreenBoundary } from '../ScreenBoundary';
 import { unmountOnBlur } from '../unmountOnBlur';
 
 export interface StackScreenSpec<ParamList extends ParamListBase> {
@@ -29,7 +30,7 @@ export function createScreenStack<ParamList extends ParamListBase>(
   const Stack = createStackNavigator<ParamListBase>();
   // Built once: a new component identity per render would remount the page.
   const components = screens.map((spec) =>
-    spec.unmountOnBlur ? unmountOnBlur(spec.component) : spec.component,
+    withScreenBoundary(spec.unmountOnBlur ? unmountOnBlur(spec.component) : spec.component, spec.name),
   );
 
   function ScreenStack({ route }: { route: RouteProp<ParamListBase> }) {

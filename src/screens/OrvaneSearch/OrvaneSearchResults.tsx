@@ -403,7 +403,7 @@ export function OrvaneSearchResults({ navigation, route }: Props) {
               {loading ? (
                 <Shimmer style={styles.countShimmer} />
               ) : (
-                <Text style={styles.count}>{countText(searchStatus, answer.record_count, anyFilter)}</Text>
+                <Text style={styles.count}>{countText(searchStatus, answer, anyFilter)}</Text>
               )}
             </View>
             <View style={[styles.buttons, { flex: anyFilter ? 3 : 2 }]}>

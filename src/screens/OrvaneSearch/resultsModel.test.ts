@@ -1,3 +1,4 @@
+import { asSearchResponse } from '../../state/orvanesearch';
 import { SubMenuType, type SearchFilter } from '../../services/types/productSearch';
 import {
   autoFiltersOf,
@@ -83,9 +84,14 @@ describe('changedFilters', () => {
 
 describe('list model', () => {
   it('counts only after a successful search', () => {
-    expect(countText('succeeded', 1234, false)).toBe('1,234 products found');
-    expect(countText('succeeded', undefined, true)).toBe('0 products matched');
-    expect(countText('failed', 12, true)).toBe('');
+    expect(countText('succeeded', { record_count: 1234, results: [{}] }, false)).toBe('1,234 products found');
+    expect(countText('succeeded', {}, true)).toBe('0 products matched');
+    expect(countText('failed', { record_count: 12 }, true)).toBe('');
+  });
+
+  it('counts the results shown when the server gave no usable count', () => {
+    const answer = asSearchResponse({ record_count: 'many', results: [{}, {}, {}] });
+    expect(countText('succeeded', answer, false)).toBe('3 products found');
   });
 
   it('empties both sections after a failure and reads store results only as a list', () => {

@@ -88,10 +88,17 @@ export function changedFilters(
   ];
 }
 
-/** The count line above the list; empty unless the last search succeeded. */
-export function countText(status: RequestState, recordCount: number | undefined, anyFilter: boolean): string {
+/**
+ * The count line above the list; empty unless the last search succeeded. The server's count is read at the edge
+ * (a whole number or nothing); without one the line counts the results shown.
+ */
+export function countText(
+  status: RequestState,
+  answer: { record_count?: number; results?: readonly unknown[] },
+  anyFilter: boolean,
+): string {
   if (status !== 'succeeded') return '';
-  const count = (recordCount ?? 0).toLocaleString();
+  const count = (answer.record_count ?? answer.results?.length ?? 0).toLocaleString();
   return `${count} ${anyFilter ? 'products matched' : 'products found'}`;
 }
 

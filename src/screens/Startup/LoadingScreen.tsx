@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components/text';
+import { handleDeepLink } from '../../navigation/deepLinkHandler';
 import type { RootStackParamList } from '../../navigation/types';
 import { orientation } from '../../platform/orientation';
 import { storage } from '../../platform/storage';
@@ -15,6 +16,7 @@ import { Icon } from '../../theme/Icon';
 import { isTabletBasedOnRatio } from '../../theme/tablet';
 import { centreIdOf, runLoadSequence } from './loadSequence';
 import { appLoadDeps } from './loadDeps';
+import { keepNewestLink } from './linksDuringLoad';
 
 type Props = StackScreenProps<RootStackParamList, 'loadingScreen'>;
 
@@ -45,11 +47,19 @@ export function LoadingScreen({ navigation, route }: Props) {
   const { params } = route;
   useEffect(() => {
     let cancelled = false;
+    const links = keepNewestLink();
+    const routeNewestLink = () => {
+      links.stop();
+      const link = links.take();
+      if (link !== null) void handleDeepLink(link, store, () => undefined);
+    };
     void centreIdOf(params, () => storage.getItem(StorageKeys.activeMallId)).then((mallId) => {
-      if (!cancelled) void runLoadSequence(mallId, params ?? {}, appLoadDeps(store, navigation));
+      if (!cancelled)
+        void runLoadSequence(mallId, params ?? {}, appLoadDeps(store, navigation, routeNewestLink));
     });
     return () => {
       cancelled = true;
+      links.stop();
     };
     // One load per showing: the params a showing was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

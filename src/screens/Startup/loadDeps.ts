@@ -16,10 +16,14 @@ import type { AppStore } from '../../state/store';
 import type { LoadDeps } from './loadSequence';
 import { resetTo } from './resetTo';
 
-/** The load sequence's clients, storages and navigation as the app has them. */
+/**
+ * The load sequence's clients, storages and navigation as the app has them; `onOpened` runs once the main
+ * screens have replaced the loading screen.
+ */
 export function appLoadDeps(
   store: AppStore,
   navigation: Pick<NavigationProp<ParamListBase>, 'reset'>,
+  onOpened: () => void = () => undefined,
 ): LoadDeps {
   const api = APIClient.getInstance();
   const vip = VIPClient.getInstance();
@@ -49,7 +53,10 @@ export function appLoadDeps(
       // The main screens' first drawing is one long task: it waits a turn, so that the requests just
       // started leave first instead of after it.
       if (target === 'primaryStack') {
-        setTimeout(() => resetTo(navigation, RootRoutes.primaryStack), 0);
+        setTimeout(() => {
+          resetTo(navigation, RootRoutes.primaryStack);
+          onOpened();
+        }, 0);
         return;
       }
       if (target === 'vipDeals') {
@@ -57,6 +64,7 @@ export function appLoadDeps(
           screen: DrawerRoutes.Home,
           params: { screen: TabRoutes.Deals, params: { showVIPTab: true } },
         });
+        onOpened();
       } else {
         resetTo(navigation, target);
       }
