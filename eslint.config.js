@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const reactHooks = require('eslint-plugin-react-hooks');
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,6 +20,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // The React Compiler's rules (the app is built with it), beyond the set the Expo config takes.
+      ...reactHooks.configs['recommended-latest'].rules,
       'react-hooks/exhaustive-deps': 'error',
       'import/no-duplicates': 'off',
       'no-console': 'off',

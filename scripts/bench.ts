@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { benchChangeCenter } from './bench/changeCenter';
 import { benchDeals } from './bench/deals';
 import { benchFilters } from './bench/filters';
+import { benchInteractions } from './bench/interactions';
 import { benchProductDetail } from './bench/productDetail';
 import { benchProductSearch } from './bench/productSearch';
 import { benchRouting } from './bench/routing';
@@ -47,10 +48,13 @@ const figures = [
 ];
 for (const figure of figures) console.log(figure);
 
-// The browser start-up figures take a minute or two; BENCH_STARTUP=0 leaves them out.
-if (process.env.BENCH_STARTUP !== '0') {
-  benchStartup().catch((error: unknown) => {
-    console.error('Start-up benchmark failed:', error);
+// The browser figures take a few minutes; BENCH_STARTUP=0 or BENCH_INTERACTIONS=0 leaves them out.
+void (async () => {
+  try {
+    if (process.env.BENCH_STARTUP !== '0') await benchStartup();
+    if (process.env.BENCH_INTERACTIONS !== '0') await benchInteractions();
+  } catch (error: unknown) {
+    console.error('Browser benchmark failed:', error);
     process.exitCode = 1;
-  });
-}
+  }
+})();

@@ -17,10 +17,10 @@ const SPLASH_FLOOR_MS = 1100;
 const root = join(__dirname, '..', '..');
 const reference = join(__dirname, 'reference');
 // A visitor's build: without the development gallery that the browser tests' build carries.
-const ourBuild = join(root, 'dist-bench');
-const referenceBuild = join(reference, 'dist');
+export const ourBuild = join(root, 'dist-bench');
+export const referenceBuild = join(reference, 'dist');
 
-function exportReference() {
+export function exportReference() {
   if (existsSync(join(referenceBuild, 'index.html')) && process.env.BENCH_REBUILD !== '1') return;
   console.log('Exporting the reference app...');
   execSync('npx expo export --platform web --output-dir dist --clear', {
@@ -30,7 +30,7 @@ function exportReference() {
   });
 }
 
-function exportOurs() {
+export function exportOurs() {
   if (existsSync(join(ourBuild, 'index.html')) && process.env.BENCH_REUSE === '1') return;
   console.log('Exporting the app as a visitor gets it...');
   execSync(`bash scripts/export-web.sh --output-dir ${JSON.stringify(ourBuild)}`, {

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getHours } from '../services/hours';
 import { openOutsideLink, phoneLink } from '../services/outsideLinks';
@@ -179,19 +179,20 @@ export function StoreListItem({
         )}
       </View>
       {categories.length > 0 ? (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={categories}
-          keyExtractor={(key) => key}
-          ListHeaderComponent={<View style={styles.chipIndent} />}
-          contentContainerStyle={styles.chips}
-          renderItem={({ item }) => (
-            <Pressable role="button" onPress={() => dispatch(setFilterBy(item))} style={styles.chip}>
+        // A handful of chips: a plain scroll row, since a list of its own in every store row is dear to build.
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <View style={styles.chipIndent} />
+          {categories.map((item) => (
+            <Pressable
+              key={item}
+              role="button"
+              onPress={() => dispatch(setFilterBy(item))}
+              style={styles.chip}
+            >
               <Text style={styles.chipText}>{categoriesInfo[item].name.trim()}</Text>
             </Pressable>
-          )}
-        />
+          ))}
+        </ScrollView>
       ) : null}
     </View>
   );

@@ -33,15 +33,15 @@ const weight = Platform.OS === 'ios' ? ('bold' as const) : ('normal' as const);
 
 /** The column's width on tablets, taken a moment after the column reports it. */
 function useColumnWidth(): number {
-  const viewDimensions = useAppSelector((state) => state.dimensions.viewDimensions);
+  // Only the Explore column's entry: another screen's report must not draw every block again.
+  const entry = useAppSelector((state) => state.dimensions.viewDimensions[EXPLORE_VIEW_NAME]);
   const [viewWidth, setViewWidth] = useState(() => Dimensions.get('window').width);
   useEffect(() => {
     const timer = setTimeout(() => {
-      const entry = viewDimensions[EXPLORE_VIEW_NAME];
       if (entry) setViewWidth(entry.width);
     }, WIDTH_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [viewDimensions]);
+  }, [entry]);
   return viewWidth;
 }
 

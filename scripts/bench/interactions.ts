@@ -1,0 +1,297 @@
+// Interactions at 4x CPU throttling (about a mid-range phone), side by side with the blank reference app in the
+// same rounds: each tab's first and later switch, a store page and a deal page, press to drawn with the longest
+// task on the way; then the frame gaps while the wheel scrolls a list of 2,000 stores and a large deal grid.
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium, serveDist } from '../../e2e/harness';
+import { SIM_CENTRE_IDS } from '../../sim/fixtures/centres';
+import { startSim } from '../../sim/server';
+import { grow } from './filters';
+import { exportOurs, exportReference, ourBuild, referenceBuild } from './startup';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const THROTTLE = 4;
+const CENTRE = SIM_CENTRE_IDS.primary;
+const LONG_LIST = 2000;
+const WHEEL_STEPS = 40;
+const WHEEL_PX = 400;
+
+// Watches long tasks and the moment of the last press, from before the app's first script.
+const OBSERVE = () => {
+  const w = window as unknown as { benchTasks: [number, number][]; benchPress: number };
+  w.benchTasks = [];
+  w.benchPress = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.benchTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  addEventListener('pointerdown', (event) => (w.benchPress = event.timeStamp), true);
+};
+
+// The moment (ms since navigation start) at which any element matching the selector is drawn in the window.
+const DRAWN = (selector: string) => {
+  for (const element of Array.from(document.querySelectorAll(selector))) {
+    const box = element.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth)
+      return performance.now();
+  }
+  return false;
+};
+
+interface Timing {
+  ms: number;
+  longest: number;
+}
+
+async function open(browser: Browser, url: string, ready: string, storage?: Record<string, string>) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: { latitude: 42.09, longitude: -76.8 },
+    permissions: ['geolocation'],
+    locale: 'en-US',
+  });
+  if (storage) {
+    await context.addInitScript((items: Record<string, string>) => {
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  await context.addInitScript(OBSERVE);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(DRAWN, ready, { polling: 'raf', timeout: 60000 });
+  // The start-up requests and their drawing are over before the first press.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { page, close: () => context.close() };
+}
+
+/** Presses the first visible element matching `press` with the mouse and waits until `drawn` shows. */
+async function pressUntilDrawn(page: Page, press: string, drawn: string): Promise<Timing> {
+  const target = page.locator(press).locator('visible=true').first();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to press at ${press}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const handle = await page.waitForFunction(DRAWN, drawn, { polling: 'raf', timeout: 60000 });
+  const end = Number(await handle.jsonValue());
+  return page.evaluate((at) => {
+    const w = window as unknown as { benchTasks: [number, number][]; benchPress: number };
+    const longest = w.benchTasks
+      .filter(([start, duration]) => start + duration >= w.benchPress && start <= at)
+      .reduce((most, [, duration]) => Math.max(most, duration), 0);
+    return { ms: at - w.benchPress, longest };
+  }, end);
+}
+
+/** The gaps between frames while the wheel turns over the element. */
+async function scrollFrameGaps(page: Page, over: string): Promise<number[]> {
+  const box = await page.locator(over).locator('visible=true').first().boundingBox();
+  if (!box) throw new Error(`nothing to scroll at ${over}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
+  await page.evaluate(() => {
+    const w = window as unknown as { benchFrames: number[]; benchFrameRun: boolean };
+    w.benchFrames = [];
+    w.benchFrameRun = true;
+    const tick = (at: number) => {
+      w.benchFrames.push(at);
+      if (w.benchFrameRun) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let step = 0; step < WHEEL_STEPS; step += 1) {
+    await page.mouse.wheel(0, WHEEL_PX);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(1000);
+  return page.evaluate(() => {
+    const w = window as unknown as { benchFrames: number[]; benchFrameRun: boolean };
+    w.benchFrameRun = false;
+    return w.benchFrames.slice(1).map((at, i) => at - w.benchFrames[i]);
+  });
+}
+
+const tab = (name: string) => `[data-testid="tab-${name}"]`;
+// What each of our tabs draws first (a screen's root, or the stack page on top of it).
+const TAB_CONTENT: Record<string, string> = {
+  Explore: '[data-testid="explore-home"]',
+  Stores: '[data-testid="stores-screen"]',
+  Map: '[data-testid="mapSheet"], [data-testid="centreMap"]',
+  Deals: '[data-testid="deals-screen"]',
+  Products: '[data-testid="pinned-search"]',
+  VIP: '[data-testid="vipLanding"]',
+  News: '[data-testid="news-list"]',
+};
+const STORED = { activeMallId: String(CENTRE) };
+
+async function ourRound(browser: Browser, url: string, record: (name: string, timing: Timing) => void) {
+  const { page, close } = await open(browser, url, tab('Explore'), STORED);
+  try {
+    const names = (
+      await page
+        .locator('[data-testid^="tab-"]')
+        .evaluateAll((cells) => cells.map((cell) => cell.dataset.testid))
+    ).map((id) => String(id).slice('tab-'.length));
+    const tabs = names.filter((name) => TAB_CONTENT[name]);
+    for (const name of tabs.slice(1))
+      record(`${name} tab, first switch`, await pressUntilDrawn(page, tab(name), TAB_CONTENT[name]));
+    for (const name of tabs)
+      record(`${name} tab, later switch`, await pressUntilDrawn(page, tab(name), TAB_CONTENT[name]));
+    await pressUntilDrawn(page, tab('Stores'), TAB_CONTENT.Stores);
+    record(
+      'store page',
+      await pressUntilDrawn(page, '[data-testid="store-row-name"]', '[data-testid="store-detail"]'),
+    );
+    await pressUntilDrawn(page, '[aria-label="Go back to previous screen"]', TAB_CONTENT.Stores);
+    if (tabs.includes('Deals')) {
+      await pressUntilDrawn(page, tab('Deals'), TAB_CONTENT.Deals);
+      record(
+        'deal page',
+        await pressUntilDrawn(page, '[aria-label$="\'s deal"]', '[data-testid="deal-detail"]'),
+      );
+    }
+  } finally {
+    await close();
+  }
+}
+
+async function referenceRound(browser: Browser, url: string, record: (name: string, timing: Timing) => void) {
+  const { page, close } = await open(browser, url, '[data-testid="reference-one"]');
+  try {
+    const press = (name: string) => `[role="tab"][href$="/${name}"], a[href$="/${name}"]`;
+    for (const name of ['Two', 'Three'])
+      record(
+        `tab ${name}, first switch`,
+        await pressUntilDrawn(page, press(name), `[data-testid="reference-${name.toLowerCase()}"]`),
+      );
+    for (const name of ['One', 'Two', 'Three'])
+      record(
+        `tab ${name}, later switch`,
+        await pressUntilDrawn(page, press(name), `[data-testid="reference-${name.toLowerCase()}"]`),
+      );
+  } finally {
+    await close();
+  }
+}
+
+/** Scrolls the Stores tab over 2,000 stores and the Deals tab's grid of the deal centre. */
+async function scrollRound(browser: Browser, url: string, record: (name: string, gaps: number[]) => void) {
+  const { page, close } = await open(browser, url, tab('Explore'), STORED);
+  try {
+    await pressUntilDrawn(page, tab('Stores'), TAB_CONTENT.Stores);
+    await page.waitForFunction(DRAWN, '[data-testid="store-row-name"]', { polling: 'raf', timeout: 60000 });
+    record(`${LONG_LIST} stores`, await scrollFrameGaps(page, TAB_CONTENT.Stores));
+    if ((await page.locator(tab('Deals')).count()) > 0) {
+      await pressUntilDrawn(page, tab('Deals'), TAB_CONTENT.Deals);
+      await page.waitForFunction(DRAWN, '[aria-label$="\'s deal"]', { polling: 'raf', timeout: 60000 });
+      record('the deal grid', await scrollFrameGaps(page, TAB_CONTENT.Deals));
+    }
+  } finally {
+    await close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+};
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+export async function benchInteractions(): Promise<void> {
+  exportReference();
+  exportOurs();
+  const sim = await startSim({ port: 0 });
+  // Every centre's store list answers with 2,000 stores in the scroll rounds.
+  const answer = await sim.app.inject({
+    url: `/v1.2/tenant?mallid=${CENTRE}`,
+    headers: { key: 'bench', host: new URL(sim.url).host },
+  });
+  const stores = grow(
+    answer.json() as { locations: { locationId: number }[]; name: string }[],
+    LONG_LIST,
+    (tenant, copy) => ({
+      ...tenant,
+      name: copy ? `${tenant.name} ${copy}` : tenant.name,
+      locations: tenant.locations.map((location) => ({
+        ...location,
+        locationId: location.locationId + copy * 100000,
+      })),
+    }),
+  );
+  const builds: [string, string][] = [['ours', ourBuild]];
+  if (process.env.BENCH_BASELINE) builds.push(['baseline', process.env.BENCH_BASELINE]);
+  const servers = await Promise.all(builds.map(([, root]) => serveDist(sim.url, { root, gzip: true })));
+  const blank = await serveDist(sim.url, { root: referenceBuild, gzip: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const timings = new Map<string, Timing[]>();
+  const gaps = new Map<string, number[][]>();
+  const put = <T>(map: Map<string, T[]>, key: string, value: T) =>
+    map.set(key, [...(map.get(key) ?? []), value]);
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // Interleaved, each round in another order, so a busy moment of the machine does not fall on one build.
+      const order = [...builds.keys(), -1];
+      for (let step = 0; step < order.length; step += 1) {
+        const which = order[(round + step) % order.length];
+        if (which === -1)
+          await referenceRound(browser, blank.url, (name, t) => put(timings, `reference: ${name}`, t));
+        else {
+          const label = builds[which][0];
+          await ourRound(browser, servers[which].url, (name, t) => put(timings, `${label}: ${name}`, t));
+        }
+      }
+      for (const [index, [label]] of builds.entries()) {
+        sim.ctx.control.add({ path: '/v1.2/tenant', method: 'GET', action: 'answer', body: stores });
+        try {
+          await scrollRound(browser, servers[index].url, (name, g) => put(gaps, `${label}: ${name}`, g));
+        } finally {
+          sim.ctx.control.reset();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+    await blank.close();
+    await sim.close();
+  }
+
+  const referenceSwitches = [...timings.entries()]
+    .filter(([name]) => name.startsWith('reference: '))
+    .flatMap(([, values]) => values.map((t) => t.ms));
+  const referenceMedian = median(referenceSwitches);
+  console.log(
+    `interactions at ${THROTTLE}x CPU over ${ROUNDS} rounds, press to drawn (median, min to max; longest task):`,
+  );
+  for (const [name, values] of timings) {
+    const times = values.map((t) => t.ms);
+    const ratio =
+      name.includes('tab') && !name.startsWith('reference')
+        ? `, ${(median(times) / referenceMedian).toFixed(2)} x the reference's switch`
+        : '';
+    console.log(
+      `  ${name}: ${ms(median(times))} (${ms(Math.min(...times))} to ${ms(Math.max(...times))}); longest task ${ms(median(values.map((t) => t.longest)))} (worst ${ms(Math.max(...values.map((t) => t.longest)))})${ratio}`,
+    );
+  }
+  console.log(`  reference switch, all tabs: ${ms(referenceMedian)}`);
+  console.log(
+    `long-list scrolling at ${THROTTLE}x CPU, ${WHEEL_STEPS} wheel steps of ${WHEEL_PX} px (frame gaps over all rounds):`,
+  );
+  for (const [name, rounds] of gaps) {
+    const all = rounds.flat();
+    console.log(
+      `  ${name}: p95 ${ms(percentile(all, 0.95))}, worst ${ms(Math.max(...all))}, median ${ms(median(all))} over ${all.length} frames`,
+    );
+  }
+}
+
+if (require.main === module) {
+  benchInteractions().catch((error: unknown) => {
+    console.error('Interaction benchmark failed:', error);
+    process.exitCode = 1;
+  });
+}
