@@ -48,7 +48,7 @@ export function StorePanel({
           <Text style={Fonts.Label}>Call</Text>
         </Pressable>
       ) : null}
-      {multiLevel ? (
+      {multiLevel && location.elevationDescription ? (
         <View style={styles.side}>
           <Icon name="pin-outline" size={22} color={Colors.BLACK} />
           <Text style={[Fonts.Label, styles.centred]}>
