@@ -65,11 +65,12 @@ export interface PolygonLabel<S> {
   style: S;
 }
 
-/** How the view frames a stretch of a route it was asked to show. */
+/** How the view frames a stretch of a route it was asked to show: with 60 m around it at the least. */
 const JOURNEY_FOCUS: FocusAnimation = {
   duration: 400,
   easing: 'ease-in-out',
   margins: { top: 48, right: 48, bottom: 48, left: 48 },
+  minZoom: 6000,
 };
 
 const frame = (step: () => void): unknown =>

@@ -64,11 +64,12 @@ export const TAP_FOCUS: FocusAnimation = {
   minZoom: NEIGHBOURHOOD_ZOOM,
   changeZoom: true,
 };
-/** The map's own framing of a route. */
+/** The map's own framing of a route's stretch on the level shown, with the places around it. */
 export const ROUTE_FOCUS: FocusAnimation = {
   duration: 500,
   easing: 'ease-in-out',
   margins: FRAME_MARGINS,
+  minZoom: NEIGHBOURHOOD_ZOOM,
 };
 export const ROUTE_START_COLOR = '#58595a';
 
