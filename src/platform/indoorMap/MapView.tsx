@@ -455,6 +455,14 @@ export function MapView({ options, style, touchable = true, testID, ref, ...call
         const next = venue?.maps.find((map) => map.id === connector.nextLevelId);
         if (!next) return null;
         const up = next.elevation > (level?.elevation ?? 0);
+        // Above its connector, unless the route's start marker stands there: then below.
+        const start = path[0]?.map === levelId ? toScreen(path[0], camera!, size!) : undefined;
+        const below =
+          start !== undefined &&
+          Math.abs(start.x - at.x) < CONNECTOR_WIDTH / 2 + ROUTE_MARKER / 2 &&
+          at.y - start.y > -ROUTE_MARKER &&
+          at.y - start.y < CONNECTOR_HEIGHT + ROUTE_MARKER + 6;
+        const top = below ? at.y + 10 : at.y - CONNECTOR_HEIGHT - 6;
         return (
           <Pressable
             key={`connector-${connector.node.id}`}
@@ -462,7 +470,7 @@ export function MapView({ options, style, touchable = true, testID, ref, ...call
             accessibilityLabel={`Continue on ${next.name}`}
             testID="routeLevelMarker"
             onPress={() => void engine.showJourneyOn(next.id)}
-            style={[styles.connector, { left: at.x - CONNECTOR_WIDTH / 2, top: at.y - CONNECTOR_HEIGHT - 6 }]}
+            style={[styles.connector, { left: at.x - CONNECTOR_WIDTH / 2, top }]}
           >
             <Icon name="arrow_up_alt" size={16} color="#FFFFFF" style={up ? undefined : styles.down} />
             <Caption style={styles.connectorText} numberOfLines={1}>

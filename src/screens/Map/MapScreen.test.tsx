@@ -598,3 +598,19 @@ describe('"View on map"', () => {
     expect(screen.getByTestId('searchModal')).toBeTruthy();
   });
 });
+
+describe('the store panel', () => {
+  it.each([
+    ['one level', 'Level 1', 'Level 1'],
+    ['two levels, one a line', 'Level 1|Level 2', 'Level 1\nLevel 2'],
+    ['no level text', '', undefined],
+    ['no level field', undefined, undefined],
+  ])('shows the level of a store on %s under the pin, or no pin line', async (_name, elevation, shown) => {
+    const place = tenant(101, 'GROUND STORE', { elevationDescription: elevation as string });
+    await loaded({ params: { navigationTenant: place } });
+    await advance(200);
+    const level = screen.queryByTestId('storeLevel');
+    if (shown === undefined) expect(level).toBeNull();
+    else expect(within(level!).getByText(shown, { normalizer: (text) => text })).toBeTruthy();
+  });
+});

@@ -49,7 +49,7 @@ export function StorePanel({
         </Pressable>
       ) : null}
       {multiLevel && location.elevationDescription ? (
-        <View style={styles.side}>
+        <View style={styles.side} testID="storeLevel">
           <Icon name="pin-outline" size={22} color={Colors.BLACK} />
           <Text style={[Fonts.Label, styles.centred]}>
             {(location.elevationDescription ?? '').split('|').join('\n')}
