@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Text as SvgText } from 'react-native-svg';
 
 import { twoLevelVenue } from '../../../test/venues';
 import type { createFakeIndoorMap } from './fake';
@@ -77,5 +78,72 @@ describe('the map view', () => {
     await waitFor(() => expect(screen.getByTestId('map')).not.toBeBusy());
     fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { width: 390, height: 500 } } });
     expect(onFirstMapLoaded).not.toHaveBeenCalled();
+  });
+
+  it('marks where a route over two levels goes on, and shows the next stretch when the marker is pressed', async () => {
+    const ref = createRef<MapViewHandle>();
+    const levels: string[] = [];
+    render(
+      <MapView
+        ref={ref}
+        testID="map"
+        options={options}
+        onLevelChange={(level) => levels.push(level.shortName)}
+      />,
+    );
+    await waitFor(() => expect(fake.calls).toHaveLength(1));
+    await act(async () => {
+      fireEvent(screen.getByTestId('map'), 'layout', {
+        nativeEvent: { layout: { width: 390, height: 500 } },
+      });
+    });
+    const lift = (map: string) => ({ id: `lift-${map}`, map, x: 90, y: 90 });
+    const path = [
+      { id: 'a', map: 'L1', x: 5, y: 10 },
+      lift('L1'),
+      lift('L2'),
+      { id: 'b', map: 'L2', x: 55, y: 60 },
+    ];
+    await act(() =>
+      ref.current!.drawJourney(
+        { path, instructions: [], distance: 100 },
+        {
+          pathColor: '#9F005B',
+          departureMarker: { kind: 'departure' },
+          destinationMarker: { kind: 'destination' },
+        },
+      ),
+    );
+    expect(screen.getAllByTestId('routeLevelMarker')).toHaveLength(1);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue on Level 2' }));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    jest.useRealTimers();
+    expect(ref.current!.currentLevel()).toEqual({ id: 'L2', shortName: '2L' });
+    expect(levels).toEqual(['2L']);
+    // The last stretch goes on nowhere.
+    expect(screen.queryByTestId('routeLevelMarker')).toBeNull();
+  });
+
+  it('writes a label light on a space filled with a dark colour', async () => {
+    const ref = createRef<MapViewHandle>();
+    render(<MapView ref={ref} testID="map" options={options} />);
+    await waitFor(() => expect(fake.calls).toHaveLength(1));
+    await act(async () => {
+      fireEvent(screen.getByTestId('map'), 'layout', {
+        nativeEvent: { layout: { width: 390, height: 500 } },
+      });
+    });
+    const fills = () =>
+      screen
+        .UNSAFE_getAllByType(SvgText)
+        .filter((node) => node.props.children === 'Ground Store')
+        .map((node) => node.props.fill as unknown);
+    expect(fills()).toEqual(['#333333']);
+    const venue = (await fake.getVenue(options))!;
+    act(() => ref.current!.setPolygonColor(venue.polygonsById.get('p-ground')!, '#9F005B'));
+    expect(fills()).toEqual(['#FFFFFF']);
   });
 });

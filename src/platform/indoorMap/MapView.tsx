@@ -1,14 +1,25 @@
-import { memo, useEffect, useImperativeHandle, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Ref } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text as Caption, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import Svg, { Circle, ClipPath, Defs, G, Image, Path, Polygon, Polyline, Rect, Text } from 'react-native-svg';
+
+import { Icon } from '../../theme';
 import { FontFaces } from '../../theme/fonts';
-import Svg, { Circle, ClipPath, Defs, G, Image, Polygon, Polyline, Rect, Text } from 'react-native-svg';
 
 import { MapEngine } from './engine';
+import type { JourneyPart } from './engine';
 import { centreOf, polygonsAt, scaleOf, svgTransform, toScreen, toVenue } from './geometry';
 import { indoorMap } from './index';
-import { MARKER_SIZE, placeLabels, placeMarkers } from './labels';
+import { isDark, MARKER_SIZE, placeLabels, placeMarkers, textColorOn } from './labels';
 import type { LabelRequest } from './labels';
 import type { VenuePolygon } from './model';
 import type {
@@ -36,6 +47,9 @@ const SPACE = '#E2E2E8';
 const SPACE_EDGE = '#B9B9C4';
 const BLUE_DOT = '#1A73E8';
 const TAP_SLOP = 8;
+const FLAT_BACKING = '#58595A';
+const CONNECTOR_WIDTH = 132;
+const CONNECTOR_HEIGHT = 30;
 const LOGO_PAD = 8;
 const LOGO_SIZE = 32;
 
@@ -76,17 +90,47 @@ const LevelDrawing = memo(function LevelDrawing({
   );
 });
 
+const ROUTE_COLOR = '#9F005B';
+const ROUTE_MARKER = 32;
+
+/** The route's start: a standing person in the brand colour, outlined in white, drawn on 120 units. */
+function DepartureMarker({ x, y }: { x: number; y: number }) {
+  const unit = ROUTE_MARKER / 120;
+  return (
+    <G transform={`translate(${x - ROUTE_MARKER / 2} ${y - ROUTE_MARKER / 2}) scale(${unit})`}>
+      <Circle cx={60} cy={26} r={20} fill={ROUTE_COLOR} stroke="#FFFFFF" strokeWidth={8} />
+      <Path
+        d="M34 58 Q34 50 42 50 H78 Q86 50 86 58 V86 H74 V114 H46 V86 H34 Z"
+        fill={ROUTE_COLOR}
+        stroke="#FFFFFF"
+        strokeWidth={8}
+        strokeLinejoin="round"
+      />
+    </G>
+  );
+}
+
+/** The route's end: a pin in the brand colour with a white diamond, its tip on the place, drawn on 40 units. */
+function DestinationMarker({ x, y }: { x: number; y: number }) {
+  const unit = ROUTE_MARKER / 40;
+  return (
+    <G transform={`translate(${x - ROUTE_MARKER / 2} ${y - ROUTE_MARKER}) scale(${unit})`}>
+      <Path
+        d="M20 39 C14 30 6 24 6 15 A14 14 0 0 1 34 15 C34 24 26 30 20 39 Z"
+        fill={ROUTE_COLOR}
+        stroke="#333333"
+        strokeWidth={1.5}
+      />
+      <Path d="M20 8 L27 15 L20 22 L13 15 Z" fill="#FFFFFF" />
+    </G>
+  );
+}
+
 function MarkerCard({ marker, x, y, id }: { marker: MapMarker; x: number; y: number; id: string }) {
   const left = x - MARKER_SIZE / 2;
   const top = y - MARKER_SIZE / 2;
-  if (marker.kind === 'departure') {
-    return (
-      <G>
-        <Circle cx={x} cy={y} r={10} fill="#FFFFFF" stroke="#000000" strokeWidth={3} />
-        <Circle cx={x} cy={y} r={4} fill="#000000" />
-      </G>
-    );
-  }
+  if (marker.kind === 'departure') return <DepartureMarker x={x} y={y} />;
+  if (marker.kind === 'destination' && !marker.url) return <DestinationMarker x={x} y={y} />;
   const url = marker.url;
   return (
     <G>
@@ -199,15 +243,25 @@ export function MapView({ options, style, touchable = true, testID, ref, ...call
 
   const [responder] = useState(() => createResponder(engine));
 
-  const onWheel = (event: { deltaY: number; preventDefault?: () => void }) => {
-    const camera = engine.cameraValues();
-    if (!camera) return;
-    event.preventDefault?.();
-    engine.setCamera({
-      ...camera,
-      zoom: Math.min(Math.max(camera.zoom * Math.exp(event.deltaY / 300), 200), 1e6),
-    });
-  };
+  // The wheel zooms about the pointer. React's wheel listener is passive, so the page would scroll as well:
+  // the view takes the browser's own event, which it may stop.
+  const frameRef = useRef<View>(null);
+  useEffect(() => {
+    const node = frameRef.current as unknown as HTMLElement | null;
+    if (!touchable || !node || typeof node.addEventListener !== 'function') return;
+    const onWheel = (event: WheelEvent) => {
+      if (!engine.cameraValues()) return;
+      event.preventDefault();
+      const box = node.getBoundingClientRect();
+      const lines = event.deltaMode === 1 ? 16 : event.deltaMode === 2 ? box.height : 1;
+      engine.zoomAt(
+        { x: event.clientX - box.left, y: event.clientY - box.top },
+        Math.exp((event.deltaY * lines) / 300),
+      );
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [engine, touchable]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -271,7 +325,7 @@ export function MapView({ options, style, touchable = true, testID, ref, ...call
         requests.push({
           polygon,
           text: polygon.locations[0].name,
-          style: { backgroundColor: 'transparent', foregroundColor: '#333333', fontSize: 10, maxLines: 2 },
+          style: { backgroundColor: 'transparent', foregroundColor: '#333333', fontSize: 12, maxLines: 2 },
         });
       }
     }
@@ -286,16 +340,16 @@ export function MapView({ options, style, touchable = true, testID, ref, ...call
     venue.maps[0],
   )?.id;
 
-  const webWheel = touchable ? ({ onWheel } as object) : {};
+  const connectors = drawing && journey ? connectorsOn(engine.journeyParts(), levelId) : [];
   return (
     <View
+      ref={frameRef}
       style={[styles.frame, style]}
       onLayout={onLayout}
       testID={testID}
       pointerEvents={touchable ? 'auto' : 'none'}
       aria-busy={!drawing && !failed}
       {...(touchable ? responder.panHandlers : {})}
-      {...webWheel}
     >
       {drawing ? (
         <Svg width={size.width} height={size.height}>
@@ -325,18 +379,34 @@ export function MapView({ options, style, touchable = true, testID, ref, ...call
             .filter((label) => label.polygon.map === levelId)
             .map((label) => {
               const at = toScreen(centreOf(label.polygon), camera, size);
+              const { fontSize, color } = label.style;
+              const width = label.text.length * fontSize * 0.62 + 12;
+              // Light text spills past small spaces onto the light floor: it sits on a dark backing.
+              const fill = engine.colors.get(label.polygon.id);
+              const backing = isDark(color) ? undefined : fill && isDark(fill) ? fill : FLAT_BACKING;
               return (
-                <Text
-                  key={`flat-${label.polygon.id}`}
-                  x={at.x}
-                  y={at.y + label.style.fontSize / 3}
-                  fill={label.style.color}
-                  fontSize={label.style.fontSize}
-                  fontFamily={FontFaces.Bold}
-                  textAnchor="middle"
-                >
-                  {label.text}
-                </Text>
+                <G key={`flat-${label.polygon.id}`}>
+                  {backing ? (
+                    <Rect
+                      x={at.x - width / 2}
+                      y={at.y - fontSize * 0.8}
+                      width={width}
+                      height={fontSize * 1.6}
+                      rx={fontSize * 0.4}
+                      fill={backing}
+                    />
+                  ) : null}
+                  <Text
+                    x={at.x}
+                    y={at.y + fontSize / 3}
+                    fill={color}
+                    fontSize={fontSize}
+                    fontFamily={FontFaces.Bold}
+                    textAnchor="middle"
+                  >
+                    {label.text}
+                  </Text>
+                </G>
               );
             })}
           {labels.map((label) => (
@@ -354,7 +424,7 @@ export function MapView({ options, style, touchable = true, testID, ref, ...call
                   key={index}
                   x={label.x}
                   y={label.y - label.height / 2 + 4 + label.style.fontSize * (index + 0.9) * 1.1}
-                  fill={label.style.foregroundColor}
+                  fill={onFilled(label, engine.colors)}
                   fontSize={label.style.fontSize}
                   fontFamily={FontFaces.Book}
                   textAnchor="middle"
@@ -380,8 +450,50 @@ export function MapView({ options, style, touchable = true, testID, ref, ...call
             : null}
         </Svg>
       ) : null}
+      {connectors.map((connector) => {
+        const at = toScreen(connector.node, camera!, size!);
+        const next = venue?.maps.find((map) => map.id === connector.nextLevelId);
+        if (!next) return null;
+        const up = next.elevation > (level?.elevation ?? 0);
+        // Above its connector, unless the route's start marker stands there: then below.
+        const start = path[0]?.map === levelId ? toScreen(path[0], camera!, size!) : undefined;
+        const below =
+          start !== undefined &&
+          Math.abs(start.x - at.x) < CONNECTOR_WIDTH / 2 + ROUTE_MARKER / 2 &&
+          at.y - start.y > -ROUTE_MARKER &&
+          at.y - start.y < CONNECTOR_HEIGHT + ROUTE_MARKER + 6;
+        const top = below ? at.y + 10 : at.y - CONNECTOR_HEIGHT - 6;
+        return (
+          <Pressable
+            key={`connector-${connector.node.id}`}
+            role="button"
+            accessibilityLabel={`Continue on ${next.name}`}
+            testID="routeLevelMarker"
+            onPress={() => void engine.showJourneyOn(next.id)}
+            style={[styles.connector, { left: at.x - CONNECTOR_WIDTH / 2, top }]}
+          >
+            <Icon name="arrow_up_alt" size={16} color="#FFFFFF" style={up ? undefined : styles.down} />
+            <Caption style={styles.connectorText} numberOfLines={1}>
+              {next.name}
+            </Caption>
+          </Pressable>
+        );
+      })}
     </View>
   );
+}
+
+/** Where the route leaves the level shown: the last node of each stretch on it that goes on elsewhere. */
+function connectorsOn(parts: JourneyPart[], levelId: string | undefined) {
+  return parts
+    .filter((part) => part.levelId === levelId && part.nextLevelId !== undefined)
+    .map((part) => ({ node: part.nodes[part.nodes.length - 1], nextLevelId: part.nextLevelId! }));
+}
+
+/** A label's text colour, light on a space filled with a dark colour. */
+function onFilled(label: { key: string; style: { foregroundColor: string } }, colors: Map<string, string>) {
+  const fill = colors.get(label.key);
+  return fill ? textColorOn(fill) : label.style.foregroundColor;
 }
 
 /** The runs of a path that lie on one level, in walking order. */
@@ -401,4 +513,19 @@ function splitByLevel<T extends { map: string }>(path: readonly T[], levelId: st
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden', backgroundColor: '#FAFAFB' },
+  connector: {
+    position: 'absolute',
+    width: CONNECTOR_WIDTH,
+    height: CONNECTOR_HEIGHT,
+    borderRadius: CONNECTOR_HEIGHT / 2,
+    backgroundColor: ROUTE_COLOR,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    flexDirection: 'row',
+    gap: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  down: { transform: [{ rotate: '180deg' }] },
+  connectorText: { color: '#FFFFFF', fontFamily: FontFaces.Bold, fontSize: 13 },
 });

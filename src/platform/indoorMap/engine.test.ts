@@ -1,5 +1,6 @@
-import { twoLevelVenue } from '../../../test/venues';
-import { MapEngine } from './engine';
+import { twoLevelVenue, wireLocation } from '../../../test/venues';
+import { journeyParts, MapEngine } from './engine';
+import { toScreen, toVenue } from './geometry';
 import { linkVenue } from './model';
 
 const venue = linkVenue(twoLevelVenue());
@@ -96,5 +97,162 @@ describe('the map engine', () => {
       [],
       false,
     ]);
+  });
+});
+
+/** A plan of spaces of several sizes on one level, 400 m long. */
+function sizedVenue() {
+  const rect = (id: string, x: number, y: number, width: number, height: number) => ({
+    id,
+    map: 'L1',
+    locations: [id],
+    vertices: [
+      { x, y },
+      { x: x + width, y },
+      { x: x + width, y: y + height },
+      { x, y: y + height },
+    ],
+  });
+  return linkVenue({
+    slug: 'sizes',
+    name: 'Sizes',
+    maps: [{ id: 'L1', name: 'Level 1', shortName: '1L', elevation: 0 }],
+    locations: [
+      ['kiosk', 10, 10, 4, 4],
+      ['shop', 30, 10, 10, 20],
+      ['anchor', 60, 0, 36, 40],
+      ['hall', 100, 0, 300, 60],
+    ].map(([id, x, y, width, height]) =>
+      wireLocation({
+        id: id as string,
+        polygons: [rect(id as string, x as number, y as number, width as number, height as number)],
+      }),
+    ),
+    categories: [],
+  });
+}
+
+describe('framing a chosen space', () => {
+  const sizes = sizedVenue();
+  const view = { width: 390, height: 560 };
+  const framing = {
+    duration: 0,
+    margins: { top: 48, right: 48, bottom: 48, left: 48 },
+    minZoom: 6000,
+  };
+  it.each([
+    // Small spaces: the framing stops at 60 m across, so the neighbours show around them.
+    ['a kiosk', 'kiosk', 6000],
+    ['a shop', 'shop', 6000],
+    // 36 m wide in the 294 px left between the margins would be 4776 cm: the limit holds it at 6000.
+    ['an anchor', 'anchor', 6000],
+    // 300 m long, turned upright with the venue: it fits the 464 px left between the margins.
+    ['a hall', 'hall', 25216],
+  ])('frames %s within the margins, never closer than the limit', async (_name, id, zoom) => {
+    const engine = new MapEngine();
+    engine.setVenue(sizes);
+    engine.setSize(view);
+    await engine.focusOn([sizes.polygonsById.get(id)!], framing);
+    const camera = engine.cameraValues()!;
+    expect(camera.zoom).toBeCloseTo(zoom, -1);
+    for (const corner of sizes.polygonsById.get(id)!.vertices) {
+      const at = toScreen(corner, camera, view);
+      expect(at.x).toBeGreaterThanOrEqual(48 - 0.5);
+      expect(at.x).toBeLessThanOrEqual(view.width - 48 + 0.5);
+      expect(at.y).toBeGreaterThanOrEqual(48 - 0.5);
+      expect(at.y).toBeLessThanOrEqual(view.height - 48 + 0.5);
+    }
+  });
+
+  it.each([
+    ['zooming in', -1, 1500],
+    // Twice the venue's 390 m length.
+    ['zooming out', 1, 78000],
+  ])('keeps %s by wheel within the limits, the point under the pointer staying put', (_name, sign, limit) => {
+    const engine = new MapEngine();
+    engine.setVenue(sizes);
+    engine.setSize(view);
+    const pointer = { x: 100, y: 400 };
+    const under = toVenue(pointer, engine.cameraValues()!, view);
+    for (let turn = 0; turn < 40; turn += 1) engine.zoomAt(pointer, Math.exp(sign * 0.7));
+    const camera = engine.cameraValues()!;
+    expect(camera.zoom).toBe(limit);
+    const still = toVenue(pointer, camera, view);
+    expect(still.x).toBeCloseTo(under.x, 6);
+    expect(still.y).toBeCloseTo(under.y, 6);
+  });
+});
+
+describe('follow mode', () => {
+  const fix = { latitude: 40 - 30 / 111320, longitude: -75 };
+  it.each([
+    ['a framing', (engine: MapEngine) => void engine.focusOn([polygon('p-ground')], { duration: 0 })],
+    ['a camera move', (engine: MapEngine) => void engine.animateCamera({ zoom: 5000 }, { duration: 0 })],
+    ['a gesture', (engine: MapEngine) => engine.setCamera({ ...engine.cameraValues()!, zoom: 5000 })],
+    ['the wheel', (engine: MapEngine) => engine.zoomAt({ x: 10, y: 10 }, 1.5)],
+  ])('ends with %s: a later fix leaves the camera where it is', async (_name, move) => {
+    jest.useFakeTimers();
+    const { engine } = shown();
+    engine.setVenue(venue);
+    engine.setSize({ width: 390, height: 500 });
+    engine.followMode();
+    engine.overrideLocation({ latitude: 40 - 20 / 111320, longitude: -75 + 20 / 85276 });
+    jest.advanceTimersByTime(400);
+    // Following: the camera went to the blue dot, 20 m east and 20 m south of the venue's origin.
+    expect(engine.cameraValues()!.position.x).toBeCloseTo(20, 0);
+    expect(engine.cameraValues()!.position.y).toBeCloseTo(20, 0);
+    move(engine);
+    jest.advanceTimersByTime(400);
+    const before = engine.cameraValues();
+    engine.overrideLocation(fix);
+    jest.advanceTimersByTime(400);
+    expect(engine.cameraValues()).toEqual(before);
+  });
+});
+
+describe('a route over two levels', () => {
+  // From the ground store on L1, up at the corner, to the upper store on L2.
+  const path = [
+    venue.nodesById.get('n-ground')!,
+    { id: 'lift-1', map: 'L1', x: 90, y: 90 },
+    { id: 'lift-2', map: 'L2', x: 90, y: 90 },
+    venue.nodesById.get('n-upper')!,
+  ];
+
+  it('cuts the path into stretches per level, each naming the level it goes on to', () => {
+    expect(
+      journeyParts(path).map((part) => [part.levelId, part.nodes.map((node) => node.id), part.nextLevelId]),
+    ).toEqual([
+      ['L1', ['n-ground', 'lift-1'], 'L2'],
+      ['L2', ['lift-2', 'n-upper'], undefined],
+    ]);
+    expect(journeyParts([])).toEqual([]);
+  });
+
+  it('frames only the stretch on the level shown, and shows the next stretch on demand', async () => {
+    const levels: string[] = [];
+    const engine = new MapEngine();
+    engine.configure({ onLevelChange: (level) => levels.push(level.shortName) }, false);
+    engine.setVenue(venue);
+    engine.setSize({ width: 390, height: 500 });
+    await engine.drawJourney(
+      { path, instructions: [], distance: 120 },
+      {
+        pathColor: '#9F005B',
+        departureMarker: { kind: 'departure' },
+        destinationMarker: { kind: 'destination' },
+      },
+    );
+    await engine.focusOn(path, { duration: 0 });
+    // The L1 stretch runs from (5, 10) to (90, 90): its middle, not the whole route's.
+    expect(engine.cameraValues()!.position).toEqual({ x: 47.5, y: 50 });
+    jest.useFakeTimers();
+    const next = engine.showJourneyOn('L2');
+    await Promise.resolve();
+    jest.advanceTimersByTime(500);
+    await next;
+    expect(engine.currentLevel()).toEqual({ id: 'L2', shortName: '2L' });
+    expect(levels).toEqual(['2L']);
+    expect(engine.cameraValues()!.position).toEqual({ x: 72.5, y: 75 });
   });
 });

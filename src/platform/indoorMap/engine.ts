@@ -1,4 +1,13 @@
-import { blendCamera, easeInOut, fitCamera, nearestNodeTo, overviewCamera, venuePointOf } from './geometry';
+import {
+  blendCamera,
+  clampZoom,
+  easeInOut,
+  fitCamera,
+  nearestNodeTo,
+  overviewCamera,
+  venuePointOf,
+  zoomAbout,
+} from './geometry';
 import type { ViewSize } from './geometry';
 import type { VenueData, VenueLocation, VenuePolygon } from './model';
 import { findRoute } from './routing';
@@ -28,11 +37,41 @@ export interface PlacedMarker {
   options: MarkerOptions;
 }
 
+/** The stretch of a route on one level, and the level it goes on to. */
+export interface JourneyPart {
+  levelId: string;
+  nodes: VenueNode[];
+  /** The next part's level; the route leaves this level at the part's last node. */
+  nextLevelId: string | undefined;
+}
+
+/** A route cut into its stretches per level, in walking order. */
+export function journeyParts(path: readonly VenueNode[]): JourneyPart[] {
+  const parts: JourneyPart[] = [];
+  for (const node of path) {
+    const last = parts[parts.length - 1];
+    if (last && last.levelId === node.map) last.nodes.push(node);
+    else {
+      if (last) last.nextLevelId = node.map;
+      parts.push({ levelId: node.map, nodes: [node], nextLevelId: undefined });
+    }
+  }
+  return parts;
+}
+
 export interface PolygonLabel<S> {
   polygon: VenuePolygon;
   text: string;
   style: S;
 }
+
+/** How the view frames a stretch of a route it was asked to show: with 60 m around it at the least. */
+const JOURNEY_FOCUS: FocusAnimation = {
+  duration: 400,
+  easing: 'ease-in-out',
+  margins: { top: 48, right: 48, bottom: 48, left: 48 },
+  minZoom: 6000,
+};
 
 const frame = (step: () => void): unknown =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(step) : setTimeout(step, 16);
@@ -165,20 +204,26 @@ export class MapEngine implements MapViewHandle {
     });
   }
 
+  /** Frames the targets on the level shown (all of them when none lies there); ends following the blue dot. */
   focusOn(targets: readonly (VenuePolygon | VenueNode)[], animation: FocusAnimation) {
-    if (!this.camera || !this.size) return Promise.resolve();
-    const points = targets.flatMap((target): VenuePoint[] =>
+    this.stopFollowing();
+    if (!this.camera || !this.size || !this.venue) return Promise.resolve();
+    const here = targets.filter((target) => target.map === this.levelId);
+    const points = (here.length > 0 ? here : targets).flatMap((target): VenuePoint[] =>
       'vertices' in target ? target.vertices : [{ x: target.x, y: target.y }],
     );
+    const fitted = fitCamera(points, this.size, this.camera, animation);
     return this.moveTo(
-      fitCamera(points, this.size, this.camera, animation),
+      { ...fitted, zoom: clampZoom(fitted.zoom, this.venue.box) },
       animation.duration,
       animation.easing,
     );
   }
 
+  /** Throws at once when there is no camera yet; ends following the blue dot. */
   animateCamera(camera: Partial<CameraValues>, animation: CameraAnimation) {
     if (!this.camera) throw new Error('The map has no camera yet');
+    this.stopFollowing();
     const target = { ...this.camera, ...camera, position: { ...(camera.position ?? this.camera.position) } };
     return this.moveTo(target, animation.duration, animation.easing);
   }
@@ -188,8 +233,23 @@ export class MapEngine implements MapViewHandle {
     if (this.venue?.maps.some((map) => map.id === id) && id !== this.levelId) {
       this.levelId = id;
       this.changed();
+      const shown = this.currentLevel();
+      if (shown) this.callbacks.onLevelChange?.(shown);
     }
     return Promise.resolve();
+  }
+
+  /** The drawn route's stretches per level. */
+  journeyParts(): JourneyPart[] {
+    return this.journey ? journeyParts(this.journey.result.path) : [];
+  }
+
+  /** Shows the drawn route's first stretch on a level and frames it. */
+  async showJourneyOn(levelId: string) {
+    const part = this.journeyParts().find((entry) => entry.levelId === levelId);
+    if (!part) return;
+    await this.setLevel(levelId);
+    await this.focusOn(part.nodes, JOURNEY_FOCUS);
   }
 
   addMarker(node: VenueNode, marker: MapMarker, options: MarkerOptions) {
@@ -284,17 +344,28 @@ export class MapEngine implements MapViewHandle {
     this.follow();
   }
 
+  private stopFollowing() {
+    if (this.blueDot.following) this.blueDot = { ...this.blueDot, following: false };
+  }
+
   private follow() {
     const { point, following } = this.blueDot;
     if (following && point && this.camera)
       void this.moveTo({ ...this.camera, position: point }, 300, 'ease-in-out');
   }
 
-  /** Ends any running camera move and puts the camera where a gesture takes it. */
+  /** Ends any running camera move and puts the camera where a gesture takes it, within the zoom limits. */
   setCamera(camera: CameraValues) {
     this.stopAnimation();
-    this.blueDot = { ...this.blueDot, following: false };
-    this.camera = camera;
+    this.stopFollowing();
+    this.camera = this.venue ? { ...camera, zoom: clampZoom(camera.zoom, this.venue.box) } : camera;
     this.changed();
+  }
+
+  /** Zooms by `factor` about a point of the view (the wheel's pointer), within the zoom limits. */
+  zoomAt(at: VenuePoint, factor: number) {
+    const { camera, size, venue } = this;
+    if (!camera || !size || !venue) return;
+    this.setCamera(zoomAbout(camera, size, at, clampZoom(camera.zoom * factor, venue.box)));
   }
 }

@@ -30,6 +30,8 @@ export class RecordingMapView {
   callbacks: MapViewCallbacks = {};
   options: MapViewProps['options'] | undefined;
   touchable = true;
+  /** Follow mode as the view keeps it: on by `followMode`, off after a framing or a camera move. */
+  following = false;
   private nextMarker = 1;
 
   configure(callbacks: MapViewCallbacks, options: MapViewProps['options'], touchable: boolean) {
@@ -80,11 +82,13 @@ export class RecordingMapView {
     cameraValues: () => (this.camera ? { ...this.camera } : undefined),
     focusOn: (targets: readonly (VenuePolygon | VenueNode)[], animation) => {
       this.record('focusOn', targets, animation);
+      this.following = false;
       return this.later<void>('focusOn');
     },
     animateCamera: (camera, animation) => {
       this.record('animateCamera', camera, animation);
       if (!this.camera) throw new Error('The map has no camera yet');
+      this.following = false;
       return this.later<void>('animateCamera');
     },
     setLevel: (level) => {
@@ -116,7 +120,10 @@ export class RecordingMapView {
       return this.later<void>('drawJourney');
     },
     clearJourney: () => this.record('clearJourney'),
-    followMode: () => this.record('followMode'),
+    followMode: () => {
+      this.record('followMode');
+      this.following = true;
+    },
     enableBlueDot: (options) => this.record('enableBlueDot', options),
     overrideLocation: (position) => this.record('overrideLocation', position),
   };
@@ -135,6 +142,12 @@ export class RecordingMapView {
 
   emitClick(polygons: VenuePolygon[]) {
     this.callbacks.onClick?.(polygons);
+  }
+
+  /** The view switched level by itself (a route's level marker). */
+  emitLevelChange(level: { id: string; shortName: string }) {
+    this.level = { ...level };
+    this.callbacks.onLevelChange?.(level);
   }
 }
 

@@ -1,5 +1,5 @@
 import { twoLevelVenue } from '../../../test/venues';
-import { fitCamera, nearestNodeTo, polygonsAt, toScreen, toVenue } from './geometry';
+import { fitCamera, nearestNodeTo, overviewCamera, polygonsAt, toScreen, toVenue } from './geometry';
 import { linkVenue, sameId } from './model';
 import type { CameraValues } from './types';
 
@@ -40,6 +40,32 @@ describe('the camera', () => {
     expect(fitted.zoom).toBeCloseTo(zoom, -1);
     expect(fitted.position.x).toBeCloseTo(position.x, 1);
     expect(fitted.position.y).toBeCloseTo(position.y, 1);
+  });
+
+  const long = { minX: 0, minY: 0, maxX: 350, maxY: 96 };
+  it.each([
+    // Turned upright, the 96 m depth fills the 358 px between the 16 px margins: 3.7 px per metre.
+    ['a long venue on a phone', long, { width: 390, height: 560 }, 270, 10458],
+    // Lying along the window, it fits whole at 3.6 px per metre.
+    ['a long venue on a wide window', long, { width: 1280, height: 600 }, 0, 35897],
+    // Whole, the 350 m would be 2.5 px per metre: it stops at 4, readable, and the rest is a pan away.
+    ['a long venue on a tablet', long, { width: 820, height: 900 }, 270, 20500],
+    // A square venue fits whole, unturned.
+    ['a square venue', { minX: 0, minY: 0, maxX: 100, maxY: 100 }, { width: 390, height: 560 }, 0, 10894],
+  ])('first shows %s across the window, readable', (_name, venueBox, size, rotation, zoom) => {
+    const first = overviewCamera(venueBox, size);
+    expect(first.rotation).toBe(rotation);
+    expect(first.zoom).toBeCloseTo(zoom, -1);
+    expect(first.position).toEqual({
+      x: (venueBox.minX + venueBox.maxX) / 2,
+      y: (venueBox.minY + venueBox.maxY) / 2,
+    });
+    // The venue's width across the window: the view's width less the margins at the most.
+    const corners = [
+      toScreen({ x: venueBox.minX, y: venueBox.minY }, first, size),
+      toScreen({ x: venueBox.maxX, y: venueBox.maxY }, first, size),
+    ];
+    expect(Math.abs(corners[0].x - corners[1].x)).toBeLessThanOrEqual(size.width - 32 + 0.5);
   });
 
   it('maps screen points back to the same venue point under rotation and tilt', () => {

@@ -53,18 +53,68 @@ export function svgTransform(camera: CameraValues, view: ViewSize): string {
   );
 }
 
-/** A camera that shows a whole box with a little room around it. */
+/** The closest the camera comes, in the view's zoom units: 15 m of ground across the view. */
+export const CLOSEST_ZOOM = 1500;
+/** How far out the camera goes: the venue's longer side, twice over. */
+const FARTHEST_SPANS = 2;
+
+/** The zoom range of a venue's view: never inside one space, never further out than a glance at the whole. */
+export function zoomLimits(box: Box): { closest: number; farthest: number } {
+  const longest = Math.max(box.maxX - box.minX, box.maxY - box.minY, 0) * 100;
+  return { closest: CLOSEST_ZOOM, farthest: Math.max(longest * FARTHEST_SPANS, CLOSEST_ZOOM) };
+}
+
+export function clampZoom(zoom: number, box: Box): number {
+  const { closest, farthest } = zoomLimits(box);
+  return Math.min(Math.max(zoom, closest), farthest);
+}
+
+/** The camera after zooming to `zoom` with the venue point under the screen point `at` kept under it. */
+export function zoomAbout(camera: CameraValues, view: ViewSize, at: VenuePoint, zoom: number): CameraValues {
+  const pinned = toVenue(at, camera, view);
+  const zoomed = { ...camera, zoom };
+  const moved = toVenue(at, zoomed, view);
+  return {
+    ...zoomed,
+    position: {
+      x: camera.position.x + pinned.x - moved.x,
+      y: camera.position.y + pinned.y - moved.y,
+    },
+  };
+}
+
+const OVERVIEW_MARGIN = 16;
+/** Screen pixels per metre at which a space's name can be read on it. */
+const READABLE_SCALE = 4;
+
+/**
+ * The first camera of a venue: turned so that the venue's longer side runs along the view's longer side, and
+ * showing the whole venue unless its labels could not be read so far out; then it fills the view's width
+ * and the rest is a pan away.
+ */
 export function overviewCamera(box: Box, view: ViewSize): CameraValues {
-  const camera: CameraValues = { tilt: 0, zoom: 100, rotation: 0, position: { x: 0, y: 0 } };
-  return fitCamera(
-    [
-      { x: box.minX, y: box.minY },
-      { x: box.maxX, y: box.maxY },
-    ],
-    view,
-    camera,
-    { duration: 0, margins: { top: 16, right: 16, bottom: 16, left: 16 } },
-  );
+  const width = box.maxX - box.minX;
+  const height = box.maxY - box.minY;
+  const venueWide = width > height * 1.2;
+  const venueTall = height > width * 1.2;
+  const turn = (venueWide && view.height > view.width) || (venueTall && view.width > view.height);
+  // Turned a quarter to the left, the venue's west end is at the top.
+  const rotation = turn ? 270 : 0;
+  const across = turn ? height : width;
+  const along = turn ? width : height;
+  const freeWidth = Math.max(view.width - OVERVIEW_MARGIN * 2, 1);
+  const freeHeight = Math.max(view.height - OVERVIEW_MARGIN * 2, 1);
+  // Zoom is the ground across the view in centimetres.
+  const fillWidth = ((across * view.width) / freeWidth) * 100;
+  const whole = Math.max(fillWidth, ((along * view.width) / freeHeight) * 100);
+  const readable = (view.width / READABLE_SCALE) * 100;
+  const zoom = across > 0 ? Math.max(fillWidth, Math.min(whole, readable)) : CLOSEST_ZOOM;
+  return {
+    tilt: 0,
+    zoom: clampZoom(zoom, box),
+    rotation,
+    position: { x: (box.minX + box.maxX) / 2, y: (box.minY + box.maxY) / 2 },
+  };
 }
 
 /**

@@ -132,3 +132,17 @@ export function placeMarkers(
   }
   return placed;
 }
+
+/** Whether a colour ("#RRGGBB" or "#RGB") is dark enough that text on it should be light. */
+export function isDark(color: string): boolean {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())?.[1];
+  if (!hex) return false;
+  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map((at) => Number.parseInt(full.slice(at, at + 2), 16) / 255);
+  // Relative luminance, as for contrast: below the middle, white text reads better than dark.
+  const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b) < 0.18;
+}
+
+/** The text colour that reads on a fill. */
+export const textColorOn = (fill: string) => (isDark(fill) ? '#FFFFFF' : '#333333');

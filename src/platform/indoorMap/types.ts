@@ -227,6 +227,7 @@ export interface MapViewHandle {
   ): Promise<DirectionsResult>;
   drawJourney(result: DirectionsResult, style: JourneyStyle): Promise<void>;
   clearJourney(): void;
+  /** The camera follows the blue dot until a gesture or a camera move asked for (a framing) ends it. */
   followMode(): void;
   enableBlueDot(options: { allowImplicitFloor: boolean }): void;
   overrideLocation(position: DevicePosition): void;
@@ -239,4 +240,6 @@ export interface MapViewCallbacks {
   onBlueDotPositionUpdate?: (update: BlueDotUpdate) => void;
   onBlueDotStateChange?: (state: string) => void;
   onClick?: (polygons: VenuePolygon[]) => void;
+  /** The level shown changed, by the screen's switch or by the view's own (a route's level marker). */
+  onLevelChange?: (level: { id: string; shortName: string }) => void;
 }

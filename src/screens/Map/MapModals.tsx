@@ -258,7 +258,7 @@ export function LevelPicker({ model, venue }: { model: MapScreenModel; venue: Ve
       <LevelRows
         venue={venue}
         levelLabel={state.levelLabel}
-        onChoose={(level) => void ops.switchLevel(level)}
+        onChoose={(level) => void ops.chooseLevel(level)}
       />
     </MapModal>
   );

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { twoLevelVenue } from '../../../test/venues';
@@ -10,9 +10,12 @@ import { linkVenue } from '../../platform/indoorMap/model';
 import { location } from '../../platform/location/fake';
 import { APIClient } from '../../services/APIClient';
 import type { MallRecord } from '../../services/types/MallRecord';
+import type { DirectionInstruction } from '../../platform/indoorMap';
+import type { RecordingMapView } from '../../platform/indoorMap/fakeMapView';
 import type { Tenant, TenantLocation } from '../../services/types/tenant';
 import { makeStore } from '../../state/store';
 import { MapScreen } from './MapScreen';
+import { directionItem } from './MapModals';
 import { ROUTE_FOCUS, SELECTION_FOCUS, TAP_FOCUS } from './useMapScreen';
 
 jest.mock('../../platform/indoorMap/MapView', () => require('../../platform/indoorMap/fakeMapView'));
@@ -46,7 +49,9 @@ function tenant(locationId: number, name: string, extra: Partial<TenantLocation>
 const ground = tenant(101, 'GROUND STORE', { phone: '(555) 123-4567' });
 const upper = tenant(102, 'Upper Store', { categories: [{ name: 'Shoes' }] as never });
 const hidden = tenant(105, 'Ground Annex', { spaceId: null });
-const tenants = [ground, upper, hidden];
+// Its venue location has no place to stand on.
+const nowhere = tenant(104, 'Nowhere Shop');
+const tenants = [ground, upper, hidden, nowhere];
 
 const centre = { mallId: 12, mallName: 'Test Centre', mapSlug: 'two-levels', levels: '2' } as MallRecord;
 
@@ -316,5 +321,296 @@ describe('the map screen', () => {
       'clearJourney',
       'clearAllPolygonColors',
     ]);
+  });
+});
+
+/** Types into the sheet's search and waits out the search timer. */
+async function searchFor(text: string) {
+  fireEvent.press(screen.getByText('Where do you want to go?'));
+  fireEvent.changeText(screen.getByLabelText('Search Input: Where do you want to go?'), text);
+  await advance(600);
+}
+
+const field = (label: 'Starting Location' | 'Destination') =>
+  within(screen.getByTestId('directionsEditor')).getByLabelText(label);
+/** Edits a field of the open directions editor and waits for its results. */
+async function edit(label: 'Starting Location' | 'Destination', text?: string) {
+  fireEvent(field(label), 'focus');
+  if (text !== undefined) fireEvent.changeText(field(label), text);
+  await advance(600);
+}
+const editorOpen = () => screen.queryByTestId('directionsEditor') !== null;
+const fieldTexts = () => [field('Starting Location').props.value, field('Destination').props.value];
+
+describe('follow mode', () => {
+  it.each([
+    [
+      'choosing a search result',
+      async () => {
+        await searchFor('ground');
+        fireEvent.press(screen.getByText('GROUND STORE'));
+        await advance(200);
+      },
+    ],
+    [
+      'tapping a space',
+      async (view: RecordingMapView) => act(async () => view.emitClick([polygon('p-ground')])),
+    ],
+    [
+      'choosing an amenity',
+      async () => {
+        fireEvent.press(screen.getByLabelText('View Amenities List'));
+        fireEvent.press(screen.getByText('Restrooms'));
+        await flush();
+      },
+    ],
+  ])('ends on %s: a later fix moves the blue dot, not the camera', async (_name, choose) => {
+    const { view } = await loaded();
+    expect(view.following).toBe(true);
+    await choose(view);
+    expect(view.callsOf('focusOn')).toHaveLength(1);
+    view.clearCalls();
+    await act(async () => location.emitFix({ latitude: 40.0003, longitude: -75 }));
+    expect(view.calls).toEqual([{ op: 'overrideLocation', args: [{ latitude: 40.0003, longitude: -75 }] }]);
+    expect(view.following).toBe(false);
+  });
+});
+
+describe('a route over two levels', () => {
+  it("starts on the first level, frames each level's stretch, and the level button follows the view", async () => {
+    const { view } = await loaded();
+    const from = venue.nodesById.get('n-toilets-1')!;
+    const lift = (map: string) => ({ id: `lift-${map}`, map, x: 90, y: 90 });
+    const path = [from, lift('L1'), lift('L2'), venue.nodesById.get('n-upper')!];
+    await act(async () => view.emitBlueDot(from));
+    await act(async () => view.emitClick([polygon('p-upper')]));
+    view.directions = { path, instructions: [], distance: 120 };
+    fireEvent.press(screen.getByLabelText('Get directions to this location'));
+    await act(async () => view.settle('getDirections'));
+    expect(view.callsOf('setLevel').slice(-1)).toEqual([['L1']]);
+    await act(async () => view.settle('setLevel'));
+    await act(async () => view.settle('drawJourney'));
+    // The whole path goes to the view, which frames what lies on the level shown.
+    expect(view.callsOf('focusOn').slice(-1)).toEqual([[path, ROUTE_FOCUS]]);
+    expect(screen.getByLabelText('Choose map level')).toHaveTextContent(/1L/);
+
+    // The level picker shows the stretch upstairs.
+    view.clearCalls();
+    fireEvent.press(screen.getByLabelText('Choose map level'));
+    fireEvent.press(screen.getByText('2L - Level 2'));
+    expect(view.callsOf('setLevel')).toEqual([[venue.maps[1]]]);
+    await act(async () => view.settle('setLevel'));
+    expect(view.callsOf('focusOn')).toEqual([[path.slice(2), ROUTE_FOCUS]]);
+    fireEvent.press(screen.getByLabelText('Close select a level modal'));
+
+    // The view's own marker took it back down: the level button says so.
+    await act(async () => view.emitLevelChange({ id: 'L1', shortName: '1L' }));
+    expect(screen.getByLabelText('Choose map level')).toHaveTextContent(/1L/);
+  });
+});
+
+describe('text directions', () => {
+  const step = (action: DirectionInstruction['action'], distance = 10.5) =>
+    ({
+      instruction: 'step',
+      action,
+      distance,
+      node: { id: 'n', map: 'L1', x: 0, y: 0 },
+    }) as DirectionInstruction;
+  it.each([
+    ['a departure', step({ type: 'Departure' }), 'arrow_up_alt', undefined],
+    ['an arrival', step({ type: 'Arrival' }), 'pin-outline', undefined],
+    // Right turns take the glyph named for the left arrow, and the other way round.
+    ['a right turn', step({ type: 'Turn', bearing: 'Right' }), 'subdirectory_arrow_left', 'About 34 feet'],
+    [
+      'a slight right',
+      step({ type: 'Turn', bearing: 'SlightRight' }),
+      'subdirectory_arrow_left',
+      'About 34 feet',
+    ],
+    ['a left turn', step({ type: 'Turn', bearing: 'Left' }), 'subdirectory_arrow_right', 'About 34 feet'],
+    [
+      'a slight left',
+      step({ type: 'Turn', bearing: 'SlightLeft' }),
+      'subdirectory_arrow_right',
+      'About 34 feet',
+    ],
+    ['straight on', step({ type: 'Turn', bearing: 'Straight' }), 'arrow_up_alt', 'About 34 feet'],
+    // 0.1524 m is half a foot: halves round up, and the word stays plural.
+    ['a connector', step({ type: 'TakeVortex' }, 0.1524), 'sort', 'About 1 feet'],
+    ['no distance', step({ type: 'TakeVortex' }, 0), 'sort', 'About 0 feet'],
+    ['leaving a connector', step({ type: 'ExitVortex' }), 'arrow_up_alt', undefined],
+    ['an unknown kind', step({ type: 'Teleport' } as never), 'icon-help-circle', undefined],
+  ])('shows %s with its glyph and distance', (_name, item, glyph, distance) => {
+    expect(directionItem(item)).toEqual(distance ? { glyph, distance } : { glyph });
+  });
+});
+
+describe('the directions editor', () => {
+  // The "Directions" pill, or in route mode one of the sheet's read-only route fields.
+  const openEditor = () =>
+    fireEvent.press(
+      screen.queryByLabelText('View Directions Modal') ?? screen.getAllByLabelText('Edit Destination.')[0],
+    );
+  const knowNode = (view: RecordingMapView) =>
+    act(async () => view.emitBlueDot(venue.nodesById.get('n-toilets-1')!));
+
+  it.each([
+    [
+      'the start edited, "Current Location" chosen, no destination yet: the editor stays',
+      async (view: RecordingMapView) => {
+        await knowNode(view);
+        openEditor();
+        await edit('Starting Location');
+      },
+      'Current Location',
+      { open: true, texts: ['Current Location', ''], route: false },
+    ],
+    [
+      "the start edited for a store's destination: a store closes the editor and the route follows",
+      async () => {
+        await searchFor('upper');
+        fireEvent.press(screen.getByText('Upper Store'));
+        fireEvent.press(screen.getByLabelText('Get directions to this location'));
+        await edit('Starting Location', 'ground');
+      },
+      'GROUND STORE',
+      { open: false, texts: ['GROUND STORE', 'Upper Store'], route: true },
+    ],
+    [
+      "the destination edited first, the visitor's node known: a store closes the editor",
+      async (view: RecordingMapView) => {
+        await knowNode(view);
+        // A reset leaves "Current Location" as the start.
+        fireEvent.press(screen.getByLabelText('View Amenities List'));
+        fireEvent.press(screen.getByLabelText('Close amenities modal'));
+        openEditor();
+        await edit('Destination', 'upper');
+      },
+      'Upper Store',
+      { open: false, texts: ['Current Location', 'Upper Store'], route: true },
+    ],
+    [
+      "the destination edited while the visitor's node is lost: the editor stays for the start",
+      async (view: RecordingMapView) => {
+        await knowNode(view);
+        fireEvent.press(screen.getByLabelText('View Amenities List'));
+        fireEvent.press(screen.getByLabelText('Close amenities modal'));
+        await act(async () => view.emitBlueDot(undefined));
+        openEditor();
+        await edit('Destination', 'upper');
+      },
+      'Upper Store',
+      { open: true, texts: ['Current Location', 'Upper Store'], route: false },
+    ],
+    [
+      // Each field's test reads the ends as they were, when neither was set: the editor stays for a look.
+      'both fields holding the search text: a store fills both',
+      async () => {
+        openEditor();
+        await edit('Starting Location', 'up');
+        await edit('Destination', 'up');
+      },
+      'Upper Store',
+      { open: true, texts: ['Upper Store', 'Upper Store'], route: true },
+    ],
+  ])('%s', async (_name, prepare, row, expected) => {
+    const { view } = await loaded();
+    await prepare(view);
+    view.clearCalls();
+    fireEvent.press(screen.getAllByText(row).at(-1)!);
+    await flush();
+    expect(editorOpen()).toBe(expected.open);
+    if (!expected.open) openEditor();
+    expect(fieldTexts()).toEqual(expected.texts);
+    expect(view.callsOf('getDirections').length > 0).toBe(expected.route);
+  });
+
+  it.each([
+    [
+      'two stores',
+      async () => {
+        await searchFor('upper');
+        fireEvent.press(screen.getByText('Upper Store'));
+        fireEvent.press(screen.getByLabelText('Get directions to this location'));
+        await edit('Starting Location', 'ground');
+        fireEvent.press(screen.getByText('GROUND STORE'));
+        await flush();
+      },
+      ['Upper Store', 'GROUND STORE'],
+      [[place('upper'), place('ground'), false]],
+    ],
+    [
+      'the visitor and a store',
+      async (view: RecordingMapView) => {
+        await act(async () => view.emitBlueDot(venue.nodesById.get('n-toilets-1')!));
+        await act(async () => view.emitClick([polygon('p-upper')]));
+        fireEvent.press(screen.getByLabelText('Get directions to this location'));
+        await flush();
+      },
+      // The visitor cannot be a destination: no route follows.
+      ['Upper Store', 'Current Location'],
+      [],
+    ],
+  ])('swaps the ends of %s with their texts', async (_name, prepare, texts, routes) => {
+    const { view } = await loaded();
+    await prepare(view);
+    view.clearCalls();
+    fireEvent.press(screen.getAllByLabelText('Swap Directions').at(-1)!);
+    await flush();
+    if (!editorOpen()) openEditor();
+    expect(fieldTexts()).toEqual(texts);
+    expect(view.callsOf('getDirections')).toEqual(routes);
+  });
+});
+
+describe('"View on map"', () => {
+  const marker = (id: string) => [
+    venue.nodesById.get(id)!,
+    { kind: 'logo', url: '' },
+    { anchor: 'center', rank: 'high' },
+  ];
+  it.each([
+    // The shop without a place gets no marker; one marker is on the level shown, so all are framed there.
+    ['stores on both levels', 'store', [marker('n-ground'), marker('n-upper')], [], ['n-ground', 'n-upper']],
+    ['a store upstairs only', 'upper', [marker('n-upper')], ['L2'], ['n-upper']],
+    ['a store with no place', 'nowhere', [], [], undefined],
+  ])('marks %s and frames the markers', async (_name, text, markers, levels, framed) => {
+    const { view } = await loaded();
+    await searchFor(text);
+    view.clearCalls();
+    fireEvent.press(screen.getByLabelText('View search results on map'));
+    expect(view.callsOf('addMarker')).toEqual(markers);
+    expect(view.callsOf('setLevel')).toEqual(levels.map((level) => [level]));
+    if (levels.length) await act(async () => view.settle('setLevel'));
+    expect(view.callsOf('focusOn')).toEqual(
+      framed ? [[framed.map((id) => venue.nodesById.get(id)!), SELECTION_FOCUS]] : [],
+    );
+    expect(screen.queryByTestId('searchModal')).toBeNull();
+  });
+
+  it('does nothing without results: the search stays open', async () => {
+    const { view } = await loaded();
+    await searchFor('zz');
+    view.clearCalls();
+    fireEvent.press(screen.getByLabelText('View search results on map'));
+    expect(view.calls).toEqual([]);
+    expect(screen.getByTestId('searchModal')).toBeTruthy();
+  });
+});
+
+describe('the store panel', () => {
+  it.each([
+    ['one level', 'Level 1', 'Level 1'],
+    ['two levels, one a line', 'Level 1|Level 2', 'Level 1\nLevel 2'],
+    ['no level text', '', undefined],
+    ['no level field', undefined, undefined],
+  ])('shows the level of a store on %s under the pin, or no pin line', async (_name, elevation, shown) => {
+    const place = tenant(101, 'GROUND STORE', { elevationDescription: elevation as string });
+    await loaded({ params: { navigationTenant: place } });
+    await advance(200);
+    const level = screen.queryByTestId('storeLevel');
+    if (shown === undefined) expect(level).toBeNull();
+    else expect(within(level!).getByText(shown, { normalizer: (text) => text })).toBeTruthy();
   });
 });

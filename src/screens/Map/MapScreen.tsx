@@ -82,6 +82,7 @@ export function MapScreen() {
                 onFirstMapLoaded={ops.onFirstMapLoaded}
                 onDataLoaded={ops.onDataLoaded}
                 onBlueDotPositionUpdate={ops.onBlueDotPositionUpdate}
+                onLevelChange={ops.onLevelChange}
                 onClick={(polygons) => void ops.onMapClick(polygons)}
               />
             ) : null}

@@ -2,28 +2,31 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { seedStoreProductSearch, storeSocialLinks } from '../../components/storeDetailLinks';
+import { HoursPanel } from '../../components/HoursPanel';
+import { seedStoreProductSearch } from '../../components/storeDetailLinks';
 import {
   chooseBrand,
   chooseProduct,
   ProductChips,
-  StoreAboutRows,
   storeAboutRows,
   useStoreProducts,
 } from '../../components/storeSections';
-import { MenuOption } from '../../components/MenuOption';
 import { RateTheApp } from '../../components/RateTheApp';
 import { ReadMore } from '../../components/ReadMore';
+import {
+  AboutSection,
+  SectionTitle,
+  sectionStyle,
+  SocialSection,
+  TravelHereSection,
+} from '../../components/tenantPage/parts';
 import { Text } from '../../components/text';
 import { StackRoutes, TabRoutes } from '../../navigation/routes';
-import { showDirections } from '../../services/centreChoice';
-import { hoursPanel } from '../../services/hours';
 import { logScreenView } from '../../services/logging';
-import { openOutsideLink } from '../../services/outsideLinks';
 import type { Tenant, TenantLocation } from '../../services/types/tenant';
 import { categoriesInfo, type CategoryKey, locationMatchesCategory, setFilterBy } from '../../state/filter';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Colors, Fonts, Icon } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 
 const ONLINE_CHANNEL = 3;
 
@@ -33,55 +36,6 @@ export interface MapStoreDetailProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   setFeedbackModalOpen: (open: boolean) => void;
   setDetailModalOpen: (open: boolean) => void;
-}
-
-/** The hours panel: today's line, expandable to every regular and special entry. */
-export function HoursPanel({ location }: { location: TenantLocation }) {
-  const [expanded, setExpanded] = useState(false);
-  const panel = hoursPanel(location, { uncovered: 'hoursToday' });
-  if (panel.empty) {
-    return (
-      <View style={styles.hours} testID="hoursPanel">
-        <Text style={[Fonts.Body, styles.bold]}>{panel.header}</Text>
-        <Text style={[Fonts.Body, styles.grey]}>{panel.line}</Text>
-      </View>
-    );
-  }
-  return (
-    <View testID="hoursPanel">
-      <Pressable
-        style={[styles.hours, styles.row]}
-        role="button"
-        aria-expanded={expanded}
-        accessibilityLabel={`${panel.header} ${panel.line}`}
-        onPress={() => setExpanded(!expanded)}
-      >
-        <View style={styles.grow}>
-          <Text style={[Fonts.Body, styles.bold]}>{panel.header}</Text>
-          <Text style={[Fonts.Body, styles.grey]}>{panel.line}</Text>
-        </View>
-        <Icon name="chevron_down" size={20} color={Colors.BLACK} style={expanded && styles.turned} />
-      </Pressable>
-      {expanded ? (
-        <View style={styles.hoursLists}>
-          {panel.regular.length > 0 ? <Text style={[Fonts.Label, styles.section]}>Regular Hours</Text> : null}
-          {panel.regular.map((line, index) => (
-            <View key={`regular-${index}`} style={styles.hoursLine}>
-              <Text style={[Fonts.Label, styles.grow]}>{line.label}</Text>
-              <Text style={Fonts.Label}>{line.value}</Text>
-            </View>
-          ))}
-          {panel.special.length > 0 ? <Text style={[Fonts.Label, styles.section]}>Special Hours</Text> : null}
-          {panel.special.map((line, index) => (
-            <View key={`special-${index}`} style={styles.hoursLine}>
-              <Text style={[Fonts.Label, styles.grow]}>{line.label}</Text>
-              <Text style={Fonts.Label}>{line.value}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
 }
 
 /** The store's sheet inside the map: hours, chips, about, social links, travel, brands and products. */
@@ -106,11 +60,10 @@ export function MapStoreDetail({
   const shopOnline = Array.isArray(channels) && channels.includes(ONLINE_CHANNEL);
   const searchNow =
     location.searchEnabled === 'true' && (!centre || Boolean(centre.mallFlags?.isSearchEnabled));
-  const uberTripUrl = centre?.uberTripUrl ?? '';
   const chips = (Object.keys(categoriesInfo) as CategoryKey[]).filter((key) =>
     locationMatchesCategory(categoriesInfo[key], location, summary),
   );
-  const socialShown = storeSocialLinks(location.socialLinks);
+  const [hoursExpanded, setHoursExpanded] = useState(false);
 
   const searchProducts = (online: boolean) => {
     setDetailModalOpen(false);
@@ -134,7 +87,14 @@ export function MapStoreDetail({
     <View style={styles.grow}>
       <RateTheApp showFeedbackModal={setFeedbackModalOpen} />
       <ScrollView contentContainerStyle={styles.body}>
-        <HoursPanel location={location} />
+        <View testID="hoursPanel">
+          <HoursPanel
+            location={location}
+            uncovered="hoursToday"
+            expanded={hoursExpanded}
+            onToggle={() => setHoursExpanded(!hoursExpanded)}
+          />
+        </View>
         {chips.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {chips.map((key) => (
@@ -156,39 +116,17 @@ export function MapStoreDetail({
             ))}
           </ScrollView>
         ) : null}
-        {location.description ? <ReadMore text={location.description} targetLines={6} /> : null}
-        {about.length > 0 ? <Text style={[Fonts.Body, styles.header]}>ABOUT</Text> : null}
-        <StoreAboutRows rows={about} />
-        {socialShown.length > 0 ? <Text style={[Fonts.Body, styles.header]}>SOCIAL MEDIA</Text> : null}
-        {socialShown.map((entry) => (
-          <Pressable
-            key={entry.key}
-            role="link"
-            accessibilityLabel={entry.label}
-            onPress={() => void openOutsideLink(entry.url)}
-          >
-            <MenuOption title={entry.key} iconName={entry.icon} ignorePadding active={false} />
-          </Pressable>
-        ))}
-        <Text style={[Fonts.Body, styles.header]}>TRAVEL HERE</Text>
-        {uberTripUrl ? (
-          <Pressable role="link" onPress={() => void openOutsideLink(uberTripUrl)}>
-            <MenuOption title="Uber" iconName="exit_to_app_black_24dp-1" ignorePadding active={false} />
-          </Pressable>
+        {location.description ? (
+          <View style={styles.padded}>
+            <ReadMore text={location.description} targetLines={6} />
+          </View>
         ) : null}
-        <Pressable role="link" onPress={() => showDirections(centre)}>
-          <MenuOption
-            title="Get Driving Directions"
-            iconName="exit_to_app_black_24dp-1"
-            ignorePadding
-            active={false}
-          />
-        </Pressable>
+        <AboutSection title="About" rows={about} />
+        <SocialSection socialLinks={location.socialLinks} />
+        <TravelHereSection centre={centre} />
         {products.brands.length > 0 ? (
-          <>
-            <Text
-              style={[Fonts.Body, styles.header]}
-            >{`BRANDS AT ${location.locationName.toUpperCase()}`}</Text>
+          <View style={sectionStyle}>
+            <SectionTitle>{`Brands at ${location.locationName}`}</SectionTitle>
             <ProductChips
               items={products.brands}
               labelOf={(name) => `View Stores list filtered to Stores with: ${name}`}
@@ -197,13 +135,11 @@ export function MapStoreDetail({
                 toStores();
               }}
             />
-          </>
+          </View>
         ) : null}
         {products.categories.length > 0 ? (
-          <>
-            <Text style={[Fonts.Body, styles.header]}>
-              {`PRODUCTS CARRIED AT ${location.locationName.toUpperCase()}`}
-            </Text>
+          <View style={sectionStyle}>
+            <SectionTitle>{`Products Carried at ${location.locationName}`}</SectionTitle>
             <ProductChips
               items={products.categories}
               labelOf={(name) => `View Stores List filtered to Stores with: ${name}`}
@@ -212,7 +148,7 @@ export function MapStoreDetail({
                 toStores();
               }}
             />
-          </>
+          </View>
         ) : null}
       </ScrollView>
     </View>
@@ -221,20 +157,11 @@ export function MapStoreDetail({
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
-  bold: { fontWeight: 'bold' },
-  grey: { color: Colors.GRAY_TEXT },
+  body: { paddingBottom: 24 },
+  padded: { paddingHorizontal: 16 },
   plum: { color: Colors.PLUM },
   capitalised: { textTransform: 'capitalize' },
-  underline: { textDecorationLine: 'underline' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  hours: { paddingVertical: 12 },
-  turned: { transform: [{ rotate: '180deg' }] },
-  hoursLists: { paddingBottom: 8 },
-  hoursLine: { flexDirection: 'row', paddingVertical: 4 },
-  section: { fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
-  header: { fontWeight: 'bold', marginTop: 20, marginBottom: 6, letterSpacing: 0.5 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 8, paddingHorizontal: 16 },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -243,5 +170,4 @@ const styles = StyleSheet.create({
     borderColor: Colors.BORDER_GRAY,
   },
   plumChip: { borderColor: Colors.PLUM },
-  more: { paddingVertical: 6 },
 });

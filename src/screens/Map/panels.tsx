@@ -48,8 +48,8 @@ export function StorePanel({
           <Text style={Fonts.Label}>Call</Text>
         </Pressable>
       ) : null}
-      {multiLevel ? (
-        <View style={styles.side}>
+      {multiLevel && location.elevationDescription ? (
+        <View style={styles.side} testID="storeLevel">
           <Icon name="pin-outline" size={22} color={Colors.BLACK} />
           <Text style={[Fonts.Label, styles.centred]}>
             {(location.elevationDescription ?? '').split('|').join('\n')}

@@ -43,24 +43,33 @@ import {
 import type { CurrentLocationEnd, ResolvedEnd, RouteEnd } from './routeEnds';
 import { searchTenants } from './search';
 
+/**
+ * The closest a framing of a chosen space comes: 60 m of ground across the map (the view's zoom counts the
+ * centimetres across it), so the space shows with its neighbours and not filling the map.
+ */
+export const NEIGHBOURHOOD_ZOOM = 6000;
+const FRAME_MARGINS = { top: 48, right: 48, bottom: 48, left: 48 };
 /** Framing a chosen store, amenity or result set. */
 export const SELECTION_FOCUS: FocusAnimation = {
   duration: 400,
   easing: 'ease-in-out',
-  margins: { top: 48, right: 48, bottom: 48, left: 48 },
+  margins: FRAME_MARGINS,
+  minZoom: NEIGHBOURHOOD_ZOOM,
 };
 /** Framing a tapped space. */
 export const TAP_FOCUS: FocusAnimation = {
   duration: 400,
   easing: 'ease-in-out',
-  minZoom: 2,
+  margins: FRAME_MARGINS,
+  minZoom: NEIGHBOURHOOD_ZOOM,
   changeZoom: true,
 };
-/** The map's own framing of a route. */
+/** The map's own framing of a route's stretch on the level shown, with the places around it. */
 export const ROUTE_FOCUS: FocusAnimation = {
   duration: 500,
   easing: 'ease-in-out',
-  margins: { top: 48, right: 48, bottom: 48, left: 48 },
+  margins: FRAME_MARGINS,
+  minZoom: NEIGHBOURHOOD_ZOOM,
 };
 export const ROUTE_START_COLOR = '#58595a';
 
@@ -166,6 +175,16 @@ export function useMapScreen() {
     if (target) setLevelLabel(target.shortName);
     return view()?.setLevel(level ?? '') ?? Promise.resolve();
   };
+
+  /** The level picker's choice; with a route drawn, its stretch on that level is framed. */
+  const chooseLevel = async (level: VenueLevel) => {
+    await switchLevel(level);
+    const part = routeResult?.path.filter((node) => node.map === level.id) ?? [];
+    if (part.length > 0) await view()?.focusOn(part, ROUTE_FOCUS);
+  };
+
+  /** The view switched level by itself (a route's level marker): the level button follows. */
+  const onLevelChange = (level: { shortName: string }) => setLevelLabel(level.shortName);
 
   const removeMarkers = () => {
     for (const handle of mapMarkers) view()?.removeMarker(handle);
@@ -620,6 +639,8 @@ export function useMapScreen() {
       swapDirections,
       resetValues,
       switchLevel,
+      chooseLevel,
+      onLevelChange,
       onFirstMapLoaded,
       onDataLoaded,
       onBlueDotPositionUpdate,
