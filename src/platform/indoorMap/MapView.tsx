@@ -215,6 +215,9 @@ function createResponder(engine: MapEngine) {
 
 /** Our own indoor map, drawn with SVG on phones and on the web from the venue service's plans. */
 export function MapView({ options, style, touchable = true, testID, ref, ...callbacks }: MapViewProps) {
+  // The engine is a mutable object read while drawing (its version is the subscription): the compiler's
+  // memoising would keep the first drawing.
+  'use no memo';
   const [engine] = useState(() => new MapEngine());
   useLayoutEffect(() => {
     engine.configure(callbacks, options.labelAllLocations);
