@@ -182,6 +182,19 @@ describe('framing a chosen space', () => {
   });
 });
 
+describe('a pinch', () => {
+  it.each([
+    ['in', 100, 1500],
+    ['out', 1e7, 78000],
+  ])('zooming %s stops at the same limits as the wheel', (_name, zoom, limit) => {
+    const engine = new MapEngine();
+    engine.setVenue(sizedVenue());
+    engine.setSize({ width: 390, height: 560 });
+    engine.setCamera({ ...engine.cameraValues()!, zoom });
+    expect(engine.cameraValues()!.zoom).toBe(limit);
+  });
+});
+
 describe('follow mode', () => {
   const fix = { latitude: 40 - 30 / 111320, longitude: -75 };
   it.each([
