@@ -94,8 +94,13 @@ describe('choosing a store on the centre map', () => {
     const before = await dot.getAttribute('cx');
     await app.context.setGeolocation(positionAt(270, WALKWAY_Y));
     await until(page, 'the blue dot moves', async () => (await dot.getAttribute('cx')) !== before);
-    // Following the dot would move the camera within 300 ms; a second later the store is still there.
-    await page.waitForTimeout(1000);
+    // Following the dot would move the camera within 300 ms: 60 drawn frames take longer on any machine.
+    // Page source as text: the test runner's transform would add helpers the page does not have.
+    await page.evaluate(`new Promise((resolve) => {
+      let frames = 0;
+      const step = () => (++frames >= 60 ? resolve() : requestAnimationFrame(step));
+      requestAnimationFrame(step);
+    })`);
     assert.equal(await shareInside(space, map.map()), 1);
 
     // The wheel zooms about the pointer without a console error, and stops short of a blank view.

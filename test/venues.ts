@@ -1,7 +1,15 @@
 import type { VenueNode, WireLocation, WireVenue } from '../src/platform/indoorMap/types';
 
-/** A square space `size` metres wide with its lower-left corner at (x, y). */
-export function square(id: string, map: string, owner: string, x: number, y: number, size = 10) {
+/** A square space `size` metres wide (or `height` high) with its lower-left corner at (x, y). */
+export function square(
+  id: string,
+  map: string,
+  owner: string,
+  x: number,
+  y: number,
+  size = 10,
+  height = size,
+) {
   return {
     id,
     map,
@@ -9,8 +17,8 @@ export function square(id: string, map: string, owner: string, x: number, y: num
     vertices: [
       { x, y },
       { x: x + size, y },
-      { x: x + size, y: y + size },
-      { x, y: y + size },
+      { x: x + size, y: y + height },
+      { x, y: y + height },
     ],
   };
 }

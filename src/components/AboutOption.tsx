@@ -10,13 +10,15 @@ export interface AboutOptionProps {
   iconName?: IconName;
   noBorder?: boolean;
   onPress?: () => void;
+  /** Drops the side margins, for rows inside a section that has its own. */
+  flush?: boolean;
 }
 
 /** One row of a detail page's information list; pressable only when given an action. */
-export function AboutOption({ title, subtitle, iconName, noBorder, onPress }: AboutOptionProps) {
+export function AboutOption({ title, subtitle, iconName, noBorder, onPress, flush }: AboutOptionProps) {
   return (
     <Pressable
-      style={[styles.row, !noBorder && styles.border]}
+      style={[styles.row, !noBorder && styles.border, flush && styles.flush]}
       onPress={onPress}
       accessibilityRole="button"
       accessible={onPress !== undefined}
@@ -31,6 +33,7 @@ export function AboutOption({ title, subtitle, iconName, noBorder, onPress }: Ab
 }
 
 const styles = StyleSheet.create({
+  flush: { marginHorizontal: 0 },
   row: {
     minHeight: 50,
     marginHorizontal: 14,

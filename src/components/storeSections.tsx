@@ -105,7 +105,7 @@ export function storeAboutRows({
   return rows.filter((row): row is AboutRow => Boolean(row));
 }
 
-export function StoreAboutRows({ rows }: { rows: AboutRow[] }) {
+export function StoreAboutRows({ rows, flush }: { rows: AboutRow[]; flush?: boolean }) {
   return (
     <>
       {rows.map((row) => (
@@ -116,6 +116,7 @@ export function StoreAboutRows({ rows }: { rows: AboutRow[] }) {
           iconName={row.icon}
           noBorder={row.noBorder}
           onPress={row.press}
+          flush={flush}
         />
       ))}
     </>

@@ -50,20 +50,22 @@ export function QuickActionRow({ children }: { children: ReactNode }) {
   return <View style={styles.quickActions}>{children}</View>;
 }
 
-/** A titled block of About rows; rows given as `false` are left out. */
+/** A titled block of About rows; rows given as `false` are left out; `flush` lines them up with the title. */
 export function AboutSection({
   title,
   rows,
+  flush,
 }: {
   title: string;
   rows: (AboutRow | false | '' | undefined)[];
+  flush?: boolean;
 }) {
   const shown = rows.filter((row): row is AboutRow => Boolean(row));
   if (shown.length === 0) return null;
   return (
     <View style={styles.section}>
       <SectionTitle>{title}</SectionTitle>
-      <StoreAboutRows rows={shown} />
+      <StoreAboutRows rows={shown} flush={flush} />
     </View>
   );
 }
@@ -99,10 +101,11 @@ export function SocialSection({
 }
 
 /** "Travel Here": the centre's ride link when it has one, and driving directions. */
-export function TravelHereSection({ centre }: { centre: MallRecord | undefined }) {
+export function TravelHereSection({ centre, flush }: { centre: MallRecord | undefined; flush?: boolean }) {
   return (
     <AboutSection
       title="Travel Here"
+      flush={flush}
       rows={[
         Boolean(centre?.uberTripUrl) && {
           title: 'Uber',

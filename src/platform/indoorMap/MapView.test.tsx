@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type { ComponentProps } from 'react';
 import { Text as SvgText } from 'react-native-svg';
 
 import { twoLevelVenue } from '../../../test/venues';
@@ -26,6 +27,17 @@ function drawnTexts(tree = screen.toJSON() as Tree | Tree[] | null): string[] {
   if (Array.isArray(tree)) return tree.flatMap((child) => drawnTexts(child));
   const own = typeof tree.props.content === 'string' ? [tree.props.content] : [];
   return [...own, ...drawnTexts(tree.children)];
+}
+
+/** A map view of the two-level venue, loaded and laid out. */
+async function drawn(callbacks: Partial<ComponentProps<typeof MapView>> = {}) {
+  const ref = createRef<MapViewHandle>();
+  render(<MapView ref={ref} testID="map" options={options} {...callbacks} />);
+  await waitFor(() => expect(fake.calls).toHaveLength(1));
+  await act(async () => {
+    fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { width: 390, height: 500 } } });
+  });
+  return ref;
 }
 
 beforeEach(() => {
@@ -81,22 +93,8 @@ describe('the map view', () => {
   });
 
   it('marks where a route over two levels goes on, and shows the next stretch when the marker is pressed', async () => {
-    const ref = createRef<MapViewHandle>();
     const levels: string[] = [];
-    render(
-      <MapView
-        ref={ref}
-        testID="map"
-        options={options}
-        onLevelChange={(level) => levels.push(level.shortName)}
-      />,
-    );
-    await waitFor(() => expect(fake.calls).toHaveLength(1));
-    await act(async () => {
-      fireEvent(screen.getByTestId('map'), 'layout', {
-        nativeEvent: { layout: { width: 390, height: 500 } },
-      });
-    });
+    const ref = await drawn({ onLevelChange: (level) => levels.push(level.shortName) });
     const lift = (map: string) => ({ id: `lift-${map}`, map, x: 90, y: 90 });
     const path = [
       { id: 'a', map: 'L1', x: 5, y: 10 },
@@ -128,14 +126,7 @@ describe('the map view', () => {
   });
 
   it('writes a label light on a space filled with a dark colour', async () => {
-    const ref = createRef<MapViewHandle>();
-    render(<MapView ref={ref} testID="map" options={options} />);
-    await waitFor(() => expect(fake.calls).toHaveLength(1));
-    await act(async () => {
-      fireEvent(screen.getByTestId('map'), 'layout', {
-        nativeEvent: { layout: { width: 390, height: 500 } },
-      });
-    });
+    const ref = await drawn();
     const fills = () =>
       screen
         .UNSAFE_getAllByType(SvgText)

@@ -17,7 +17,7 @@ import { FontFaces } from '../../theme/fonts';
 
 import { MapEngine } from './engine';
 import type { JourneyPart } from './engine';
-import { centreOf, polygonsAt, scaleOf, svgTransform, toScreen, toVenue } from './geometry';
+import { centreOf, clampZoom, polygonsAt, scaleOf, svgTransform, toScreen, toVenue } from './geometry';
 import { indoorMap } from './index';
 import { isDark, MARKER_SIZE, placeLabels, placeMarkers, textColorOn } from './labels';
 import type { LabelRequest } from './labels';
@@ -193,8 +193,10 @@ function createResponder(engine: MapEngine) {
       if (Math.hypot(state.dx, state.dy) > TAP_SLOP || touches.length >= 2) base.moved = true;
       if (!base.moved) return;
       const spread = distance(touches);
-      const zoom =
+      const pinched =
         base.spread > 0 && spread > 0 ? (base.camera.zoom * base.spread) / spread : base.camera.zoom;
+      // The wheel's limits hold for a pinch too.
+      const zoom = engine.venue ? clampZoom(pinched, engine.venue.box) : pinched;
       const pinned = { ...base.camera, zoom };
       const origin = toVenue({ x: size.width / 2 - state.dx, y: size.height / 2 - state.dy }, pinned, size);
       engine.setCamera({ ...pinned, position: origin });

@@ -1,4 +1,4 @@
-import { twoLevelVenue, wireLocation } from '../../../test/venues';
+import { square, twoLevelVenue, wireLocation } from '../../../test/venues';
 import { journeyParts, MapEngine } from './engine';
 import { toScreen, toVenue } from './geometry';
 import { linkVenue } from './model';
@@ -102,17 +102,6 @@ describe('the map engine', () => {
 
 /** A plan of spaces of several sizes on one level, 400 m long. */
 function sizedVenue() {
-  const rect = (id: string, x: number, y: number, width: number, height: number) => ({
-    id,
-    map: 'L1',
-    locations: [id],
-    vertices: [
-      { x, y },
-      { x: x + width, y },
-      { x: x + width, y: y + height },
-      { x, y: y + height },
-    ],
-  });
   return linkVenue({
     slug: 'sizes',
     name: 'Sizes',
@@ -125,7 +114,17 @@ function sizedVenue() {
     ].map(([id, x, y, width, height]) =>
       wireLocation({
         id: id as string,
-        polygons: [rect(id as string, x as number, y as number, width as number, height as number)],
+        polygons: [
+          square(
+            id as string,
+            'L1',
+            id as string,
+            x as number,
+            y as number,
+            width as number,
+            height as number,
+          ),
+        ],
       }),
     ),
     categories: [],
@@ -180,6 +179,19 @@ describe('framing a chosen space', () => {
     const still = toVenue(pointer, camera, view);
     expect(still.x).toBeCloseTo(under.x, 6);
     expect(still.y).toBeCloseTo(under.y, 6);
+  });
+});
+
+describe('a pinch', () => {
+  it.each([
+    ['in', 100, 1500],
+    ['out', 1e7, 78000],
+  ])('zooming %s stops at the same limits as the wheel', (_name, zoom, limit) => {
+    const engine = new MapEngine();
+    engine.setVenue(sizedVenue());
+    engine.setSize({ width: 390, height: 560 });
+    engine.setCamera({ ...engine.cameraValues()!, zoom });
+    expect(engine.cameraValues()!.zoom).toBe(limit);
   });
 });
 

@@ -455,6 +455,13 @@ describe('the directions editor', () => {
   const knowNode = (view: RecordingMapView) =>
     act(async () => view.emitBlueDot(venue.nodesById.get('n-toilets-1')!));
 
+  /** The visitor's node known, a reset leaves "Current Location" as the start. */
+  const startAtVisitor = async (view: RecordingMapView) => {
+    await knowNode(view);
+    fireEvent.press(screen.getByLabelText('View Amenities List'));
+    fireEvent.press(screen.getByLabelText('Close amenities modal'));
+  };
+
   it.each([
     [
       'the start edited, "Current Location" chosen, no destination yet: the editor stays',
@@ -480,10 +487,7 @@ describe('the directions editor', () => {
     [
       "the destination edited first, the visitor's node known: a store closes the editor",
       async (view: RecordingMapView) => {
-        await knowNode(view);
-        // A reset leaves "Current Location" as the start.
-        fireEvent.press(screen.getByLabelText('View Amenities List'));
-        fireEvent.press(screen.getByLabelText('Close amenities modal'));
+        await startAtVisitor(view);
         openEditor();
         await edit('Destination', 'upper');
       },
@@ -493,9 +497,7 @@ describe('the directions editor', () => {
     [
       "the destination edited while the visitor's node is lost: the editor stays for the start",
       async (view: RecordingMapView) => {
-        await knowNode(view);
-        fireEvent.press(screen.getByLabelText('View Amenities List'));
-        fireEvent.press(screen.getByLabelText('Close amenities modal'));
+        await startAtVisitor(view);
         await act(async () => view.emitBlueDot(undefined));
         openEditor();
         await edit('Destination', 'upper');

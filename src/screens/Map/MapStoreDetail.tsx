@@ -121,9 +121,10 @@ export function MapStoreDetail({
             <ReadMore text={location.description} targetLines={6} />
           </View>
         ) : null}
-        <AboutSection title="About" rows={about} />
+        {/* The rows line up with the section titles and the social rows. */}
+        <AboutSection title="About" rows={about} flush />
         <SocialSection socialLinks={location.socialLinks} />
-        <TravelHereSection centre={centre} />
+        <TravelHereSection centre={centre} flush />
         {products.brands.length > 0 ? (
           <View style={sectionStyle}>
             <SectionTitle>{`Brands at ${location.locationName}`}</SectionTitle>
