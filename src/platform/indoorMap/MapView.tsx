@@ -199,10 +199,10 @@ export function MapView({ options, style, touchable = true, testID, ref, ...call
 
   const [responder] = useState(() => createResponder(engine));
 
-  const onWheel = (event: { deltaY: number; preventDefault?: () => void }) => {
+  // The browser hands wheel turns to a passive listener, where keeping the page still is not allowed.
+  const onWheel = (event: { deltaY: number }) => {
     const camera = engine.cameraValues();
     if (!camera) return;
-    event.preventDefault?.();
     engine.setCamera({
       ...camera,
       zoom: Math.min(Math.max(camera.zoom * Math.exp(event.deltaY / 300), 200), 1e6),
