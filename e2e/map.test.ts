@@ -9,6 +9,7 @@ import { findRoute } from '../src/platform/indoorMap/routing';
 import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
 import { MapPage } from './pages/MapPage';
+import { scrollAndFill, scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const CENTRE = simCentres.find((centre) => centre.mallId === 1345)!;
@@ -46,7 +47,7 @@ async function openMap(app: AppSession) {
   const map = new MapPage(app.page);
   await app.page.goto(app.appUrl);
   await main.exploreHome().waitFor(WAIT);
-  await main.tab('Map').click();
+  await scrollAndPress(main.tab('Map'));
   await map.drawn().waitFor(WAIT);
   return { main, map };
 }
@@ -63,9 +64,9 @@ describe('the centre map', () => {
     const { map } = await openMap(app);
     await app.page.getByLabel('Loading').first().waitFor({ state: 'hidden', timeout: 20000 });
 
-    await map.levelButton().click();
-    await map.levelRow('2L - Level 2').click();
-    await map.button('Close select a level modal').click();
+    await scrollAndPress(map.levelButton());
+    await scrollAndPress(map.levelRow('2L - Level 2'));
+    await scrollAndPress(map.button('Close select a level modal'));
     assert.match((await map.levelButton().textContent()) ?? '', /2L/);
 
     await map.search('x');
@@ -73,10 +74,10 @@ describe('the centre map', () => {
       .modal('searchModal')
       .getByText('No Stores, Restaurants Or Amenities Matched Your Search')
       .waitFor(WAIT);
-    await map.searchInput().fill(STORE.locationName.slice(1, 5).toLowerCase());
-    await map.modal('searchModal').getByText(STORE.locationName, { exact: true }).first().click();
+    await scrollAndFill(map.searchInput(), STORE.locationName.slice(1, 5).toLowerCase());
+    await scrollAndPress(map.modal('searchModal').getByText(STORE.locationName, { exact: true }).first());
     await map.storePanel().getByText(STORE.locationName).waitFor(WAIT);
-    await map.button('Cancel and clear selected values').click();
+    await scrollAndPress(map.button('Cancel and clear selected values'));
     await map.searchLine().waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   });
@@ -84,18 +85,18 @@ describe('the centre map', () => {
   it('lists amenities and categories and chooses from them', async () => {
     app = await openApp({ storage: { activeMallId: String(CENTRE.mallId) } });
     const { map } = await openMap(app);
-    await map.button('View Amenities List').click();
-    await map.modal('amenitiesModal').getByText(MANY_PLACES.name, { exact: true }).click();
+    await scrollAndPress(map.button('View Amenities List'));
+    await scrollAndPress(map.modal('amenitiesModal').getByText(MANY_PLACES.name, { exact: true }));
     await map.amenityPanel().getByText('3 locations').waitFor(WAIT);
 
-    await map.button('Cancel and clear selected values').click();
-    await map.button('View Categories List').click();
+    await scrollAndPress(map.button('Cancel and clear selected values'));
+    await scrollAndPress(map.button('View Categories List'));
     const category = STORE.categories[0].name;
-    await map.modal('categoriesModal').getByText(category, { exact: true }).first().click();
+    await scrollAndPress(map.modal('categoriesModal').getByText(category, { exact: true }).first());
     await map.modal('categoriesModal').getByText(category.toUpperCase(), { exact: true }).waitFor(WAIT);
-    await map.modal('categoriesModal').getByText('All Categories').click();
-    await map.modal('categoriesModal').getByText(category, { exact: true }).first().click();
-    await map.modal('categoriesModal').getByText(STORE.locationName, { exact: true }).first().click();
+    await scrollAndPress(map.modal('categoriesModal').getByText('All Categories'));
+    await scrollAndPress(map.modal('categoriesModal').getByText(category, { exact: true }).first());
+    await scrollAndPress(map.modal('categoriesModal').getByText(STORE.locationName, { exact: true }).first());
     await map.storePanel().getByText(STORE.locationName).waitFor(WAIT);
     await map.sheet().getByText(category, { exact: true }).waitFor(WAIT);
     assert.deepEqual(app.problems, []);
@@ -104,7 +105,7 @@ describe('the centre map', () => {
   it('opens on an amenity sent by a pushed link', async () => {
     app = await openApp({ storage: { activeMallId: String(CENTRE.mallId) } });
     const { main, map } = await openMap(app);
-    await main.tab('Explore').click();
+    await scrollAndPress(main.tab('Explore'));
     await main.deliverPush(`orvaneApp://${CENTRE.urlFriendlyName}/map/amenity/${MANY_PLACES.amenityId}`);
     await map.amenityPanel().getByText(MANY_PLACES.name).waitFor(WAIT);
     assert.deepEqual(app.problems, []);
@@ -113,15 +114,15 @@ describe('the centre map', () => {
   it('routes from store to store through the editor, lists the steps and clears back to idle', async () => {
     app = await openApp({ storage: { activeMallId: String(CENTRE.mallId) } });
     const { map } = await openMap(app);
-    await map.button('View Directions Modal').click();
+    await scrollAndPress(map.button('View Directions Modal'));
     const editor = map.modal('directionsEditor');
-    await editor.getByLabel('Starting Location').fill(STORE.locationName.slice(1, 5).toLowerCase());
-    await editor.getByText(STORE.locationName, { exact: true }).first().click();
-    await editor.getByLabel('Destination').fill(OTHER.locationName);
-    await editor.getByText(OTHER.locationName, { exact: true }).first().click();
+    await scrollAndFill(editor.getByLabel('Starting Location'), STORE.locationName.slice(1, 5).toLowerCase());
+    await scrollAndPress(editor.getByText(STORE.locationName, { exact: true }).first());
+    await scrollAndFill(editor.getByLabel('Destination'), OTHER.locationName);
+    await scrollAndPress(editor.getByText(OTHER.locationName, { exact: true }).first());
     await editor.waitFor({ state: 'hidden', timeout: 20000 });
 
-    await map.button('View Text Directions').click();
+    await scrollAndPress(map.button('View Text Directions'));
     const steps = map.modal('textDirections');
     await steps.getByText(`Depart from `, { exact: false }).first().waitFor(WAIT);
     await steps
@@ -133,14 +134,14 @@ describe('the centre map', () => {
       .first()
       .waitFor(WAIT);
     const wheelchair = steps.getByRole('switch', { name: 'Toggle wheelchair accessible directions' });
-    await wheelchair.click();
+    await scrollAndPress(wheelchair);
     assert.equal(await wheelchair.getAttribute('aria-checked'), 'true');
     await steps
       .getByText(/^Arrive at /)
       .first()
       .waitFor(WAIT);
-    await map.button('Hide text directions').click();
-    await map.button('Clear map selection').click();
+    await scrollAndPress(map.button('Hide text directions'));
+    await scrollAndPress(map.button('Clear map selection'));
     await map.searchLine().waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   });
@@ -152,10 +153,25 @@ describe('the centre map', () => {
     });
     const { map } = await openMap(app);
     await map.search(STORE.locationName.slice(1, 5).toLowerCase());
-    await map.modal('searchModal').getByText(STORE.locationName, { exact: true }).first().click();
-    await map.button('Get directions to this location').click();
+    await scrollAndPress(map.modal('searchModal').getByText(STORE.locationName, { exact: true }).first());
+    await scrollAndPress(map.button('Get directions to this location'));
     await map.sheet().getByText('Current Location').waitFor(WAIT);
     assert.equal(await map.modal('directionsEditor').count(), 0);
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('the directions editor of a store takes typed text in its start field', async () => {
+    app = await openApp({ storage: { activeMallId: String(CENTRE.mallId) } });
+    const { map } = await openMap(app);
+    await map.search(STORE.locationName.slice(1, 5).toLowerCase());
+    await scrollAndPress(map.modal('searchModal').getByText(STORE.locationName, { exact: true }).first());
+    await scrollAndPress(map.button('Get directions to this location'));
+    const start = map.modal('directionsEditor').getByLabel('Starting Location');
+    await app.page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Starting Location',
+    );
+    await app.page.keyboard.type(OTHER.locationName.slice(0, 4));
+    assert.equal(await start.inputValue(), OTHER.locationName.slice(0, 4));
     assert.deepEqual(app.problems, []);
   });
 });

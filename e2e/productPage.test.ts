@@ -10,6 +10,7 @@ import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
 import { MapPage } from './pages/MapPage';
 import { ProductSearchPages } from './pages/ProductSearchPages';
+import { scrollAndFill, scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 30000 };
 const PRIMARY = SIM_CENTRE_IDS.primary;
@@ -40,15 +41,15 @@ describe('product page and the map’s store sheet', () => {
     const search = new ProductSearchPages(app.page, app.sim);
     await search.open();
     const input = await search.openPanel();
-    await input.fill('shirt');
-    await input.press('Enter');
+    await scrollAndFill(input, 'shirt');
+    await input.page().keyboard.press('Enter');
     await search.text(/products found$/);
-    await (await search.control(/ double tap for full details$/)).click();
+    await scrollAndPress(await search.control(/ double tap for full details$/));
     const page = app.page.locator('[data-testid="similar-products"]:visible').first();
     await page.waitFor(WAIT);
     const firstItem = await (await search.text(/^Item #: P\d+$/)).textContent();
     const similar = page.getByRole('button', { name: / double tap for full details$/ }).first();
-    await similar.click();
+    await scrollAndPress(similar);
     await app.page.waitForFunction(
       (shown) =>
         Array.from(document.querySelectorAll('div')).some(
@@ -59,18 +60,23 @@ describe('product page and the map’s store sheet', () => {
         ),
       firstItem,
     );
-    await (await search.control('Go back to previous screen')).click();
+    await scrollAndPress(await search.control('Go back to previous screen'));
     await search.text(firstItem!);
 
     // Without a share sheet in this browser the link is copied, and a toast says so.
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await (await search.control('Share product with friends')).click();
+    await scrollAndPress(await search.control('Share product with friends'));
     await search.text('Link copied to clipboard.');
     assert.match(await app.page.evaluate(() => navigator.clipboard.readText()), /^https?:\/\//);
 
-    await (await search.text('View Store on Center Map')).click();
+    await scrollAndPress(await search.text('View Store on Center Map'));
     const map = new MapPage(app.page);
     await map.storePanel().waitFor(WAIT);
+    // A back press on the Map tab is the map's: the product page stays under the Products tab.
+    await app.page.keyboard.press('Escape');
+    await map.drawn().waitFor(WAIT);
+    await scrollAndPress(new MainPages(app.page).tab('Products'));
+    await search.text(firstItem!);
     assert.deepEqual(app.unexpectedProblems(), []);
   });
 
@@ -86,7 +92,7 @@ describe('product page and the map’s store sheet', () => {
     const search = new ProductSearchPages(app.page, app.sim);
     await search.text(`Item #: ${product.id}`);
     await search.text(product.title);
-    await (await search.control('Go back to previous screen')).click();
+    await scrollAndPress(await search.control('Go back to previous screen'));
     await main.exploreHome().waitFor(WAIT);
     assert.deepEqual(app.unexpectedProblems(), []);
   });
@@ -97,18 +103,20 @@ describe('product page and the map’s store sheet', () => {
     const map = new MapPage(app.page);
     await app.page.goto(app.appUrl);
     await main.exploreHome().waitFor(WAIT);
-    await main.tab('Map').click();
+    await scrollAndPress(main.tab('Map'));
     await map.drawn().waitFor(WAIT);
     await map.search(SEARCHABLE.locationName.slice(0, 6));
-    await map.modal('searchModal').getByText(SEARCHABLE.locationName, { exact: true }).first().click();
+    await scrollAndPress(
+      map.modal('searchModal').getByText(SEARCHABLE.locationName, { exact: true }).first(),
+    );
     await map.storePanel().getByText(SEARCHABLE.locationName).waitFor(WAIT);
-    await map.button('View Store Details').click();
+    await scrollAndPress(map.button('View Store Details'));
     const sheet = map.modal('storeDetailModal');
     await sheet.waitFor(WAIT);
     const hours = sheet.locator('[data-testid="hoursPanel"]').getByRole('button').first();
-    await hours.click();
+    await scrollAndPress(hours);
     assert.equal(await hours.getAttribute('aria-expanded'), 'true');
-    await sheet.getByText('Search Products Now', { exact: true }).click();
+    await scrollAndPress(sheet.getByText('Search Products Now', { exact: true }));
     const search = new ProductSearchPages(app.page, app.sim);
     await search.text(/products found$|^No Products Found$/);
     assert.deepEqual(app.problems, []);

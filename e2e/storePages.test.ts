@@ -7,6 +7,7 @@ import { MainPages } from './pages/MainPages';
 import { MapPage } from './pages/MapPage';
 import { EntertainmentPage, FamilyPage, SearchPage } from './pages/StorePages';
 import { StoreDetailPage, StoresPage } from './pages/StoresPage';
+import { scrollAndFill, scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const STORED = { storage: { activeMallId: String(SIM_CENTRE_IDS.primary) } };
@@ -20,7 +21,7 @@ async function start(app: AppSession) {
 
 async function fromDrawer(main: MainPages, row: string) {
   await main.openDrawer();
-  await main.drawerRow(row).click();
+  await scrollAndPress(main.drawerRow(row));
   await main.waitForDrawerClosed();
 }
 
@@ -34,7 +35,7 @@ describe('Store pages', () => {
   it('a category chip on a store page closes it onto the filtered Stores list', async () => {
     app = await openApp(STORED);
     const main = await start(app);
-    await main.tab('Stores').click();
+    await scrollAndPress(main.tab('Stores'));
     const stores = new StoresPage(app.page);
     await stores
       .countLine()
@@ -44,15 +45,15 @@ describe('Store pages', () => {
     const rows = app.page.locator('[data-testid="store-row-name"]:visible');
     // The first store whose page carries a category chip.
     for (let index = 0; ; index += 1) {
-      await rows.nth(index).click();
+      await scrollAndPress(rows.nth(index));
       await detail.screen().waitFor(WAIT);
       if ((await detail.categoryChips().count()) > 0) break;
-      await detail.back().click();
+      await scrollAndPress(detail.back());
       await stores.screen().waitFor(WAIT);
     }
     const chip = detail.categoryChips().first();
     const name = ((await chip.textContent()) ?? '').trim();
-    await chip.click();
+    await scrollAndPress(chip);
     await stores
       .countLine()
       .filter({ hasText: new RegExp(`${name} Stores$`, 'i') })
@@ -71,7 +72,7 @@ describe('Store pages', () => {
     // The page's own tab row stays inside the window below a long list.
     const tabRow = await (await main.fakeTab('Stores')).boundingBox();
     assert.ok(tabRow && tabRow.y + tabRow.height <= 844);
-    await fun.sortButton().click();
+    await scrollAndPress(fun.sortButton());
     await app.page.waitForFunction(() => {
       const names = Array.from(
         document.querySelectorAll('[data-testid="store-row-name"]'),
@@ -83,13 +84,13 @@ describe('Store pages', () => {
       );
     });
     assert.ok(!(await fun.rowNames()).includes('Tidewater Two Doors'));
-    await fun.row('Bowling').click();
+    await scrollAndPress(fun.row('Bowling'));
     const detail = new StoreDetailPage(app.page);
     await detail.screen().getByRole('heading', { name: 'Bowling', exact: true }).waitFor(WAIT);
-    await detail.back().click();
+    await scrollAndPress(detail.back());
     await fun.countLine().waitFor(WAIT);
     // A row's map button reaches the Map tab from the drawer's page, with the store chosen.
-    await fun.screen().getByRole('button', { name: 'view Bowling on the center map' }).click();
+    await scrollAndPress(fun.screen().getByRole('button', { name: 'view Bowling on the center map' }));
     await new MapPage(app.page).storePanel().getByText('Bowling').first().waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   });
@@ -100,13 +101,13 @@ describe('Store pages', () => {
     await fromDrawer(main, 'family');
     const family = new FamilyPage(app.page);
     await family.screen().waitFor(WAIT);
-    await family.perksButton().click();
+    await scrollAndPress(family.perksButton());
     await family.perksHeading().waitFor(WAIT);
     assert.equal(await app.page.getByText('Vanished Toys').count(), 0);
-    await family.closePerks().click();
+    await scrollAndPress(family.closePerks());
     await family.perksHeading().waitFor({ state: 'hidden', timeout: 20000 });
 
-    await family.storesButton().click();
+    await scrollAndPress(family.storesButton());
     const stores = new StoresPage(app.page);
     await stores.countLine().waitFor(WAIT);
     assert.deepEqual(app.problems, []);
@@ -115,16 +116,13 @@ describe('Store pages', () => {
   it('the header search suggests as one types and opens a store', async () => {
     app = await openApp(STORED);
     const main = await start(app);
-    await (await main.onScreen(app.page.getByRole('button', { name: 'Search Orvane' }))).click();
+    await scrollAndPress(await main.onScreen(app.page.getByRole('button', { name: 'Search Orvane' })));
     const search = new SearchPage(app.page);
-    await search.field().fill('Tidewater');
+    await scrollAndFill(search.field(), 'Tidewater');
     await search.suggestion('Tidewater Two Doors').waitFor(WAIT);
-    await search.suggestion('Tidewater Two Doors').click();
+    await scrollAndPress(search.suggestion('Tidewater Two Doors'));
     await app.page.getByText('RESULTS').waitFor(WAIT);
-    await app.page
-      .getByRole('button', { name: /Tidewater Two Doors/ })
-      .first()
-      .click();
+    await scrollAndPress(app.page.getByRole('button', { name: /Tidewater Two Doors/ }).first());
     const detail = new StoreDetailPage(app.page);
     await detail.screen().getByRole('heading', { name: 'Tidewater Two Doors', exact: true }).waitFor(WAIT);
     assert.deepEqual(app.problems, []);
@@ -133,27 +131,24 @@ describe('Store pages', () => {
   it('all centres: a group tile opens another centre’s store without "Map It"; a centre row loads that centre', async () => {
     app = await openApp(STORED);
     const main = await start(app);
-    await (await main.onScreen(app.page.getByRole('button', { name: 'Search Orvane' }))).click();
+    await scrollAndPress(await main.onScreen(app.page.getByRole('button', { name: 'Search Orvane' })));
     const search = new SearchPage(app.page);
-    await search.scopeButton('Search All Centers').click();
-    await search.field().fill('sam');
-    await search.tab(/^Stores \(\d+\)$/).click();
-    await search.groupRow('3 Locations').click();
+    await scrollAndPress(search.scopeButton('Search All Centers'));
+    await scrollAndFill(search.field(), 'sam');
+    await scrollAndPress(search.tab(/^Stores \(\d+\)$/));
+    await scrollAndPress(search.groupRow('3 Locations'));
     assert.equal(await search.tiles().count(), 3);
-    await search.tiles().nth(1).click();
+    await scrollAndPress(search.tiles().nth(1));
     const detail = new StoreDetailPage(app.page);
     await detail.screen().getByRole('heading', { name: 'Sams', exact: true }).waitFor(WAIT);
     assert.equal(await detail.screen().getByRole('button', { name: 'View store on center map' }).count(), 0);
-    await detail.back().click();
-    await search.back().click();
+    await scrollAndPress(detail.back());
+    await scrollAndPress(search.back());
 
     const other = simCentres.find((centre) => centre.mallId !== SIM_CENTRE_IDS.primary)!;
-    await search.field().fill(other.mallName);
+    await scrollAndFill(search.field(), other.mallName);
     await search.tab(/^Centers \(\d+\)$/).waitFor(WAIT);
-    await app.page
-      .getByRole('button', { name: new RegExp(other.mallName, 'i') })
-      .first()
-      .click();
+    await scrollAndPress(app.page.getByRole('button', { name: new RegExp(other.mallName, 'i') }).first());
     await main.exploreHome().waitFor(WAIT);
     await app.page.waitForFunction((id) => localStorage.getItem('activeMallId') === id, String(other.mallId));
     assert.deepEqual(app.problems, []);

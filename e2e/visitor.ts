@@ -64,7 +64,13 @@ async function settle(locator: Locator, timeout: number): Promise<Reach> {
   let last: Reach = { ok: false, why: 'never checked', x: 0, y: 0 };
   for (;;) {
     last = await reach(locator);
-    if (last.ok) return last;
+    if (last.ok) {
+      // Still for two frames: a sheet that slides in would move its controls from under the finger.
+      await nextFrames(locator.page());
+      const again = await reach(locator);
+      if (again.ok && again.x === last.x && again.y === last.y) return again;
+      last = again.ok ? { ...again, ok: false, why: 'it is still moving' } : again;
+    }
     if (Date.now() > deadline) break;
     await locator.page().waitForTimeout(POLL_MS);
   }
@@ -196,7 +202,9 @@ async function nextFrames(page: Page) {
   );
 }
 
-async function fullyInside(locator: Locator): Promise<'inside' | 'above' | 'below' | 'missing'> {
+async function fullyInside(
+  locator: Locator,
+): Promise<'inside' | 'above' | 'below' | 'left' | 'right' | 'missing'> {
   if ((await locator.count()) === 0) return 'missing';
   const state = await locator.first().evaluate((element) => {
     const box = element.getBoundingClientRect();
@@ -206,6 +214,9 @@ async function fullyInside(locator: Locator): Promise<'inside' | 'above' | 'belo
     const wanted = Math.min(box.height, height / 2);
     if (box.top < 0 && box.bottom < wanted) return 'above';
     if (box.top > height - wanted) return 'below';
+    // Beside the window in a sideways strip (chips, tabs): the strip scrolls sideways.
+    if (box.right > window.innerWidth && box.left > window.innerWidth / 2) return 'right';
+    if (box.left < 0 && box.right < window.innerWidth / 2) return 'left';
     return 'inside';
   });
   return state;
@@ -219,16 +230,43 @@ export async function scrollTo(locator: Locator, options: ScrollOptions & ReachO
   const page = locator.page();
   const step = options.step ?? 300;
   const maxSteps = options.maxSteps ?? 60;
+  // A page still on its way draws its parts soon: wait for them before turning the wheel over it.
+  await locator
+    .first()
+    .waitFor({ state: 'attached', timeout: options.timeout ?? DEFAULT_TIMEOUT })
+    .catch(() => undefined);
   let unchanged = 0;
-  let lastTop: number | undefined;
+  let lastTop: string | undefined;
   for (let count = 0; count <= maxSteps; count += 1) {
     const where = await fullyInside(locator);
-    if (where === 'inside') return assertReachable(locator, options);
-    const dy = where === 'above' ? -step : step;
-    if (options.touch) await drag(page, dy, options);
-    else await wheel(page, dy, options);
+    if (where === 'inside') {
+      const now = await reach(locator.first());
+      // Under a bar fixed at the window's edge: a little further brings it out.
+      if (now.ok || !now.why.startsWith('it is covered') || unchanged >= 2)
+        return assertReachable(locator, options);
+      const height = page.viewportSize()?.height ?? 844;
+      const nudge = now.y > height / 2 ? step / 2 : -step / 2;
+      if (options.touch) await drag(page, nudge, options);
+      else await wheel(page, nudge, options);
+    } else if (where === 'left' || where === 'right') {
+      const box = await locator.first().boundingBox();
+      const size = page.viewportSize() ?? { width: 390, height: 844 };
+      const y = box ? Math.min(Math.max(box.y + box.height / 2, 1), size.height - 1) : size.height / 2;
+      const dx = where === 'right' ? step : -step;
+      if (options.touch) await touchPath(page, { x: size.width / 2, y }, { x: size.width / 2 - dx, y });
+      else {
+        await page.mouse.move(size.width / 2, y);
+        await page.mouse.wheel(dx, 0);
+      }
+      await nextFrames(page);
+    } else {
+      const dy = where === 'above' ? -step : step;
+      if (options.touch) await drag(page, dy, options);
+      else await wheel(page, dy, options);
+    }
     // Stop early when the page no longer moves and the element is still out of the window.
-    const top = where === 'missing' ? undefined : (await locator.first().boundingBox())?.y;
+    const box = where === 'missing' ? null : await locator.first().boundingBox();
+    const top = box ? `${box.x},${box.y}` : undefined;
     if (top !== undefined && top === lastTop) unchanged += 1;
     else unchanged = 0;
     lastTop = top;
@@ -239,6 +277,16 @@ export async function scrollTo(locator: Locator, options: ScrollOptions & ReachO
   );
 }
 
+/** Scrolls to a field, then replaces its text at once. */
+export async function scrollAndFill(
+  locator: Locator,
+  text: string,
+  options: ScrollOptions & ReachOptions = {},
+) {
+  await scrollTo(locator, options);
+  await fillField(locator, text, options);
+}
+
 /** Scrolls to an element, then presses it. */
 export async function scrollAndPress(
   locator: Locator,
@@ -246,4 +294,20 @@ export async function scrollAndPress(
 ) {
   await scrollTo(locator, options);
   await press(locator, options);
+}
+
+/**
+ * A full-window page scrolls by the wheel inside the window until its last part shows, while its back control
+ * stays where it was at the top.
+ */
+export async function assertScrollsToEnd(
+  last: Locator,
+  back: Locator,
+  options: ScrollOptions & ReachOptions = {},
+) {
+  const before = await assertReachable(back, options);
+  await scrollTo(last, options);
+  const after = await assertReachable(back, options);
+  if (Math.abs(after.y - before.y) > 1 || after.y > 120)
+    throw new Error(`The back control moved from ${before.y} to ${after.y} while the page scrolled`);
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { scrollAndPress } from '../visitor';
 
 /** The main screens: the header's drawer button, the drawer's rows, the tab bar and the pages behind them. */
 export class MainPages {
@@ -25,13 +26,16 @@ export class MainPages {
   storesList = () => this.visible('stores-screen');
 
   async openDrawer() {
-    await (await this.onScreen(this.page.getByRole('button', { name: 'Navigation Drawer' }))).click();
+    await scrollAndPress(await this.onScreen(this.page.getByRole('button', { name: 'Navigation Drawer' })));
   }
   drawerRow = (name: string) => this.page.getByTestId(`drawer-${name}`);
   /** The drawer is closed once its panel has slid out of the window. */
   async waitForDrawerClosed() {
     for (let attempt = 0; attempt < 100; attempt += 1) {
-      const box = await this.page.getByTestId('drawer-close').boundingBox();
+      const close = this.page.getByTestId('drawer-close');
+      // A drawer taken down has closed too.
+      const box =
+        (await close.count()) === 0 ? null : await close.boundingBox({ timeout: 2000 }).catch(() => null);
       if (!box || box.x + box.width <= 0) return;
       await this.page.waitForTimeout(200);
     }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { scrollAndFill, scrollAndPress } from '../visitor';
 
 /** The Map tab: the drawn map, its sheet, and the modals over it. */
 export class MapPage {
@@ -20,7 +21,7 @@ export class MapPage {
   button = (name: string): Locator => this.page.getByRole('button', { name, exact: true }).last();
 
   async search(text: string) {
-    await this.searchLine().click();
-    await this.searchInput().fill(text);
+    await scrollAndPress(this.searchLine());
+    await scrollAndFill(this.searchInput(), text);
   }
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RunningSim } from '../../sim/server';
 import { MainPages } from './MainPages';
+import { scrollAndPress } from '../visitor';
 
 /** The Products tab: its landing, the search panel, the results and their controls. */
 export class ProductSearchPages {
@@ -18,12 +19,12 @@ export class ProductSearchPages {
   text = (text: string | RegExp) => this.main.onScreen(this.page.getByText(text, { exact: true }));
 
   async open() {
-    await this.main.tab('Products').click();
+    await scrollAndPress(this.main.tab('Products'));
     await this.text('Shop by category');
   }
 
   async openPanel(inputLabel = 'Search Input: What product are you searching for?') {
-    await (await this.control('What product are you looking for?')).click();
+    await scrollAndPress(await this.control('What product are you looking for?'));
     return this.page.getByLabel(inputLabel, { exact: true });
   }
 

@@ -132,9 +132,13 @@ describe('StoreDetail', () => {
     fireEvent.press(screen.getByText('SHOW MORE'));
     expect(screen.getAllByLabelText(/^View Stores List filtered by Stores with: /)).toHaveLength(13);
     expect(screen.getByText('SHOW LESS')).toBeOnTheScreen();
+    const label = chips[0].props.accessibilityLabel as string;
+    const name = label.replace('View Stores List filtered by Stores with: ', '');
+    // A brand chip names one of the centre's stores, as the simulator's fixture names it.
+    expect(tenants.map((one) => one.name.trim())).toContain(name);
     fireEvent.press(chips[0]);
     const filter = context.store.getState().filter;
-    expect(filter.tenentStringLabel).toBe(filter.tenentStringLabel?.trim());
+    expect(filter.tenentStringLabel).toBe(name);
     expect(filter.brandId).not.toBe(-1);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'primaryStack',
