@@ -193,6 +193,14 @@ describe('a list that repeats an id shows it once', () => {
     expect(tenants[0].locations.map((one) => one.locationId)).toEqual([5, 6]);
   });
 
+  it('keeps the first featured store of a location', () => {
+    const centre = asMallRecord({
+      mallId: 1,
+      featuredStores: [{ locationId: 5 }, { locationId: 5 }, { locationId: 6 }],
+    });
+    expect(centre.featuredStores.map((entry) => entry.locationId)).toEqual([5, 6]);
+  });
+
   it('keeps one content item per kind and id', () => {
     const items = asContentStream([
       { type: 'deal', itemId: 7, title: 'A' },
