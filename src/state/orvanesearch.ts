@@ -100,17 +100,21 @@ export function asSearchResponse(body: unknown): SearchResponse {
 
 /** Results and facets go out through the plain facility; a status outside 200-299 fails like anywhere else. */
 async function plainSearch(query: string): Promise<SearchResponse> {
-  const answer = await plainGetJson(productSearchUrl(PRODUCT_SEARCH_PATHS.search, query), {
-    ...keyHeader(),
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-  });
+  const answer = await plainGetJson(
+    productSearchUrl(PRODUCT_SEARCH_PATHS.search, query),
+    { ...keyHeader(), Accept: 'application/json', 'Content-Type': 'application/json' },
+    // The visitor waits on the search: a hung one ends in the screen's own failure text.
+    settings.startRequestTimeoutMs,
+  );
   if (!answer.ok) throw new ProductSearchStatusError(answer.status);
   return asSearchResponse(answer.body);
 }
 
 async function clientGet(url: string): Promise<unknown> {
-  const answer = await http.get<unknown>(url, { headers: keyHeader() });
+  const answer = await http.get<unknown>(url, {
+    headers: keyHeader(),
+    timeout: settings.startRequestTimeoutMs,
+  });
   return answer.data;
 }
 
