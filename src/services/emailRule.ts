@@ -8,3 +8,6 @@ const ADDRESS = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
 export function isValidEmail(text: unknown): boolean {
   return typeof text === 'string' && ADDRESS.test(text.toLowerCase());
 }
+
+/** A required text of a form is given only when it holds more than blanks. */
+export const isFilled = (text: unknown): boolean => typeof text === 'string' && text.trim() !== '';

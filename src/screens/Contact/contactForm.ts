@@ -1,4 +1,4 @@
-import { isValidEmail } from '../../services/emailRule';
+import { isFilled, isValidEmail } from '../../services/emailRule';
 import type { ContactUsType } from '../../services/types/vantry';
 import { defaultContactUsTypes } from '../../data/DefaultContactUsTypes';
 
@@ -56,12 +56,12 @@ export interface ContactFormValues {
 export function sendingAllowed(values: ContactFormValues, busy: boolean): boolean {
   return (
     !busy &&
-    values.name !== '' &&
+    isFilled(values.name) &&
     values.email !== '' &&
     isValidEmail(values.email) &&
     values.consent &&
     values.inquiryId >= 0 &&
-    values.message !== '' &&
+    isFilled(values.message) &&
     values.mobileError === ''
   );
 }

@@ -1,4 +1,4 @@
-import { isValidEmail } from '../../services/emailRule';
+import { isFilled, isValidEmail } from '../../services/emailRule';
 import { monthName, yearsBefore } from '../../services/profileFields';
 import { countedPhone } from '../../services/vantryRegistration';
 import type { VantryCenter } from '../../services/types/vantry';
@@ -87,7 +87,7 @@ export function nextButtonActive(step: JoinStep, v: JoinValues): boolean {
     case 2:
       return v.email !== '' && isValidEmail(v.email) && v.email === v.confirmation && v.consent;
     case 3:
-      return v.firstName !== '' && v.lastName !== '' && v.birthYear > 0;
+      return isFilled(v.firstName) && isFilled(v.lastName) && v.birthYear > 0;
     case 4: {
       const phone = countedPhone(v.country, v.phone);
       return (

@@ -1,4 +1,4 @@
-import { isValidEmail } from '../../../services/emailRule';
+import { isFilled, isValidEmail } from '../../../services/emailRule';
 import { registrationAdvice, specialCharactersAdvice } from '../../../services/signupCheck';
 import type { MallRecord } from '../../../services/types/MallRecord';
 import type { ClubId, IdRecord, VIPBrand } from '../../../services/types/vip';
@@ -113,7 +113,7 @@ export function nextButtonActive(page: number, values: JoinValues, busy: boolean
     case 2:
       return validPassword && passwordConfirmed(values);
     case 3:
-      return values.firstName !== '' && values.lastName !== '' && values.birthYear > 0;
+      return isFilled(values.firstName) && isFilled(values.lastName) && values.birthYear > 0;
     case 4:
       return (
         values.gender !== '' &&
