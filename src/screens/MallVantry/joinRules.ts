@@ -1,4 +1,4 @@
-import { isFilled, isValidEmail } from '../../services/emailRule';
+import { EMAIL_INVALID_TEXT, isFilled, isValidEmail } from '../../services/emailRule';
 import { monthName, yearsBefore } from '../../services/profileFields';
 import { countedPhone } from '../../services/vantryRegistration';
 import type { VantryCenter } from '../../services/types/vantry';
@@ -52,7 +52,7 @@ export const initialJoinValues = (today: Date): JoinValues => ({
 });
 
 export const EMAIL_TEXTS = {
-  invalid: 'Email Address is invalid.',
+  invalid: EMAIL_INVALID_TEXT,
   mismatch: 'Email addresses must match.',
 } as const;
 
