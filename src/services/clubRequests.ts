@@ -16,9 +16,14 @@ export interface ClubRequest {
   timeout?: number;
 }
 
-/** The bearer headers of club, programme and contact requests; a missing token leaves "Bearer " alone. */
+/**
+ * The bearer headers of club, programme and contact requests. Without a token no `Authorization` header is
+ * sent at all: an empty "Bearer " asks the service to judge a credential that is not there.
+ */
 export function bearerHeaders(token: string | null | undefined): Record<string, string> {
-  return { Authorization: `Bearer ${token ?? ''}`, 'Content-Type': 'application/json' };
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+  return headers;
 }
 
 function parseBody(text: unknown, contentType: string): unknown {
