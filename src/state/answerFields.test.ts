@@ -86,6 +86,18 @@ const TEXT_CASES: Case[] = [
     answer: (v) => facet({ display: v }),
     read: asSearchResponse,
   },
+  ...['title', 'brand', 'description', 'detail_url', 'retailer_link'].map((key) => ({
+    what: `product ${key}`,
+    path: `results.0.Document.${key}`,
+    answer: (v: unknown) => ({ results: [{ Document: { [key]: v } }] }),
+    read: asSearchResponse,
+  })),
+  {
+    what: 'variant colour family',
+    path: 'results.0.Document.variants.0.color_family',
+    answer: (v) => ({ results: [{ Document: { variants: [{ color_family: v }] } }] }),
+    read: asSearchResponse,
+  },
   {
     what: 'next-page link',
     path: 'pagination.nextPageLink',
@@ -131,6 +143,12 @@ const LIST_CASES: Case[] = [
     what: `search ${key}`,
     path: key,
     answer: (v: unknown) => ({ [key]: v }),
+    read: asSearchResponse,
+  })),
+  ...['variants', 'category_names', 'variant_sizes'].map((key) => ({
+    what: `product ${key}`,
+    path: `results.0.Document.${key}`,
+    answer: (v: unknown) => ({ results: [{ Document: { [key]: v } }] }),
     read: asSearchResponse,
   })),
   {

@@ -14,6 +14,7 @@ import {
   isRecord,
   isStaleAnswer,
   countField,
+  type FieldReaders,
   newestOnly,
   readFields,
   recordListField,
@@ -80,8 +81,38 @@ const baseUrl = () => settings.contentApiUrl.replace(/\/+$/, '');
 const productSearchUrl = (path: string, query: string) => `${baseUrl()}${path}?${withApplyDefaults(query)}`;
 const keyHeader = () => ({ key: settings.productSearchKey });
 
+const DOCUMENT_TEXTS = [
+  'title',
+  'brand',
+  'gender',
+  'description',
+  'image',
+  'category_path',
+  'detail_url',
+  'retailer_link',
+  'promo_text',
+  'promo_start_date',
+  'promo_end_date',
+] as const;
+
+const documentFields: FieldReaders = {
+  ...Object.fromEntries(DOCUMENT_TEXTS.map((key) => [key, textField])),
+  category_names: textListField,
+  variant_sizes: textListField,
+  variants: recordsWith({
+    color: textField,
+    color_family: textField,
+    size: textField,
+    images: textListField,
+  }),
+};
+
+/** A result whose `Document` is a record with its texts as text and its lists as lists. */
+const asResult = (result: Record<string, unknown>) =>
+  isRecord(result.Document) ? { ...result, Document: readFields(result.Document, documentFields) } : result;
+
 const searchAnswerFields = {
-  results: recordListField,
+  results: (value: unknown) => recordListField<Record<string, unknown>>(value).map(asResult),
   store_results: recordListField,
   record_count: countField,
   pagination: (value: unknown) => (isRecord(value) ? readFields(value, { nextPageLink: textField }) : {}),
