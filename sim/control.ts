@@ -31,14 +31,28 @@ export interface RecordedRequest {
 /** The request log keeps only the latest requests, so a long preview or load run cannot grow it without end. */
 export const REQUEST_LOG_LIMIT = 2000;
 
+/** What POSTs leave behind (passes, logins, tokens, messages) is kept as the request log is: the latest only. */
+export const MEMORY_LIMIT = REQUEST_LOG_LIMIT;
+
+export function capList<T>(list: T[], limit = MEMORY_LIMIT): void {
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
+
+/** Drops the oldest entries (a map keeps the order of first setting). */
+export function capMap<K, V>(map: Map<K, V>, limit = MEMORY_LIMIT): void {
+  for (const key of map.keys()) {
+    if (map.size <= limit) return;
+    map.delete(key);
+  }
+}
+
 export class Control {
   private rules: ControlRule[] = [];
   readonly requests: RecordedRequest[] = [];
 
   record(request: RecordedRequest): void {
     this.requests.push(request);
-    if (this.requests.length > REQUEST_LOG_LIMIT)
-      this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
+    capList(this.requests, REQUEST_LOG_LIMIT);
   }
 
   add(rule: ControlRule): void {

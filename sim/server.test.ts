@@ -2,9 +2,10 @@ import { get as httpGet } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 
 import { startSim, type TestSim } from '../test/sim';
-import { REQUEST_LOG_LIMIT } from './control';
+import { capList, capMap, REQUEST_LOG_LIMIT } from './control';
+import { settings } from '../src/services/settings';
 import { simCentres } from './fixtures/centres';
-import { startSim as startPreviewSim, type RunningSim } from './server';
+import { isLoopbackHost, startSim as startPreviewSim, type RunningSim } from './server';
 
 let sim: TestSim;
 
@@ -116,6 +117,64 @@ describe('started for the preview', () => {
     for (let n = 0; n < REQUEST_LOG_LIMIT + 5; n += 1) preview.ctx.control.record({ n } as never);
     expect(preview.ctx.control.requests).toHaveLength(REQUEST_LOG_LIMIT);
     expect(preview.ctx.control.requests[0]).toEqual({ n: 5 });
+  });
+});
+
+describe('loopback only', () => {
+  const statusWithHost = (host: string) =>
+    new Promise<number>((resolve, reject) => {
+      const { port } = new URL(sim.url);
+      const request = httpGet({ host: '127.0.0.1', port, path: '/__sim/health', headers: { Host: host } });
+      request.on('response', (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      request.on('error', reject);
+    });
+
+  it.each([
+    ['127.0.0.1:4010', 200],
+    ['localhost:8102', 200],
+    ['[::1]:4010', 200],
+    ['sim.evil.example:4010', 421],
+    ['127.0.0.1.evil.example', 421],
+  ])('answers a request with Host %s by %d', async (host, status) => {
+    expect(await statusWithHost(host)).toBe(status);
+  });
+
+  it.each([undefined, '', 'http://x', '127.0.0.1@evil.example'])('reads %p as no loopback host', (host) => {
+    expect(isLoopbackHost(host)).toBe(false);
+  });
+});
+
+describe('what a run leaves behind', () => {
+  it('keeps the latest entries of a list and of a map up to the limit', () => {
+    const list = [1, 2, 3, 4, 5];
+    capList(list, 3);
+    expect(list).toEqual([3, 4, 5]);
+    const map = new Map([
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+    ]);
+    capMap(map, 2);
+    expect([...map.keys()]).toEqual(['b', 'c']);
+  });
+
+  it('keeps gift-card logins capped while each new login still works', async () => {
+    const logins = new Map<string, string>(
+      Array.from({ length: REQUEST_LOG_LIMIT }, (_, n) => [`old-${n}`, `r-${n}`]),
+    );
+    sim.ctx.memory.set('giftcard.logins', logins);
+    const query = new URLSearchParams({
+      username: settings.giftcardUsername,
+      userSecret: decodeURIComponent(settings.giftcardUserSecret),
+      userAnswer: decodeURIComponent(settings.giftcardUserAnswer),
+    });
+    const response = await fetch(`${sim.url}/v1.2/AuthAPI/ioslogin?${query}`);
+    expect(response.status).toBe(200);
+    expect(logins.size).toBe(REQUEST_LOG_LIMIT);
+    expect(logins.has('old-0')).toBe(false);
   });
 });
 

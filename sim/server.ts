@@ -43,6 +43,16 @@ function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
+/** The `Host` header names this machine: 127.0.0.1, localhost or [::1], any port. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  try {
+    return LOOPBACK_HOSTS.has(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+}
+
 function pathOf(url: string): string {
   const cut = url.indexOf('?');
   return cut === -1 ? url : url.slice(0, cut);
@@ -71,6 +81,11 @@ export async function createSim(
 
   // Credentialed CORS: a loopback origin is echoed, never "*"; other origins get no CORS headers.
   app.addHook('onRequest', async (request, reply) => {
+    // Only this machine's own names: a page on another name that resolves here gets nothing.
+    if (!isLoopbackHost(request.headers.host)) {
+      reply.code(421).send({ message: 'This simulator answers only on a loopback address' });
+      return reply;
+    }
     const origin = request.headers.origin;
     if (origin && isLoopbackOrigin(origin)) {
       reply.header('Access-Control-Allow-Origin', origin);

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../server';
 import { requireToken, uriDecode } from './token';
 import { acceptedInquiryIds } from './vantry';
+import { capList } from '../control';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -37,6 +38,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     if (message.msgToSend.trim() === '') return reply.code(400).send({ Message: 'Message Required' });
     const sent = (ctx.memory.get('contact.messages') as SentMessage[] | undefined) ?? [];
     sent.push(message);
+    capList(sent);
     ctx.memory.set('contact.messages', sent);
     return { Message: 'OK' };
   });

@@ -5,6 +5,7 @@ import { gatewayLogin, simGiftcards } from '../fixtures/giftcards';
 import type { SimContext } from '../server';
 import { queryOf } from './contentApi';
 import { uriDecode } from './token';
+import { capMap } from '../control';
 
 function logins(ctx: SimContext): Map<string, string> {
   let issued = ctx.memory.get('giftcard.logins') as Map<string, string> | undefined;
@@ -27,8 +28,12 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
       return reply.code(401).send({ message: 'Gateway login refused' });
     }
     const issued = logins(ctx);
-    const login = gatewayLogin(issued.size + 1);
+    // Counted apart from the kept logins, which are capped: each login still gets values of its own.
+    const count = ((ctx.memory.get('giftcard.loginCount') as number | undefined) ?? 0) + 1;
+    ctx.memory.set('giftcard.loginCount', count);
+    const login = gatewayLogin(count);
     issued.set(login.authtoken, login.response);
+    capMap(issued);
     return login;
   });
 

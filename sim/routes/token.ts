@@ -5,6 +5,7 @@ import { CLIENT_SCOPE, GATEWAY_COOKIES, MEMBER_SCOPE } from '../../src/services/
 import type { UserFavorite } from '../../src/services/types/vip';
 import { clubMembers, type SimMember } from '../fixtures/vip';
 import type { SimContext } from '../server';
+import { capMap } from '../control';
 
 export interface StoredMember extends SimMember {
   favorites: UserFavorite[];
@@ -99,6 +100,7 @@ function issue(ctx: SimContext, kind: IssuedToken['kind'], email?: string) {
   const n = nextNumber(ctx);
   const access = `access-${kind}-${n}`;
   memory.access.set(access, { kind, email, expiresAt: Date.now() + memory.lifetimeSeconds * 1000 });
+  capMap(memory.access);
   const answer: Record<string, unknown> = {
     access_token: access,
     expires_in: memory.lifetimeSeconds,
@@ -108,6 +110,7 @@ function issue(ctx: SimContext, kind: IssuedToken['kind'], email?: string) {
   if (kind === 'member' && email) {
     const refresh = `refresh-${n}`;
     memory.refresh.set(refresh, email);
+    capMap(memory.refresh);
     answer.refresh_token = refresh;
   }
   return answer;

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { settings } from '../../src/services/settings';
 import type { SimContext } from '../server';
+import { capList } from '../control';
 
 /** How the next answers of the wallet-pass service look; set through `POST /__sim/wallet-pass`. */
 export type WalletPassMode = 'install' | 'no-body' | 'empty-url';
@@ -21,6 +22,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     }
     const passes = (ctx.memory.get('walletPass.passes') as Record<string, unknown>[] | undefined) ?? [];
     passes.push(body);
+    capList(passes);
     ctx.memory.set('walletPass.passes', passes);
     const mode = (ctx.memory.get('walletPass.mode') as WalletPassMode | undefined) ?? 'install';
     if (mode === 'no-body') return reply.code(200).send('');

@@ -91,10 +91,10 @@ describe('registration', () => {
 });
 
 describe('defaults', () => {
-  it('loads the programme lists with the programme token, empty before any grant', async () => {
+  it('loads the programme lists with the programme token, and no bearer at all before any grant', async () => {
     const values = await context.mv.getDefaultVantryValues();
     expect(values).toEqual(vantryDefaultValues);
-    expect(lastRequest(context.sim).headers.authorization).toMatch(/^Bearer ?$/);
+    expect(lastRequest(context.sim).headers.authorization).toBeUndefined();
   });
 
   it('loads the contact defaults with the key header and no token', async () => {

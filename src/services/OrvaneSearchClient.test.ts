@@ -378,3 +378,20 @@ describe('the grammar through the service', () => {
     ).toBe(true);
   });
 });
+
+describe('a hung search', () => {
+  const saved = process.env.EXPO_PUBLIC_START_REQUEST_TIMEOUT_MS;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_START_REQUEST_TIMEOUT_MS = saved;
+  });
+
+  it('ends after the start-request time-out with the search failure', async () => {
+    process.env.EXPO_PUBLIC_START_REQUEST_TIMEOUT_MS = '150';
+    sim.control({ path: '/v1.2/orvanesearch/search', action: 'hang' });
+    const filter = getFilterString({ form: 'results', filters: [], mallId, platform: 'android' });
+    await expect(client.postGetOrvaneSearchResults('shoes', filter, mallId)).rejects.toThrow(
+      'Orvane Search failed',
+    );
+    expect(slice().getOrvaneSearchResults.error?.name).toBe('PlainTimeoutError');
+  });
+});

@@ -168,10 +168,9 @@ describe('request shapes', () => {
     expect(lastRequest(context.sim).headers['content-type']).toBe('application/x-www-form-urlencoded');
   });
 
-  it('sends a member request made before any sign-in with an empty bearer', async () => {
+  it('sends a member request made before any sign-in with no bearer header', async () => {
     await expect(context.vip.getUserProfile()).rejects.toThrow('getUserProfile failed');
-    // The transport trims the blank after "Bearer".
-    expect(lastRequest(context.sim).headers.authorization).toMatch(/^Bearer ?$/);
+    expect(lastRequest(context.sim).headers.authorization).toBeUndefined();
   });
 
   it('builds the registration body: trimmed names, gender letter, ids as encoded text, key order', async () => {

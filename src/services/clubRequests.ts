@@ -12,11 +12,18 @@ export interface ClubRequest {
   headers?: Record<string, string>;
   /** Prepared text (JSON or a form), sent as it stands. */
   body?: string;
+  /** Milliseconds before a request with no answer fails; none when absent. */
+  timeout?: number;
 }
 
-/** The bearer headers of club, programme and contact requests; a missing token leaves "Bearer " alone. */
+/**
+ * The bearer headers of club, programme and contact requests. Without a token no `Authorization` header is
+ * sent at all: an empty "Bearer " asks the service to judge a credential that is not there.
+ */
 export function bearerHeaders(token: string | null | undefined): Record<string, string> {
-  return { Authorization: `Bearer ${token ?? ''}`, 'Content-Type': 'application/json' };
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+  return headers;
 }
 
 function parseBody(text: unknown, contentType: string): unknown {
@@ -49,7 +56,13 @@ export interface SentRequest extends StoredResponse {
  * One request through the app's HTTP client. The body is parsed here, so that a malformed JSON answer is a
  * failure on every platform; a plain-text answer stays text.
  */
-export async function sendRequest({ method, url, headers, body }: ClubRequest): Promise<SentRequest> {
+export async function sendRequest({
+  method,
+  url,
+  headers,
+  body,
+  timeout,
+}: ClubRequest): Promise<SentRequest> {
   const config: AxiosRequestConfig = {
     method,
     url,
@@ -58,6 +71,7 @@ export async function sendRequest({ method, url, headers, body }: ClubRequest): 
     responseType: 'text',
     transformResponse: (data: unknown) => data,
   };
+  if (timeout !== undefined) config.timeout = timeout;
   const response = await http.request<unknown>(config);
   const stored = plainHeaders(response);
   return {

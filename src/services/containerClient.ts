@@ -14,7 +14,7 @@ export abstract class ContainerClient {
 
   /**
    * `settle` for a read that may be shared: while a request of this kind with the same argument (`key`) is in
-   * flight, a second call waits on that request instead of sending another. One ended, the next call sends anew.
+   * flight, a second call waits on that request instead of sending another. Once it has ended, the next call sends anew.
    */
   protected settleShared<T>(
     key: string,

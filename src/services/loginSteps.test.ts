@@ -1,6 +1,7 @@
 import { recaptcha } from '../platform/recaptcha/fake';
 import { TEST_MEMBER, withClubSim } from '../../test/clubSim';
 import {
+  getClientToken,
   getRecaptchaAssessment,
   getRecaptchaToken,
   getResults,
@@ -86,6 +87,18 @@ describe('getRecaptchaAssessment', () => {
     });
     expect(error.orginalError).toBeInstanceOf(Error);
     expect(context.sim.requests()[0].body).toMatchObject({ event: { expectedAction: 'login' } });
+  });
+});
+
+describe('getClientToken', () => {
+  it('fails as a sign-in with the sign-in text when the token service refuses', async () => {
+    context.sim.control({ path: '/connect/token', action: 'fail', status: 500, times: 1 });
+    const error = await failure(getClientToken());
+    expect(error).toMatchObject({
+      crashlyticsMessage: undefined,
+      passwordErrorMessage: LOGIN_TEXTS.credentials,
+      sourceOfError: 'getClientToken',
+    });
   });
 });
 

@@ -11,7 +11,7 @@ import { VIPClient } from './VIPClient';
 
 export { isValidEmail };
 
-export type LoginStep = 'getRecaptchaToken' | 'getRecaptchaAssessment' | 'getResults';
+export type LoginStep = 'getRecaptchaToken' | 'getRecaptchaAssessment' | 'getClientToken' | 'getResults';
 
 export const LOGIN_TEXTS = {
   recaptcha: 'The Login has failed due to a Recaptcha related issue, please try again later.',
@@ -78,6 +78,15 @@ export async function getRecaptchaAssessment(token: string): Promise<RecaptchaAs
     );
   }
   return assessment;
+}
+
+/** A fresh client token before the password grant; its failure is a failed sign-in like any other. */
+export async function getClientToken(): Promise<void> {
+  try {
+    await VIPClient.getInstance().postGetJWTTokenCC();
+  } catch (error) {
+    throw new LoginException(undefined, LOGIN_TEXTS.credentials, 'getClientToken', error);
+  }
 }
 
 /** The password grant with the address and password exactly as typed; resolves with the access token. */

@@ -86,6 +86,18 @@ const TEXT_CASES: Case[] = [
     answer: (v) => facet({ display: v }),
     read: asSearchResponse,
   },
+  ...['title', 'brand', 'description', 'detail_url', 'retailer_link'].map((key) => ({
+    what: `product ${key}`,
+    path: `results.0.Document.${key}`,
+    answer: (v: unknown) => ({ results: [{ Document: { [key]: v } }] }),
+    read: asSearchResponse,
+  })),
+  {
+    what: 'variant colour family',
+    path: 'results.0.Document.variants.0.color_family',
+    answer: (v) => ({ results: [{ Document: { variants: [{ color_family: v }] } }] }),
+    read: asSearchResponse,
+  },
   {
     what: 'next-page link',
     path: 'pagination.nextPageLink',
@@ -131,6 +143,12 @@ const LIST_CASES: Case[] = [
     what: `search ${key}`,
     path: key,
     answer: (v: unknown) => ({ [key]: v }),
+    read: asSearchResponse,
+  })),
+  ...['variants', 'category_names', 'variant_sizes'].map((key) => ({
+    what: `product ${key}`,
+    path: `results.0.Document.${key}`,
+    answer: (v: unknown) => ({ results: [{ Document: { [key]: v } }] }),
     read: asSearchResponse,
   })),
   {
@@ -191,6 +209,14 @@ describe('a list that repeats an id shows it once', () => {
     );
     expect(tenants.map((one) => one.name)).toEqual(['First', 'Other', 'No id', 'No id either']);
     expect(tenants[0].locations.map((one) => one.locationId)).toEqual([5, 6]);
+  });
+
+  it('keeps the first featured store of a location', () => {
+    const centre = asMallRecord({
+      mallId: 1,
+      featuredStores: [{ locationId: 5 }, { locationId: 5 }, { locationId: 6 }],
+    });
+    expect(centre.featuredStores.map((entry) => entry.locationId)).toEqual([5, 6]);
   });
 
   it('keeps one content item per kind and id', () => {

@@ -89,4 +89,18 @@ describe('gift-card gateway', () => {
       'Error: getGiftcardBalance needs cardnumber, cvv and expdate!',
     );
   });
+
+  it('ends a hung balance check after the start-request time-out as a failed check', async () => {
+    const saved = process.env.EXPO_PUBLIC_START_REQUEST_TIMEOUT_MS;
+    process.env.EXPO_PUBLIC_START_REQUEST_TIMEOUT_MS = '150';
+    try {
+      await api().getAuthAPI();
+      context.sim.control({ path: '/v1.2/ios/getgcbalance', action: 'hang' });
+      await expect(api().getGiftcardBalance(withTransactions.cardnumber, '42', '129')).rejects.toThrow(
+        'getGiftcardBalance failed',
+      );
+    } finally {
+      process.env.EXPO_PUBLIC_START_REQUEST_TIMEOUT_MS = saved;
+    }
+  });
 });

@@ -28,7 +28,10 @@ export const getAuthAPI = createAppAsyncThunk('giftcard/getAuthAPI', async () =>
     `&userSecret=${settings.giftcardUserSecret}` +
     `&userAnswer=${settings.giftcardUserAnswer}`;
   return expectRecord<GiftcardAuth>(
-    await contentGet(contentUrl('/AuthAPI/ioslogin', query), { keyHeader: false }),
+    await contentGet(contentUrl('/AuthAPI/ioslogin', query), {
+      keyHeader: false,
+      timeout: settings.startRequestTimeoutMs,
+    }),
     'getAuthAPI',
   );
 });
@@ -54,7 +57,12 @@ export const getGiftcardBalance = createAppAsyncThunk(
     ]
       .map(([name, value]) => `${name}=${encodeQueryValue(value)}`)
       .join('&');
-    const answer = await sendRequest({ method: 'GET', url: contentUrl('/ios/getgcbalance', query) });
+    // A hung check ends, as the visitor waits on it, and shows the screen's failure text.
+    const answer = await sendRequest({
+      method: 'GET',
+      url: contentUrl('/ios/getgcbalance', query),
+      timeout: settings.startRequestTimeoutMs,
+    });
     return {
       status: answer.status,
       headers: answer.headers,

@@ -18,6 +18,7 @@ import {
   recordListField,
   textField,
 } from '../services/requests';
+import { firstOfEachId } from '../services/lists';
 import { settings } from '../services/settings';
 import type { MallRecord } from '../services/types/MallRecord';
 import { addRequestCases } from './requestCases';
@@ -90,6 +91,12 @@ export function asMallRecord(record: Record<string, unknown>): MallRecord {
   }
   for (const field of RECORD_LIST_FIELDS) {
     if (field in record) checked[field] = recordListField(record[field]);
+  }
+  if (Array.isArray(checked.featuredStores)) {
+    checked.featuredStores = firstOfEachId(
+      checked.featuredStores as Record<string, unknown>[],
+      (entry) => entry.locationId,
+    );
   }
   // `null` is the server's "no directions"; anything else that is not a list reads as none.
   if (record.directions !== null && 'directions' in record)

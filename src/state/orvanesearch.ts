@@ -14,6 +14,7 @@ import {
   isRecord,
   isStaleAnswer,
   countField,
+  type FieldReaders,
   newestOnly,
   readFields,
   recordListField,
@@ -80,8 +81,38 @@ const baseUrl = () => settings.contentApiUrl.replace(/\/+$/, '');
 const productSearchUrl = (path: string, query: string) => `${baseUrl()}${path}?${withApplyDefaults(query)}`;
 const keyHeader = () => ({ key: settings.productSearchKey });
 
+const DOCUMENT_TEXTS = [
+  'title',
+  'brand',
+  'gender',
+  'description',
+  'image',
+  'category_path',
+  'detail_url',
+  'retailer_link',
+  'promo_text',
+  'promo_start_date',
+  'promo_end_date',
+] as const;
+
+const documentFields: FieldReaders = {
+  ...Object.fromEntries(DOCUMENT_TEXTS.map((key) => [key, textField])),
+  category_names: textListField,
+  variant_sizes: textListField,
+  variants: recordsWith({
+    color: textField,
+    color_family: textField,
+    size: textField,
+    images: textListField,
+  }),
+};
+
+/** A result whose `Document` is a record with its texts as text and its lists as lists. */
+const asResult = (result: Record<string, unknown>) =>
+  isRecord(result.Document) ? { ...result, Document: readFields(result.Document, documentFields) } : result;
+
 const searchAnswerFields = {
-  results: recordListField,
+  results: (value: unknown) => recordListField<Record<string, unknown>>(value).map(asResult),
   store_results: recordListField,
   record_count: countField,
   pagination: (value: unknown) => (isRecord(value) ? readFields(value, { nextPageLink: textField }) : {}),
@@ -100,17 +131,21 @@ export function asSearchResponse(body: unknown): SearchResponse {
 
 /** Results and facets go out through the plain facility; a status outside 200-299 fails like anywhere else. */
 async function plainSearch(query: string): Promise<SearchResponse> {
-  const answer = await plainGetJson(productSearchUrl(PRODUCT_SEARCH_PATHS.search, query), {
-    ...keyHeader(),
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-  });
+  const answer = await plainGetJson(
+    productSearchUrl(PRODUCT_SEARCH_PATHS.search, query),
+    { ...keyHeader(), Accept: 'application/json', 'Content-Type': 'application/json' },
+    // The visitor waits on the search: a hung one ends in the screen's own failure text.
+    settings.startRequestTimeoutMs,
+  );
   if (!answer.ok) throw new ProductSearchStatusError(answer.status);
   return asSearchResponse(answer.body);
 }
 
 async function clientGet(url: string): Promise<unknown> {
-  const answer = await http.get<unknown>(url, { headers: keyHeader() });
+  const answer = await http.get<unknown>(url, {
+    headers: keyHeader(),
+    timeout: settings.startRequestTimeoutMs,
+  });
   return answer.data;
 }
 

@@ -10,9 +10,33 @@ export interface PlainAnswer {
   body: unknown;
 }
 
-/** A GET whose answer body must be JSON; a transport failure or another body rejects. */
-export async function plainGetJson(url: string, headers: Record<string, string>): Promise<PlainAnswer> {
-  const response = await fetch(url, { method: 'GET', headers });
-  const text = await response.text();
-  return { status: response.status, ok: response.ok, body: JSON.parse(text) as unknown };
+/** The failure of a request that got no whole answer in the time it was given. */
+export class PlainTimeoutError extends Error {
+  override name = 'PlainTimeoutError';
+  constructor(readonly timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+  }
+}
+
+/**
+ * A GET whose answer body must be JSON; a transport failure or another body rejects, and so does an answer
+ * that is not whole within `timeoutMs` when one is given.
+ */
+export async function plainGetJson(
+  url: string,
+  headers: Record<string, string>,
+  timeoutMs?: number,
+): Promise<PlainAnswer> {
+  const abort = new AbortController();
+  const timer = timeoutMs === undefined ? undefined : setTimeout(() => abort.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, { method: 'GET', headers, signal: abort.signal });
+    const text = await response.text();
+    return { status: response.status, ok: response.ok, body: JSON.parse(text) as unknown };
+  } catch (error) {
+    if (abort.signal.aborted && timeoutMs !== undefined) throw new PlainTimeoutError(timeoutMs);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }

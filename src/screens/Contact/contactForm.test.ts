@@ -21,11 +21,11 @@ describe('sendingAllowed', () => {
     email: 'mary@shop.test',
     consent: true,
     inquiryId: 0,
-    message: ' ',
+    message: 'Hello',
     mobileError: '',
   };
   it.each([
-    ['every field filled (Id 0, a blank message)', {}, false, true],
+    ['every field filled (Id 0)', {}, false, true],
     ['a send under way', {}, true, false],
     ['no name', { name: '' }, false, false],
     ['no e-mail', { email: '' }, false, false],
@@ -34,6 +34,8 @@ describe('sendingAllowed', () => {
     ['no consent', { consent: false }, false, false],
     ['no inquiry type', { inquiryId: -1 }, false, false],
     ['no message', { message: '' }, false, false],
+    ['a message of blanks', { message: '    ' }, false, false],
+    ['a name of blanks', { name: ' \t ' }, false, false],
     ['a mobile error', { mobileError: MOBILE_ERROR }, false, false],
   ])('%s', (_, change, busy, allowed) => {
     expect(sendingAllowed({ ...filled, ...change }, busy)).toBe(allowed);

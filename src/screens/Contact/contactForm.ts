@@ -1,4 +1,4 @@
-import { isValidEmail } from '../../services/emailRule';
+import { EMAIL_INVALID_TEXT, isFilled, isValidEmail } from '../../services/emailRule';
 import type { ContactUsType } from '../../services/types/vantry';
 import { defaultContactUsTypes } from '../../data/DefaultContactUsTypes';
 
@@ -9,7 +9,7 @@ export const showsCentreField = (inquiryId: number) => CenterInquiryIds.includes
 
 export const MOBILE_CHECK_MS = 500;
 export const MOBILE_ERROR = 'Please provide a valid phone number.';
-export const EMAIL_ERROR = 'Email Address is invalid.';
+export const EMAIL_ERROR = EMAIL_INVALID_TEXT;
 /** "(999) 999-9999" typed out. */
 const FULL_MOBILE_LENGTH = 14;
 
@@ -56,12 +56,12 @@ export interface ContactFormValues {
 export function sendingAllowed(values: ContactFormValues, busy: boolean): boolean {
   return (
     !busy &&
-    values.name !== '' &&
+    isFilled(values.name) &&
     values.email !== '' &&
     isValidEmail(values.email) &&
     values.consent &&
     values.inquiryId >= 0 &&
-    values.message !== '' &&
+    isFilled(values.message) &&
     values.mobileError === ''
   );
 }

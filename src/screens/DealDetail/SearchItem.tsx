@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/text';
 import { consent } from '../../platform/consent';
+import { toast } from '../../platform/toast';
 import { installPageAllowed, type PassType, SkycoreClient } from '../../platform/walletPass';
 import { openOutsideLink } from '../../services/outsideLinks';
 import { describeFailure } from '../../services/requests';
@@ -14,6 +15,8 @@ export interface SearchItemProps {
   mallInfo: readonly Record<string, unknown>[];
   passType: PassType;
 }
+
+export const WALLET_PASS_FAILED_TEXT = 'The pass could not be saved. Please try again later.';
 
 /** "Save to phone": a wallet pass of the deal, offered only while consent covers the wallet-pass service. */
 export function SearchItem({ selectedDeal, mallInfo, passType }: SearchItemProps) {
@@ -35,9 +38,13 @@ export function SearchItem({ selectedDeal, mallInfo, passType }: SearchItemProps
       .generatePass(passType, selectedDeal, mallInfo)
       .then(async (answer) => {
         const address = answer['pass-install-url'];
-        if (installPageAllowed(address)) await openOutsideLink(address, { askFirst: false });
+        if (!installPageAllowed(address)) throw new Error('Error: skycore: no install page to open');
+        await openOutsideLink(address, { askFirst: false });
       })
-      .catch((error: unknown) => console.log('Error', describeFailure(error)));
+      .catch((error: unknown) => {
+        console.log('Error', describeFailure(error));
+        toast.show({ text: WALLET_PASS_FAILED_TEXT, position: 'bottom' });
+      });
   };
 
   return (

@@ -37,6 +37,19 @@ export function DealsEmptyState({ filtered }: { filtered: boolean }) {
   );
 }
 
+/** The centre's stream did not load: the centre may well have deals, so the page says so and offers a pull. */
+export function DealsErrorState() {
+  return (
+    <EmptyList
+      iconName="close_black_24dp-1"
+      listName="Error Loading Deals..."
+      ctaString="There was a problem retrieving Deals data! Try again by pulling down!"
+      height={300}
+      displayChangeCenter={false}
+    />
+  );
+}
+
 /** The Deals screen's first page: every deal of the centre, sorted, filtered and refreshable. */
 export function AllDeals({ setFilterModalVisible, filterData, setFilterData }: DealPageProps) {
   const dispatch = useAppDispatch();
@@ -44,6 +57,7 @@ export function AllDeals({ setFilterModalVisible, filterData, setFilterData }: D
   const dealsData = useAppSelector((state) => state.deals.dealsData);
   const familyToggle = useAppSelector((state) => state.deals.familyToggle);
   const activeMallId = useAppSelector((state) => state.mall.activeMallId);
+  const streamFailed = useAppSelector((state) => state.dynamic.getContentStream.status === 'failed');
   const [choice, setChoice] = useState<SortChoice>('a-z');
   const [refreshing, setRefreshing] = useState(false);
   const openDeal = useOpenDeal();
@@ -99,7 +113,7 @@ export function AllDeals({ setFilterModalVisible, filterData, setFilterData }: D
           </View>
         </View>
       }
-      empty={<DealsEmptyState filtered={active} />}
+      empty={streamFailed && !active ? <DealsErrorState /> : <DealsEmptyState filtered={active} />}
     />
   );
 }

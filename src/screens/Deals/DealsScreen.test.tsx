@@ -110,6 +110,21 @@ describe('DealsScreen page rule', () => {
 });
 
 describe('DealsScreen lists and filter', () => {
+  it.each([
+    ['failed', 'Error Loading Deals...'],
+    ['succeeded', 'No Deals Found'],
+  ])('with no deals and a %s stream, says "%s"', (status, text) => {
+    renderDeals({ flags: { hadDeals: true } }, (state) => {
+      state.dynamic = {
+        ...state.dynamic,
+        contentStream: [],
+        getContentStream: { status: status as 'failed' | 'succeeded' },
+      };
+    });
+    advance(300);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
   it('lists only deals, A-Z, and the filter sheet stages until "View Deals"', () => {
     renderDeals({ flags: { hadDeals: true } });
     advance(300);

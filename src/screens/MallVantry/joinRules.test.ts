@@ -37,7 +37,7 @@ describe('nextButtonActive', () => {
     ['step 2 invalid address', 2, { email: 'ana@example', confirmation: 'ana@example' }, false],
     ['step 2 empty', 2, { email: '', confirmation: '' }, false],
     ['step 3 filled', 3, {}, true],
-    ['step 3 names of blanks', 3, { firstName: '  ', lastName: ' ' }, true],
+    ['step 3 names of blanks', 3, { firstName: '  ', lastName: ' ' }, false],
     ['step 3 empty last name', 3, { lastName: '' }, false],
     ['step 3 no birth year', 3, { birthYear: -1 }, false],
     ['step 4 filled', 4, {}, true],

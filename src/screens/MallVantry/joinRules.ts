@@ -1,4 +1,4 @@
-import { isValidEmail } from '../../services/emailRule';
+import { EMAIL_INVALID_TEXT, isFilled, isValidEmail } from '../../services/emailRule';
 import { monthName, yearsBefore } from '../../services/profileFields';
 import { countedPhone } from '../../services/vantryRegistration';
 import type { VantryCenter } from '../../services/types/vantry';
@@ -52,7 +52,7 @@ export const initialJoinValues = (today: Date): JoinValues => ({
 });
 
 export const EMAIL_TEXTS = {
-  invalid: 'Email Address is invalid.',
+  invalid: EMAIL_INVALID_TEXT,
   mismatch: 'Email addresses must match.',
 } as const;
 
@@ -87,7 +87,7 @@ export function nextButtonActive(step: JoinStep, v: JoinValues): boolean {
     case 2:
       return v.email !== '' && isValidEmail(v.email) && v.email === v.confirmation && v.consent;
     case 3:
-      return v.firstName !== '' && v.lastName !== '' && v.birthYear > 0;
+      return isFilled(v.firstName) && isFilled(v.lastName) && v.birthYear > 0;
     case 4: {
       const phone = countedPhone(v.country, v.phone);
       return (

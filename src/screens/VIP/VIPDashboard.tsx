@@ -86,8 +86,13 @@ export function VIPDashboard({
       <ScrollView>
         <View style={styles.welcome}>
           <View style={styles.welcomeText}>
-            <Text style={styles.greeting}>{`Welcome, ${shown(user?.FirstName)}!`}</Text>
-            <Text style={styles.memberSince}>{`Member since ${shown(user?.MemberSince)}`}</Text>
+            {/* Without the profile (its request failed) there is no name to greet. */}
+            {shown(user?.FirstName) !== '' && (
+              <Text style={styles.greeting}>{`Welcome, ${shown(user?.FirstName)}!`}</Text>
+            )}
+            {shown(user?.MemberSince) !== '' && (
+              <Text style={styles.memberSince}>{`Member since ${shown(user?.MemberSince)}`}</Text>
+            )}
           </View>
           <VipLargeLogo width={88} height={31} />
         </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { EMAIL_TEXTS } from '../MallVantry/joinRules';
 import { alerts } from '../../platform/alerts/fake';
 import { location } from '../../platform/location/fake';
 import { recaptcha } from '../../platform/recaptcha/fake';
@@ -258,6 +259,22 @@ describe('page 1', () => {
     fireEvent.changeText(screen.getByLabelText('Confirm Email'), TEST_MEMBER.email);
     expect(await screen.findByText('Email already exists', {}, SLOW)).toBeTruthy();
     expect(button('Next')).toBeDisabled();
+  });
+
+  it('sends an address its own rule refuses to no availability check, and says so as the programme does', async () => {
+    await open();
+    const checked = () =>
+      context.sim.requests().flatMap((r) => (r.path.endsWith('/available') ? [r.query.useremail] : []));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Check to Confirm' }));
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'ann@example');
+    fireEvent.changeText(screen.getByLabelText('Confirm Email'), 'ann@example');
+    fireEvent(screen.getByLabelText('Email Address'), 'blur');
+    expect(await screen.findByText(EMAIL_TEXTS.invalid)).toBeTruthy();
+    // Past the check's delay, then a valid address: only that one is checked.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'ann@example.com');
+    fireEvent.changeText(screen.getByLabelText('Confirm Email'), 'ann@example.com');
+    await waitFor(() => expect(checked()).toEqual(['ann@example.com']), SLOW);
   });
 
   it('drops an availability answer for an address the member has since changed', async () => {

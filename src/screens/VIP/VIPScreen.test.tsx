@@ -110,13 +110,18 @@ describe('dashboard', () => {
     expect(await screen.findByText('Edit Favorite Outlets')).toBeVisible();
   });
 
-  it('before the profile arrives shows empty values and no cards, then builds the cards from it', async () => {
+  it('without the profile (not yet there, or failed) greets no one and shows no cards, then builds them', async () => {
     const { store } = await renderVipTab({ signedIn: true, withProfile: false });
-    expect(screen.getByText('Welcome, !')).toBeTruthy();
+    act(() => {
+      store.dispatch(getUserProfile.rejected(new Error('getUserProfile failed'), 'load'));
+    });
+    expect(screen.queryByText(/^Welcome/)).toBeNull();
+    expect(screen.queryByText(/^Member since/)).toBeNull();
     expect(screen.queryAllByRole('button', { name: CARD })).toEqual([]);
     act(() => {
       store.dispatch(getUserProfile.fulfilled(profile, 'load'));
     });
+    expect(screen.getByText('Welcome, Avery!')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: CARD })).toHaveLength(2);
   });
 

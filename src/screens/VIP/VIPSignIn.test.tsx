@@ -116,14 +116,15 @@ describe('sign-in', () => {
     },
   );
 
-  it('shows nothing when the client token fails', async () => {
+  it('shows the sign-in error text when the client token fails, with no crash line', async () => {
     await open();
     context.sim.control({ path: '/connect/token', action: 'fail', times: 1 });
     type(TEST_MEMBER.email, TEST_MEMBER.password);
     fireEvent.press(signInButton());
     await waitFor(() => expect(clubPaths()).toContain('token:client_credentials'));
+    expect(await screen.findByText(LOGIN_TEXTS.credentials)).toBeOnTheScreen();
     await waitFor(() => expect(signInButton()).not.toBeDisabled());
-    expect(screen.queryByText(LOGIN_TEXTS.credentials)).toBeNull();
+    expect(clubPaths()).not.toContain('token:password');
     expect(crashLines()).toEqual([]);
   });
 });

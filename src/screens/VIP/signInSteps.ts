@@ -1,6 +1,7 @@
 import { recaptcha } from '../../platform/recaptcha';
 import {
   CRASH_LINES,
+  getClientToken,
   getRecaptchaAssessment,
   getRecaptchaToken,
   getResults,
@@ -20,7 +21,7 @@ import { VIPClient } from '../../services/VIPClient';
 export async function login(emailAddress: string, password: string): Promise<void> {
   const token = await getRecaptchaToken();
   await getRecaptchaAssessment(token);
-  await VIPClient.getInstance().postGetJWTTokenCC();
+  await getClientToken();
   await getResults(emailAddress, password);
 }
 

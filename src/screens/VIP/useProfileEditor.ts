@@ -143,6 +143,11 @@ export function useProfileEditor(profile: VIPUserProfile, activeMallId: ClubId) 
       setSaving(false);
       return;
     }
+    if (!isValidEmail(email)) {
+      setEmailError(EMAIL_SYNTAX);
+      setSaving(false);
+      return;
+    }
     let answer: { Available?: unknown; Status?: unknown };
     try {
       answer = (await VIPClient.getInstance().getIsEmailValid(email)) as typeof answer;

@@ -68,6 +68,17 @@ describe('StoresScreen', () => {
     expect(countLine()).toHaveTextContent(`${deals.length} Deals Stores`);
   });
 
+  it('shows its loading indicator while the tenant list is pending, then the stores', async () => {
+    context.sim.control({ path: '/v1.2/tenant', action: 'hang', times: 1 });
+    await renderStores();
+    expect(await screen.findByTestId('stores-loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    // The held request is answered now.
+    context.sim.reset();
+    await waitFor(() => expect(countLine()).toHaveTextContent(/ Stores$/));
+    expect(screen.queryByTestId('stores-loading')).toBeNull();
+  });
+
   it('a failed tenant request shows the error texts and hides Filter; pulling down loads again', async () => {
     context.sim.control({ path: '/v1.2/tenant', action: 'fail', times: 1 });
     await renderStores();

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '../../../components/EmptyList';
 import { FilterAndSortButtons, SortOrder, toggleSortByName } from '../../../components/listControls';
+import { Loader } from '../../../components/Loader';
 import { LocationHeader } from '../../../components/LocationHeader';
 import { StoreListItem } from '../../../components/StoreListItem';
 import type { StoresStackParamList } from '../../../navigation/types';
@@ -143,7 +144,12 @@ export function StoresScreen() {
             />
           )}
           ListEmptyComponent={
-            showEmpty ? (
+            loading ? (
+              // The refresh indicator does not show on the web, nor before a first pull on some phones.
+              <View style={styles.loading} testID="stores-loading">
+                <Loader color="black" size={100} />
+              </View>
+            ) : showEmpty ? (
               error ? (
                 <EmptyList
                   height={300}
@@ -176,4 +182,5 @@ export function StoresScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   list: { flex: 1 },
+  loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
 });

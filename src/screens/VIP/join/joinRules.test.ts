@@ -53,6 +53,7 @@ describe('nextButtonActive', () => {
     ['page 2 unconfirmed', 2, { confirmPassword: 'abcdef1' }, false],
     ['page 3 without a year', 3, { birthYear: -1 }, false],
     ['page 3 without a last name', 3, { lastName: '' }, false],
+    ['page 3 with names of blanks', 3, { firstName: ' ', lastName: '  ' }, false],
     ['page 4 complete, no phone', 4, {}, true],
     ['page 4 US ZIP of four', 4, { zip: '1000' }, false],
     ['page 4 Canada needs six', 4, { country: '124', zip: 'K1A0B' }, false],

@@ -1,4 +1,4 @@
-import { isValidEmail } from '../../../services/emailRule';
+import { EMAIL_INVALID_TEXT, isFilled, isValidEmail } from '../../../services/emailRule';
 import { registrationAdvice, specialCharactersAdvice } from '../../../services/signupCheck';
 import type { MallRecord } from '../../../services/types/MallRecord';
 import type { ClubId, IdRecord, VIPBrand } from '../../../services/types/vip';
@@ -113,7 +113,7 @@ export function nextButtonActive(page: number, values: JoinValues, busy: boolean
     case 2:
       return validPassword && passwordConfirmed(values);
     case 3:
-      return values.firstName !== '' && values.lastName !== '' && values.birthYear > 0;
+      return isFilled(values.firstName) && isFilled(values.lastName) && values.birthYear > 0;
     case 4:
       return (
         values.gender !== '' &&
@@ -135,7 +135,7 @@ const AVAILABILITY_INVALID = ['Email is not valid', 'Email Is invalid', 'Email a
 export const EMAIL_CHECKED_INVALID = 'Your email was checked & it came back invalid.';
 export const EMAIL_CHECKED_EXISTS = 'Your email was checked & it already exists in our system.';
 export const EMAIL_MISMATCH = 'Email addresses must match.';
-export const EMAIL_SYNTAX = 'Email Address is invalid.';
+export const EMAIL_SYNTAX = EMAIL_INVALID_TEXT;
 
 /** The confirmation's error after an availability answer. */
 export function availabilityError(answer: unknown): string {

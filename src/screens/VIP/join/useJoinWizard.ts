@@ -11,6 +11,7 @@ import type { PagerHandle } from '../../../platform/pager';
 import { recaptcha } from '../../../platform/recaptcha';
 import { storage } from '../../../platform/storage';
 import { APIClient } from '../../../services/APIClient';
+import { isValidEmail } from '../../../services/emailRule';
 import { logCrashLine, logEvent } from '../../../services/logging';
 import { MVClient } from '../../../services/MVClient';
 import { RecaptchaClient, RECAPTCHA_TIMEOUT_MS } from '../../../services/RecaptchaClient';
@@ -170,7 +171,8 @@ export function useJoinWizard(
         update({ confirmationError: EMAIL_MISMATCH });
         return;
       }
-      if (!consent) return;
+      // An address the form's own rule refuses is not the server's to judge; the field says so.
+      if (!consent || !isValidEmail(email)) return;
       VIPClient.getInstance()
         .getIsEmailValid(email)
         .then(
