@@ -27,6 +27,8 @@ describe('the main screens’ first frame', () => {
     await act(async () => undefined);
     expect(shown('explore-home')).toBe(true);
     expect(['stores-screen', 'mapSheet', 'deals-screen', 'vipLanding'].filter(shown)).toEqual([]);
+    // Explore's sections under the fold follow too.
+    expect(shown('featured')).toBe(false);
     // Every tab exists from the start, its route with it.
     expect(screen.getAllByTestId(/^tab-/).map((cell) => cell.props.testID)).toEqual([
       'tab-Explore',
@@ -37,6 +39,7 @@ describe('the main screens’ first frame', () => {
     ]);
     await settle();
     expect(['stores-screen', 'mapSheet', 'deals-screen', 'vipLanding'].filter(shown)).toHaveLength(4);
+    expect(shown('featured')).toBe(true);
   });
 
   it('draws a tab pressed before then at once, and keeps it when the visitor goes back', async () => {

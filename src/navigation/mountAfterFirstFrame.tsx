@@ -8,24 +8,30 @@ import { type ComponentType, useEffect, useState } from 'react';
  */
 export function mountAfterFirstFrame<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function AfterFirstFrame(props: P) {
-    const focused = useIsFocused();
-    const [framed, setFramed] = useState(focused);
-    // Once drawn it stays: a tab left again keeps its page.
-    if (focused && !framed) setFramed(true);
-    useEffect(() => {
-      if (framed) return;
-      // The frame callback runs before the next frame is drawn; the timer after it, once it is.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setFramed(true), 0);
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        clearTimeout(timer);
-      };
-    }, [framed]);
-    return framed ? <Screen {...props} /> : null;
+    return useAfterFirstFrame(useIsFocused()) ? <Screen {...props} /> : null;
   }
   AfterFirstFrame.displayName = `AfterFirstFrame(${Screen.displayName ?? Screen.name})`;
   return AfterFirstFrame;
+}
+
+/**
+ * False while the first frame is drawn, true from a plain update right after it (or at once while `now`);
+ * once true it stays.
+ */
+export function useAfterFirstFrame(now = false): boolean {
+  const [framed, setFramed] = useState(now);
+  if (now && !framed) setFramed(true);
+  useEffect(() => {
+    if (framed) return;
+    // The frame callback runs before the next frame is drawn; the timer after it, once it is.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setFramed(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [framed]);
+  return framed;
 }
