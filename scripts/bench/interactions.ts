@@ -27,15 +27,37 @@ const OBSERVE = () => {
   addEventListener('pointerdown', (event) => (w.benchPress = event.timeStamp), true);
 };
 
-// The moment (ms since navigation start) at which any element matching the selector is drawn in the window.
-const DRAWN = (selector: string) => {
-  for (const element of Array.from(document.querySelectorAll(selector))) {
+// The middle of the visible part of the first element matching the selector that is drawn in the window and on
+// top there (the tabs not shown stay laid out underneath the shown one), or null.
+// (Kept as text: the script runner's helpers must not reach the page.)
+const ON_TOP_AT = `(selector) => {
+  for (const element of document.querySelectorAll(selector)) {
     const box = element.getBoundingClientRect();
-    if (box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth)
-      return performance.now();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, innerWidth);
+    if (bottom <= top || right <= left || element.closest('[aria-hidden="true"]')) continue;
+    const point = { x: (left + right) / 2, y: (top + bottom) / 2 };
+    if (element.contains(document.elementFromPoint(point.x, point.y))) return point;
   }
-  return false;
-};
+  return null;
+}`;
+const onTopAt = (page: Page, selector: string) =>
+  page.evaluate<{ x: number; y: number } | null>(`(${ON_TOP_AT})(${JSON.stringify(selector)})`);
+
+/** The moment (ms since navigation start) at which such an element is drawn. */
+async function waitDrawn(page: Page, selector: string): Promise<number> {
+  const handle = await page
+    .waitForFunction(`(${ON_TOP_AT})(${JSON.stringify(selector)}) && performance.now()`, undefined, {
+      polling: 'raf',
+      timeout: 60000,
+    })
+    .catch((error: unknown) => {
+      throw new Error(`${selector} was not drawn: ${String(error)}`);
+    });
+  return Number(await handle.jsonValue());
+}
 
 interface Timing {
   ms: number;
@@ -57,7 +79,7 @@ async function open(browser: Browser, url: string, ready: string, storage?: Reco
   await context.addInitScript(OBSERVE);
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(DRAWN, ready, { polling: 'raf', timeout: 60000 });
+  await waitDrawn(page, ready);
   // The start-up requests and their drawing are over before the first press.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
@@ -68,12 +90,12 @@ async function open(browser: Browser, url: string, ready: string, storage?: Reco
 
 /** Presses the first visible element matching `press` with the mouse and waits until `drawn` shows. */
 async function pressUntilDrawn(page: Page, press: string, drawn: string): Promise<Timing> {
-  const target = page.locator(press).locator('visible=true').first();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`nothing to press at ${press}`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const handle = await page.waitForFunction(DRAWN, drawn, { polling: 'raf', timeout: 60000 });
-  const end = Number(await handle.jsonValue());
+  const point = await onTopAt(page, press);
+  if (!point) throw new Error(`nothing to press at ${press}`);
+  await page.mouse.click(point.x, point.y);
+  const end = await waitDrawn(page, drawn).catch((error: unknown) => {
+    throw new Error(`pressing ${press}: ${String(error)}`);
+  });
   return page.evaluate((at) => {
     const w = window as unknown as { benchTasks: [number, number][]; benchPress: number };
     const longest = w.benchTasks
@@ -85,19 +107,18 @@ async function pressUntilDrawn(page: Page, press: string, drawn: string): Promis
 
 /** The gaps between frames while the wheel turns over the element. */
 async function scrollFrameGaps(page: Page, over: string): Promise<number[]> {
-  const box = await page.locator(over).locator('visible=true').first().boundingBox();
-  if (!box) throw new Error(`nothing to scroll at ${over}`);
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
-  await page.evaluate(() => {
-    const w = window as unknown as { benchFrames: number[]; benchFrameRun: boolean };
-    w.benchFrames = [];
-    w.benchFrameRun = true;
-    const tick = (at: number) => {
-      w.benchFrames.push(at);
-      if (w.benchFrameRun) requestAnimationFrame(tick);
+  const point = await onTopAt(page, over);
+  if (!point) throw new Error(`nothing to scroll at ${over}`);
+  await page.mouse.move(point.x, point.y);
+  await page.evaluate(`(() => {
+    window.benchFrames = [];
+    window.benchFrameRun = true;
+    const tick = (at) => {
+      window.benchFrames.push(at);
+      if (window.benchFrameRun) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   for (let step = 0; step < WHEEL_STEPS; step += 1) {
     await page.mouse.wheel(0, WHEEL_PX);
     await page.waitForTimeout(16);
@@ -117,10 +138,11 @@ const TAB_CONTENT: Record<string, string> = {
   Stores: '[data-testid="stores-screen"]',
   Map: '[data-testid="mapSheet"], [data-testid="centreMap"]',
   Deals: '[data-testid="deals-screen"]',
-  Products: '[data-testid="pinned-search"]',
+  Products: '[aria-label="What product are you looking for?"]',
   VIP: '[data-testid="vipLanding"]',
   News: '[data-testid="news-list"]',
 };
+const DEAL_CARD = '[aria-label$="\'s deal"]';
 const STORED = { activeMallId: String(CENTRE) };
 
 async function ourRound(browser: Browser, url: string, record: (name: string, timing: Timing) => void) {
@@ -144,10 +166,7 @@ async function ourRound(browser: Browser, url: string, record: (name: string, ti
     await pressUntilDrawn(page, '[aria-label="Go back to previous screen"]', TAB_CONTENT.Stores);
     if (tabs.includes('Deals')) {
       await pressUntilDrawn(page, tab('Deals'), TAB_CONTENT.Deals);
-      record(
-        'deal page',
-        await pressUntilDrawn(page, '[aria-label$="\'s deal"]', '[data-testid="deal-detail"]'),
-      );
+      record('deal page', await pressUntilDrawn(page, DEAL_CARD, '[data-testid="deal-detail"]'));
     }
   } finally {
     await close();
@@ -178,11 +197,11 @@ async function scrollRound(browser: Browser, url: string, record: (name: string,
   const { page, close } = await open(browser, url, tab('Explore'), STORED);
   try {
     await pressUntilDrawn(page, tab('Stores'), TAB_CONTENT.Stores);
-    await page.waitForFunction(DRAWN, '[data-testid="store-row-name"]', { polling: 'raf', timeout: 60000 });
+    await waitDrawn(page, '[data-testid="store-row-name"]');
     record(`${LONG_LIST} stores`, await scrollFrameGaps(page, TAB_CONTENT.Stores));
     if ((await page.locator(tab('Deals')).count()) > 0) {
       await pressUntilDrawn(page, tab('Deals'), TAB_CONTENT.Deals);
-      await page.waitForFunction(DRAWN, '[aria-label$="\'s deal"]', { polling: 'raf', timeout: 60000 });
+      await waitDrawn(page, DEAL_CARD);
       record('the deal grid', await scrollFrameGaps(page, TAB_CONTENT.Deals));
     }
   } finally {
@@ -260,24 +279,39 @@ export async function benchInteractions(): Promise<void> {
     await sim.close();
   }
 
-  const referenceSwitches = [...timings.entries()]
-    .filter(([name]) => name.startsWith('reference: '))
-    .flatMap(([, values]) => values.map((t) => t.ms));
-  const referenceMedian = median(referenceSwitches);
+  const referenceOf = (kind: string) =>
+    median(
+      [...timings.entries()]
+        .filter(([name]) => name.startsWith('reference: ') && name.endsWith(kind))
+        .flatMap(([, values]) => values.map((t) => t.ms)),
+    );
+  const reference = {
+    'first switch': referenceOf('first switch'),
+    'later switch': referenceOf('later switch'),
+  };
   console.log(
-    `interactions at ${THROTTLE}x CPU over ${ROUNDS} rounds, press to drawn (median, min to max; longest task):`,
+    `interactions at ${THROTTLE}x CPU over ${ROUNDS} rounds, press to drawn (median, min to max; longest task, median and worst):`,
   );
   for (const [name, values] of timings) {
     const times = values.map((t) => t.ms);
+    const longest = values.map((t) => t.longest);
+    const kind = name.endsWith('first switch')
+      ? 'first switch'
+      : name.endsWith('later switch')
+        ? 'later switch'
+        : null;
     const ratio =
-      name.includes('tab') && !name.startsWith('reference')
-        ? `, ${(median(times) / referenceMedian).toFixed(2)} x the reference's switch`
+      kind && !name.startsWith('reference: ')
+        ? `; ${(median(times) / reference[kind]).toFixed(2)} x the reference's ${kind}`
         : '';
     console.log(
-      `  ${name}: ${ms(median(times))} (${ms(Math.min(...times))} to ${ms(Math.max(...times))}); longest task ${ms(median(values.map((t) => t.longest)))} (worst ${ms(Math.max(...values.map((t) => t.longest)))})${ratio}`,
+      `  ${name}: ${ms(median(times))} (${ms(Math.min(...times))} to ${ms(Math.max(...times))}); ` +
+        `longest task ${ms(median(longest))}, worst ${ms(Math.max(...longest))}${ratio}`,
     );
   }
-  console.log(`  reference switch, all tabs: ${ms(referenceMedian)}`);
+  console.log(
+    `  reference, every tab: first switch ${ms(reference['first switch'])}, later switch ${ms(reference['later switch'])}`,
+  );
   console.log(
     `long-list scrolling at ${THROTTLE}x CPU, ${WHEEL_STEPS} wheel steps of ${WHEEL_PX} px (frame gaps over all rounds):`,
   );

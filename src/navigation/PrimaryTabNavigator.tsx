@@ -12,6 +12,7 @@ import {
   StoresScreen,
   VIPScreen,
 } from './mainScreens';
+import { mountAfterFirstFrame } from './mountAfterFirstFrame';
 import { TabRoutes, type TabRouteName } from './routes';
 import { withScreenBoundary } from './ScreenBoundary';
 import { NewsStack } from './stacks/NewsStack';
@@ -21,13 +22,13 @@ import { useIsSignedIn, useIsVipCenter, useTabRoutes } from './useMainRoutes';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const tabComponents: Record<TabRouteName, ComponentType<object>> = {
-  Explore: ExploreScreen as ComponentType<object>,
-  Stores: StoresScreen as ComponentType<object>,
-  Map: MapScreen,
-  News: NewsStack as ComponentType<object>,
-  Deals: DealsScreen,
-  Products: OrvaneSearchScreen as ComponentType<object>,
-  VIP: VIPScreen,
+  Explore: mountAfterFirstFrame(ExploreScreen as ComponentType<object>),
+  Stores: mountAfterFirstFrame(StoresScreen as ComponentType<object>),
+  Map: mountAfterFirstFrame(MapScreen),
+  News: mountAfterFirstFrame(NewsStack as ComponentType<object>),
+  Deals: mountAfterFirstFrame(DealsScreen),
+  Products: mountAfterFirstFrame(OrvaneSearchScreen as ComponentType<object>),
+  VIP: mountAfterFirstFrame(VIPScreen),
 };
 
 // Built once, each inside its own boundary: a tab's fault leaves the tab bar and the other tabs working.

@@ -316,15 +316,11 @@ describe('web content', () => {
       if (!key.startsWith('getGet')) expect(value).toBeUndefined();
   });
 
-  it('stores every block, preloading only the home blocks’ non-blank main pictures', async () => {
+  it('stores every block, asking for none of their pictures before a screen draws them', async () => {
     resetPreloadedImages();
     await Promise.all(all());
     const blocks = simLocalMallOf(A);
-    const expected = blocks
-      .flatMap((block) => [block.desktopImageUrl, block.mobileImageUrl])
-      .filter((url): url is string => typeof url === 'string' && url.trim() !== '')
-      .map((url) => url.replace('{{sim-origin}}', ctx.sim.url));
-    expect(preloadedImages).toEqual(expected);
+    expect(preloadedImages).toEqual([]);
     const html = ctx.store.getState().html;
     expect(Array.isArray(html.localMall) && html.localMall).toHaveLength(blocks.length);
     expect(Array.isArray(html.banners) && html.banners.map((block) => block.name)).toContain('banner-dining');

@@ -1,6 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { preloadImage } from '../platform/imagePreload/preload';
 import {
   asRecord,
   asRecordList,
@@ -88,16 +87,6 @@ function asTravelHere(body: unknown, what: string): TravelHereContent {
   };
 }
 
-/** Before the home blocks are stored, each block's two main pictures go to the image cache. */
-function preloadHomeBlocks(blocks: HtmlContentItem[]): HtmlContentItem[] {
-  for (const block of blocks) {
-    for (const url of [block.desktopImageUrl, block.mobileImageUrl]) {
-      if (typeof url === 'string' && url.trim() !== '') preloadImage(url);
-    }
-  }
-  return blocks;
-}
-
 interface BlockRequest<T> {
   name: string;
   path: string;
@@ -119,7 +108,8 @@ function blockThunk<T>({ name, path, shape, centreBound, label }: BlockRequest<T
 export const getGetLocalMall = blockThunk({
   name: 'getGetLocalMall',
   path: '/htmlcontent/localmall',
-  shape: (body, what) => preloadHomeBlocks(asBlocks(body, what)),
+  // No picture is asked for here: each block asks for the one it draws, when it comes near the window.
+  shape: asBlocks,
   centreBound: true,
 });
 export const getGetTravelHere = blockThunk({

@@ -10,37 +10,52 @@ import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { Poppins_900Black_Italic } from '@expo-google-fonts/poppins/900Black_Italic';
 import * as Font from 'expo-font';
 import { useFonts } from 'expo-font';
-import { createContext } from 'react';
+import { createContext, useEffect } from 'react';
 
 import { FontFaces } from './fonts';
 import { ICON_FONT_FAMILY, iconFontFile } from './Icon';
 
 /**
  * The brand faces are drawn with Poppins (SIL Open Font License), registered under the brand's family
- * names so that styles name only the brand faces; the icon font is the app's own.
+ * names so that styles name only the brand faces; the icon font is the app's own. The faces the first
+ * screens draw (onboarding, the main screens' headers, tab bar and Explore) come first; the rest follow.
  */
-export const appFonts: Record<string, number> = {
+export const firstFonts: Record<string, number> = {
   [FontFaces.Light]: Poppins_300Light,
-  [FontFaces.LightItalic]: Poppins_300Light_Italic,
   [FontFaces.Book]: Poppins_400Regular,
-  [FontFaces.BookItalic]: Poppins_400Regular_Italic,
   [FontFaces.Medium]: Poppins_500Medium,
-  [FontFaces.MediumItalic]: Poppins_500Medium_Italic,
   [FontFaces.Bold]: Poppins_700Bold,
+  [ICON_FONT_FAMILY]: iconFontFile,
+};
+
+export const laterFonts: Record<string, number> = {
+  [FontFaces.LightItalic]: Poppins_300Light_Italic,
+  [FontFaces.BookItalic]: Poppins_400Regular_Italic,
+  [FontFaces.MediumItalic]: Poppins_500Medium_Italic,
   [FontFaces.BoldItalic]: Poppins_700Bold_Italic,
   [FontFaces.Black]: Poppins_900Black,
   [FontFaces.BlackItalic]: Poppins_900Black_Italic,
-  [ICON_FONT_FAMILY]: iconFontFile,
 };
+
+export const appFonts: Record<string, number> = { ...firstFonts, ...laterFonts };
 
 /** Loads every face and the icon font; resolves once all are ready to draw. */
 export function loadAppFonts(): Promise<void> {
   return Font.loadAsync(appFonts);
 }
 
-/** [loaded, error]: for the root component, which shows screens once `loaded` or `error` is set. */
+/**
+ * [loaded, error] of the first screens' faces, for the root component, which shows screens once `loaded` or
+ * `error` is set; the other faces load right after (a text in one of them draws in the system face until then).
+ */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(appFonts);
+  const [loaded, error] = useFonts(firstFonts);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (ready)
+      Font.loadAsync(laterFonts).catch((failure: unknown) => console.log('Fonts not loaded:', failure));
+  }, [ready]);
+  return [loaded, error];
 }
 
 /**

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { useAfterFirstFrame } from '../../navigation/mountAfterFirstFrame';
 import { StackRoutes } from '../../navigation/routes';
 import { useDeepLink } from '../../navigation/useDeepLink';
 import { useBackKey } from '../../platform/backKey/useBackKey';
@@ -44,6 +45,8 @@ export function ExploreScreen() {
   const [callSheetOpen, setCallSheetOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const promptGateOpen = usePromptGate();
+  // The sections under the window's first screenful draw right after the first frame.
+  const belowFold = useAfterFirstFrame();
   useDeepLink(false);
   useScreenView(SCREEN_NAME, SCREEN_NAME);
   // Redraws on rotation and split screen, so widths taken from the window follow.
@@ -78,18 +81,22 @@ export function ExploreScreen() {
           <GuidedTour scrollRef={scrollRef} />
           <Hero mallID={activeMallId} />
           {centre?.mallFlags?.hadDeals === true ? <ExploreDeals /> : null}
-          <View style={styles.featuredPanel}>
-            <Featured mallID={activeMallId} />
-          </View>
-          <CenterDescription mallID={activeMallId} />
-          <GetExclusiveRewards />
-          <MoreToDiscoverPromos />
-          {movieInfo ? <MoviesOnExploreScreen /> : null}
-          <MoreToDiscoverServices />
-          <EntertainmentModule mallID={activeMallId} />
-          <CenterVisitCard mallID={activeMallId} onCallPress={() => setCallSheetOpen(true)} />
-          <Nearby lat={centre?.latitude} lon={centre?.longitude} />
-          <OrvaneFooter />
+          {belowFold ? (
+            <>
+              <View style={styles.featuredPanel}>
+                <Featured mallID={activeMallId} />
+              </View>
+              <CenterDescription mallID={activeMallId} />
+              <GetExclusiveRewards />
+              <MoreToDiscoverPromos />
+              {movieInfo ? <MoviesOnExploreScreen /> : null}
+              <MoreToDiscoverServices />
+              <EntertainmentModule mallID={activeMallId} />
+              <CenterVisitCard mallID={activeMallId} onCallPress={() => setCallSheetOpen(true)} />
+              <Nearby lat={centre?.latitude} lon={centre?.longitude} />
+              <OrvaneFooter />
+            </>
+          ) : null}
         </TabletView>
       </ScrollView>
       <CallSheet
