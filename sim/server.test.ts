@@ -31,6 +31,19 @@ describe('CORS', () => {
     expect(response.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
   });
 
+  it('lets the wallet-pass request send its x-api-key header', async () => {
+    const response = await fetch(`${sim.url}/API/http/v3/`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type, x-api-key',
+      },
+    });
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(['content-type', 'x-api-key']));
+  });
+
   it.each([
     ['no origin', undefined],
     ['an outside origin', 'https://evil.example'],
