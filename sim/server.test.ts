@@ -124,12 +124,12 @@ describe('started for the preview', () => {
     const picture = await fetch(record.propertyPhoto);
     expect(picture.headers.get('content-type')).toBe('image/png');
     // Icon names with a plain space ("tour bus.png") are served here too.
-    const withSpace = simCentres.find((one) => one.directions.some((d) => d.iconUrl.includes(' ')))!;
+    const withSpace = simCentres.find((one) => (one.directions ?? []).some((d) => d.iconUrl.includes(' ')))!;
     const answer = await fetch(`${preview.url}/v1.2/mall?mallid=${withSpace.mallId}`, {
       headers: { key: 'k' },
     });
     const [served] = (await answer.json()) as (typeof simCentres)[number][];
-    for (const direction of served.directions) {
+    for (const direction of served.directions ?? []) {
       expect([direction.iconUrl, direction.iconUrlRetina].every((url) => url.startsWith(preview.url))).toBe(
         true,
       );
