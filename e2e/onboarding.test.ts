@@ -4,6 +4,8 @@ import { afterEach, describe, it } from 'node:test';
 import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
 import { OnboardingPages } from './pages/OnboardingPages';
+import { SettingsPage } from './pages/SettingsPage';
+import { press, scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 // Near the primary fixture centre in Elmira, NY.
@@ -93,6 +95,42 @@ describe('first run', () => {
     await steps.acceptTerms();
     await steps.text('All Centers').waitFor(WAIT);
     await steps.centre('Alderhaven Center').waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+  it('once in the main screens, the browser back button never returns into the first run', async () => {
+    app = await openApp({ geolocation: ELMIRA });
+    const steps = new OnboardingPages(app.page);
+    await app.page.goto(app.appUrl);
+    await press(steps.button('Continue To Terms Of Service'));
+    await press(steps.button('Accept terms of use'), { timeout: 20000 });
+    await press(steps.centre('Bellflowerfield Galleria'), { timeout: 20000 });
+    await app.page.locator('[role="checkbox"][aria-checked="true"]').first().waitFor(WAIT);
+    await press(steps.button('Select and Continue'));
+    await press(steps.button('Allow All'), { timeout: 20000 });
+    await press(steps.button('Skip Push Notifications Onboarding'), { timeout: 20000 });
+    await press(steps.button('Skip VIP Perkline Club login'), { timeout: 20000 });
+    await press(steps.button('Skip mall vantry login'), { timeout: 20000 });
+
+    const main = new MainPages(app.page);
+    const settings = new SettingsPage(app.page);
+    await main.exploreHome().waitFor(WAIT);
+    await press(await main.onScreen(app.page.getByRole('button', { name: 'Navigation Drawer' })));
+    await scrollAndPress(main.drawerRow('settings'), { over: main.drawerRow('stores') });
+    await settings.screen().waitFor(WAIT);
+
+    // Each back plays the back key inside the main screens (Settings, then the drawer's first page, then the
+    // home, then a main screen again), and the entries the first run wrote are never shown again.
+    const mainScreen = app.page
+      .locator('[data-testid="change-center"]:visible, [data-testid="explore-home"]:visible')
+      .first();
+    for (const screen of [main.visible('change-center'), main.exploreHome(), mainScreen, mainScreen]) {
+      await app.page.goBack();
+      await screen.waitFor(WAIT);
+      for (const step of ['Skip mall vantry login', 'Skip VIP Perkline Club login', 'Allow All']) {
+        assert.equal(await steps.button(step).count(), 0, `${step} came back`);
+      }
+    }
+    assert.equal(await app.page.getByText('Centers Near You', { exact: true }).count(), 0);
     assert.deepEqual(app.problems, []);
   });
 });

@@ -141,7 +141,7 @@ describe('Store pages', () => {
     await scrollAndPress(search.tiles().nth(1));
     const detail = new StoreDetailPage(app.page);
     await detail.screen().getByRole('heading', { name: 'Sams', exact: true }).waitFor(WAIT);
-    assert.equal(await detail.screen().getByRole('button', { name: 'View store on center map' }).count(), 0);
+    assert.equal(await detail.screen().getByRole('link', { name: 'View store on center map' }).count(), 0);
     await scrollAndPress(detail.back());
     await scrollAndPress(search.back());
 
@@ -151,6 +151,29 @@ describe('Store pages', () => {
     await scrollAndPress(app.page.getByRole('button', { name: new RegExp(other.mallName, 'i') }).first());
     await main.exploreHome().waitFor(WAIT);
     await app.page.waitForFunction((id) => localStorage.getItem('activeMallId') === id, String(other.mallId));
+    assert.deepEqual(app.problems, []);
+  });
+  it('the cinema’s page draws its mini map, and "Map It" opens the map on its level with it chosen', async () => {
+    app = await openApp(STORED);
+    const main = await start(app);
+    await main.openDrawer();
+    await scrollAndPress(main.drawerRow('entertainment'), { over: main.drawerRow('stores') });
+    const entertainment = new EntertainmentPage(app.page);
+    await entertainment.countLine().waitFor(WAIT);
+    await scrollAndPress(entertainment.row('Marquee Cinemas'));
+    const detail = new StoreDetailPage(app.page);
+    await detail.screen().waitFor(WAIT);
+    await detail.miniMap().waitFor(WAIT);
+    await detail
+      .screen()
+      .locator('[data-testid="map-loader"]')
+      .waitFor({ state: 'detached', timeout: 30000 });
+
+    await scrollAndPress(detail.screen().getByRole('link', { name: 'View store on center map' }));
+    const map = new MapPage(app.page);
+    await map.storePanel().getByText('Marquee Cinemas').waitFor(WAIT);
+    await map.drawn().waitFor(WAIT);
+    assert.match((await map.levelButton().textContent()) ?? '', /2L/);
     assert.deepEqual(app.problems, []);
   });
 });

@@ -23,6 +23,11 @@ export EXPO_PUBLIC_TOKEN_SERVICE_URL="${EXPO_PUBLIC_TOKEN_SERVICE_URL:-$SIM_URL}
 export EXPO_PUBLIC_RECAPTCHA_ASSESSMENT_URL="${EXPO_PUBLIC_RECAPTCHA_ASSESSMENT_URL:-$SIM_URL}"
 export EXPO_PUBLIC_WALLET_PASS_URL="${EXPO_PUBLIC_WALLET_PASS_URL:-$SIM_URL}"
 export EXPO_PUBLIC_INDOOR_MAP_URL="${EXPO_PUBLIC_INDOOR_MAP_URL:-$SIM_URL}"
+# The owner's pictures that settings name come from the simulator too: nothing outside is reachable.
+export EXPO_PUBLIC_ASSET_HOST_URL="${EXPO_PUBLIC_ASSET_HOST_URL:-$SIM_URL}"
+export EXPO_PUBLIC_DEFAULT_LOGO_URL="${EXPO_PUBLIC_DEFAULT_LOGO_URL:-$SIM_URL/sim-images/default-logo.png?w=400&h=400}"
+export EXPO_PUBLIC_HOME_BANNER_URL="${EXPO_PUBLIC_HOME_BANNER_URL:-$SIM_URL/sim-images/home-goods-landing-banner.png?w=1024&h=400}"
+export EXPO_PUBLIC_LUXURY_BANNER_URL="${EXPO_PUBLIC_LUXURY_BANNER_URL:-$SIM_URL/sim-images/luxury-landing-hero.png?w=1024&h=400}"
 
 echo ""
 echo "Simulator: ${SIM_URL}"

@@ -5,8 +5,10 @@ import { HOSTS } from '../scripts/catalogue/records';
 // The picture hosts the centre catalogue names; nothing outside this machine is reachable from the preview.
 const PICTURE_HOSTS = [HOSTS.imageCdn, HOSTS.assets, HOSTS.mainSite, HOSTS.weatherIcons];
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const EXTENSION = '\\.(?:png|jpe?g|gif)';
+// A path may hold plain spaces ("tour bus.png"), but only inside a name that goes on to the extension.
 const PICTURE = new RegExp(
-  `(?:${PICTURE_HOSTS.map(escape).join('|')})(/[^"\\s?#]*?)\\.(?:png|jpe?g|gif)(?:\\?[^"\\s#]*)?`,
+  `(?:${PICTURE_HOSTS.map(escape).join('|')})(/(?:[^"\\s?#]| (?=[^"\\s?#]*${EXTENSION}))*?)${EXTENSION}(?:\\?[^"\\s#]*)?`,
   'gi',
 );
 

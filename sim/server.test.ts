@@ -32,6 +32,19 @@ describe('CORS', () => {
     expect(response.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
   });
 
+  it('lets the wallet-pass request send its x-api-key header', async () => {
+    const response = await fetch(`${sim.url}/API/http/v3/`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type, x-api-key',
+      },
+    });
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(['content-type', 'x-api-key']));
+  });
+
   it.each([
     ['no origin', undefined],
     ['an outside origin', 'https://evil.example'],
@@ -111,6 +124,23 @@ describe('started for the preview', () => {
     expect(record.mallName).toBe(centre.mallName);
     const picture = await fetch(record.propertyPhoto);
     expect(picture.headers.get('content-type')).toBe('image/png');
+    // Icon names with a plain space ("tour bus.png") are served here too.
+    const withSpace = simCentres.find((one) => (one.directions ?? []).some((d) => d.iconUrl.includes(' ')))!;
+    const answer = await fetch(`${preview.url}/v1.2/mall?mallid=${withSpace.mallId}`, {
+      headers: { key: 'k' },
+    });
+    const [served] = (await answer.json()) as (typeof simCentres)[number][];
+    for (const direction of served.directions ?? []) {
+      expect([direction.iconUrl, direction.iconUrlRetina].every((url) => url.startsWith(preview.url))).toBe(
+        true,
+      );
+    }
+  });
+
+  it('serves the online stores’ logos of the asset host', async () => {
+    const logo = await fetch(`${preview.url}/tenantlogos/4711.png`);
+    expect(logo.status).toBe(200);
+    expect(logo.headers.get('content-type')).toBe('image/png');
   });
 
   it('keeps only the latest requests in its log', async () => {

@@ -30,7 +30,8 @@ export type RouteModule = (app: FastifyInstance, ctx: SimContext) => void | Prom
 
 const CONTROL_PREFIX = '/__sim/';
 const CONTROL_ROUTES = new Set(['control', 'reset', 'requests'].map((name) => CONTROL_PREFIX + name));
-const ALLOWED_HEADERS = 'key, Authorization, Content-Type, Accept, Cookie';
+// Every header the app's requests carry, the wallet-pass service's x-api-key among them.
+const ALLOWED_HEADERS = 'key, x-api-key, Authorization, Content-Type, Accept, Cookie';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Only pages served from this machine may call the simulator with credentials. */

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { SIM_VIDEO_CLIP } from '../fixtures/videoClip';
 import { queryOf } from './contentApi';
@@ -64,6 +64,12 @@ const size = (value: string | undefined, fallback: number) => {
   return Number.isInteger(n) && n > 0 && n <= 1200 ? n : fallback;
 };
 
+const sendPicture = (reply: FastifyReply, name: string, width: number, height: number) =>
+  reply
+    .header('content-type', 'image/png')
+    .header('cache-control', 'public, max-age=86400')
+    .send(pictureOf(name, width, height));
+
 export function register(app: FastifyInstance): void {
   app.get('/sim-images/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
@@ -71,10 +77,12 @@ export function register(app: FastifyInstance): void {
     const name = file.replace(/\.png$/, '');
     // Pictures named so stand for ones the owner's servers have lost.
     if (name.startsWith('missing-')) return reply.code(404).send({ message: 'No such picture' });
-    return reply
-      .header('content-type', 'image/png')
-      .header('cache-control', 'public, max-age=86400')
-      .send(pictureOf(name, size(w, 320), size(h, 200)));
+    return sendPicture(reply, name, size(w, 320), size(h, 200));
+  });
+  // The owner's asset host serves the online stores' logos here; the preview points that setting at the sim.
+  app.get('/tenantlogos/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    return sendPicture(reply, `tenantlogos-${file.replace(/\.png$/, '')}`, 200, 200);
   });
   app.get('/sim-videos/:file', async (_request, reply) =>
     reply

@@ -4,7 +4,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useLayoutEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,6 +17,7 @@ import { rootScreens } from './rootScreens';
 import { withScreenBoundary } from './ScreenBoundary';
 import type { RootStackParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
+import { followRootResets } from './webHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -73,7 +74,8 @@ export function RootStack() {
 
 /**
  * The browser's history follows the app's own, so its back button goes back inside the app as the Android back
- * key does. Addresses name no screen: every load starts at the splash, and the app routes its own deep links.
+ * key does (`followRootResets` keeps it out of screens a reset removed). Addresses name no screen: every load
+ * starts at the splash, and the app routes its own deep links.
  */
 const webHistory: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -96,6 +98,8 @@ interface ContainerProps {
 
 /** The navigation root; the container's handle is `navigationRef`. */
 export function RootNavigator({ store = appStore, ...props }: ContainerProps) {
+  // A layout effect, so its listener comes before the one the container adds in its own effect.
+  useLayoutEffect(() => (Platform.OS === 'web' ? followRootResets(navigationRef) : undefined), []);
   return (
     <NavigationContainer {...props} ref={navigationRef} linking={webHistory}>
       <Provider store={store}>

@@ -57,9 +57,11 @@ export function useVenueLocation(
         const found = data?.locations.find(
           (one) => one.metadata?.spaceId != null && String(one.metadata.spaceId) === String(spaceId),
         );
+        // A place with no space on a level draws no mini map, which would never end the loader.
+        const drawable = found?.polygons.some((polygon) => polygon.map) ? found : undefined;
         // One update: the mini map mounts with the location, so its handle is there for the selection.
         setMapLoading(false);
-        if (found) setVenueLocation(found);
+        if (drawable) setVenueLocation(drawable);
         else setLoaderHidden(true);
       })
       .catch(() => {

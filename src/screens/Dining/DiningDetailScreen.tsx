@@ -41,7 +41,7 @@ import type { Tenant, TenantLocation } from '../../services/types/tenant';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors, Fonts } from '../../theme';
 import { TabletView } from '../../theme/TabletView';
-import { DiningSeparator } from './DiningFeaturedItem';
+import { withSeparators } from './DiningFeaturedItem';
 import { priceText } from './diningLists';
 import { usePageWidth } from '../Explore/pageWidth';
 
@@ -107,7 +107,7 @@ function DiningPage({ params }: { params: DiningDetailParams }) {
     <View style={styles.page} testID="dining-detail">
       <TabletView viewName="DiningDetailsScreen">
         <ScrollView contentContainerStyle={styles.content}>
-          {diningInfo ? (
+          {diningInfo?.ImageUrl?.trim() ? (
             <View style={styles.mapArea}>
               <Pager style={styles.pager} onPageSelected={setPage} testID="dining-detail-pager">
                 <View key="photo" style={styles.pagerPage}>
@@ -136,9 +136,7 @@ function DiningPage({ params }: { params: DiningDetailParams }) {
           <TenantHeader location={location} />
           {diningInfo ? (
             <Text style={styles.priceLine}>
-              {diningInfo.Category}
-              <DiningSeparator />
-              {priceText(diningInfo.CostLevel)}
+              {withSeparators([diningInfo.Category, priceText(diningInfo.CostLevel)])}
             </Text>
           ) : null}
           <HoursPanel

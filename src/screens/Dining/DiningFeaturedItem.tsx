@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CachedImage } from '../../components/CachedImage';
@@ -23,6 +23,13 @@ export function DiningSeparator() {
       {DINING_SEPARATOR}
     </Text>
   );
+}
+
+/** The parts of a restaurant's line with one separator between each two; an empty part (no price) is left out. */
+export function withSeparators(parts: readonly ReactNode[]): ReactNode[] {
+  return parts
+    .filter((part) => part !== '' && part !== null && part !== undefined)
+    .flatMap((part, index) => (index === 0 ? [part] : [<DiningSeparator key={index} />, part]));
 }
 
 export interface DiningFeaturedItemProps {
@@ -66,15 +73,20 @@ export function DiningFeaturedItem({ tenant, diningInfo, navigation }: DiningFea
           {name}
         </Text>
         <Text style={styles.line} {...fixed}>
-          {diningInfo.Category}
-          <DiningSeparator />
-          {priceText(diningInfo.CostLevel)}
-          <DiningSeparator />
-          {getHours(location, { dining: true })}
-          <DiningSeparator />
-          <Text style={styles.link} {...fixed} role="link" onPress={() => showTenantOnMap(store, tenant)}>
-            View Location
-          </Text>
+          {withSeparators([
+            diningInfo.Category,
+            priceText(diningInfo.CostLevel),
+            getHours(location, { dining: true }),
+            <Text
+              key="map"
+              style={styles.link}
+              {...fixed}
+              role="link"
+              onPress={() => showTenantOnMap(store, tenant)}
+            >
+              View Location
+            </Text>,
+          ])}
         </Text>
       </Pressable>
       <DiningCategoryChips

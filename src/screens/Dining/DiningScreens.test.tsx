@@ -76,8 +76,9 @@ describe('DiningListScreen', () => {
     const first = restaurants[0].locations[0].locationName;
     expect(screen.queryByLabelText(`View details for  ${first}`, asWritten)).toBeNull();
     expect(screen.getByLabelText(`View details for ${first}`, asWritten)).toBeOnTheScreen();
-    // Cost level 0 leaves the price out between its separators.
-    expect(screen.getAllByText(/^Italian {2}⬤ {4}⬤ {2}/, asWritten)).toHaveLength(1);
+    // Cost level 0 leaves the price out, and one separator stands where it would be.
+    expect(screen.getAllByText(/^Italian {2}⬤ {2}[^ ⬤]/, asWritten)).toHaveLength(1);
+    expect(screen.queryAllByText(/⬤ {4}⬤/, asWritten)).toHaveLength(0);
   });
 
   it('a card opens the detail page with the photo first; swiping moves the dot to the map', async () => {
@@ -87,11 +88,23 @@ describe('DiningListScreen', () => {
     fireEvent.press(await screen.findByLabelText(`View details for  ${name}`, asWritten));
     await screen.findByTestId('dining-detail');
     expect(screen.getByTestId('dining-detail-photo')).toBeOnTheScreen();
-    expect(screen.getByText(/^Italian {2}⬤ {2}$/, asWritten)).toBeOnTheScreen();
+    // No price: the line is the category alone, with no separator left hanging.
+    expect(within(screen.getByTestId('dining-detail')).getAllByText(/^Italian$/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/^Italian {2}⬤ {2}$/, asWritten)).toBeNull();
     const dots = () => screen.getAllByTestId(/^pager-dot/).map((dot) => dot.props.testID);
     expect(dots()).toEqual(['pager-dot-current', 'pager-dot']);
     fireEvent(screen.getByTestId('dining-detail-pager'), 'swipe', 1);
     expect(dots()).toEqual(['pager-dot', 'pager-dot-current']);
+  });
+
+  it('a card without a photo opens the detail on its map alone, with no pager dots', async () => {
+    await loadCentre();
+    renderStack();
+    const name = restaurants[0].locations[0].locationName;
+    fireEvent.press(await screen.findByLabelText(`View details for ${name}`, asWritten));
+    await screen.findByTestId('dining-detail');
+    expect(screen.queryByTestId('dining-detail-pager')).toBeNull();
+    expect(screen.queryAllByTestId(/^pager-dot/)).toHaveLength(0);
   });
 
   it('a category chip opens the Stores list filtered by its trimmed name', async () => {

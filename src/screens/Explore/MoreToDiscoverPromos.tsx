@@ -33,9 +33,10 @@ export function DynamicPromo({
   const buttons = Array.isArray(banner.linkButtons) ? banner.linkButtons : [];
   const picture = typeof banner.desktopImageUrl === 'string' ? banner.desktopImageUrl.trim() : '';
   const headline = preferMobile(banner.headlineTextMobile, banner.headlineText);
+  // A line break between two lines keeps a blank, so "Every store<br>every day" reads as two words.
   const subHeadline = preferMobile(banner.subHeadlineTextMobile, banner.subHeadlineText)?.replace(
     /<br\s*\/?>/g,
-    '',
+    ' ',
   );
 
   const blocks = useMemo(

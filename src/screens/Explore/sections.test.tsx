@@ -158,7 +158,7 @@ describe('MoreToDiscoverPromos', () => {
     expect(flat(rows[1]).color).toBe('#000000');
   });
 
-  it('runs sub-headline lines together and routes a blank picture through the promotions variant', async () => {
+  it('keeps a blank between sub-headline lines and routes a blank picture through the promotions variant', async () => {
     const testSite = `${settings.testSiteAddress}mall/x/about`;
     render(<MoreToDiscoverPromos />, {
       localMall: [
@@ -172,7 +172,7 @@ describe('MoreToDiscoverPromos', () => {
         }),
       ],
     });
-    expect(screen.getByText('OneTwo')).toBeTruthy();
+    expect(screen.getByText('One Two')).toBeTruthy();
     expect(screen.queryByTestId('banner-image')).toBeNull();
     fireEvent.press(screen.getByTestId('promo-picture'));
     await waitFor(() => expect(linking.opened).toEqual(['https://a.example/']));

@@ -33,7 +33,7 @@ export function ShowcaseTenant({ page, tenant, index, tablet, onPress }: Showcas
         priority="high"
         contentFit="cover"
         style={photoBox}
-        fallback={<View style={photoBox} testID="showcase-photo-empty" />}
+        testID="showcase-photo"
       />
       <View style={tablet ? styles.tabletText : styles.phoneText}>
         <Text style={[Fonts.Bold, Fonts.H4, styles.name]}>{tenant.name}</Text>

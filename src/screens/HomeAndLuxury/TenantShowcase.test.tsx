@@ -72,8 +72,9 @@ describe.each([
     expect(screen.getByText(line)).toBeTruthy();
     expect(card(0).getByText(descriptions[0])).toBeTruthy();
     expect(card(1).getByText(descriptions[1])).toBeTruthy();
-    // No photo: the picture area stays, empty.
-    expect(card(2).getByTestId('showcase-photo-empty')).toBeTruthy();
+    // No photo: the card leaves the picture's space out rather than showing an empty box.
+    expect(card(0).getByTestId('showcase-photo')).toBeTruthy();
+    expect(card(2).queryByTestId('showcase-photo')).toBeNull();
   });
 
   it('opens the store page with the first location and the tenant, from the card or its link', async () => {
