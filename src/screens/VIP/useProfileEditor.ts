@@ -10,6 +10,8 @@ import { type Centre, EMAIL_SYNTAX, toggleById } from './join/joinRules';
 import { loadOffersOf } from './favoriteCentres';
 import { renderPhoneNumber } from './profileValues';
 import {
+  blockedUpdateMessage,
+  canSendUpdate,
   genderChoiceOf,
   mobileErrorMessage,
   type ProfileReplacement,
@@ -121,11 +123,17 @@ export function useProfileEditor(profile: VIPUserProfile, activeMallId: ClubId) 
     beforeReload?: () => void,
   ): Promise<VIPUserProfile | undefined> => {
     setSaving(true);
+    const args = updateArguments(user, replace);
+    if (!canSendUpdate(args)) {
+      setStartPage(0);
+      goTo(0);
+      setSaving(false);
+      alerts.alert(UPDATE_ERROR_TITLE, blockedUpdateMessage(), [{ text: 'OK' }]);
+      return undefined;
+    }
     let answer: VIPUserProfile;
     try {
-      answer = (await VIPClient.getInstance().postUpdateUser(
-        ...updateArguments(user, replace),
-      )) as VIPUserProfile;
+      answer = (await VIPClient.getInstance().postUpdateUser(...args)) as VIPUserProfile;
     } catch (error) {
       const failure = messageOf(error);
       if (!ownFailure?.(failure)) handleUpdateError(failure);
