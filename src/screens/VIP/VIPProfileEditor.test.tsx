@@ -172,11 +172,16 @@ describe('the test member', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Birth Month & Year, June, 1988' }));
     fireEvent.press(screen.getByLabelText('Edit Birth Month & Year.'));
-    // A date the member reaches in the picker is taken at once.
-    fireEvent.changeText(screen.getByLabelText('Date'), '1990-03-15');
+    // Typing "1", "2" in the month: January on the way, December once the field is left.
+    fireEvent.changeText(screen.getByLabelText('Date'), '1990-01-15');
+    fireEvent.changeText(screen.getByLabelText('Date'), '1990-12-15');
+    expect(screen.getByLabelText('Date')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Date'), 'blur');
     expect(screen.queryByLabelText('Date')).toBeNull();
+    expect(screen.getByText('December,  1990')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Save birth month and year changes ' }));
-    expect(await screen.findByRole('button', { name: 'Birth Month & Year, March, 1990' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Birth Month & Year, December, 1990' })).toBeTruthy();
+    expect(updates()[1].body).toMatchObject({ birthMonth: '12', birthYear: '1990' });
   });
 
   it("page 8 saves the outlets, then asks for the favourites, the profile and every favourite's offers", async () => {
