@@ -96,6 +96,14 @@ export function toggleById<T extends { ID: ClubId }>(list: readonly T[], entry: 
 export const hasId = (list: readonly { ID: ClubId }[], id: ClubId) =>
   list.some((entry) => String(entry.ID) === String(id));
 
+/**
+ * Page 4's phone rule. The field shows only for the United States, so only there can a partly typed number
+ * or its error hold the page back; elsewhere a hidden field the visitor cannot mend never does.
+ */
+export const phoneCounts = (values: Pick<JoinValues, 'country' | 'mobilePhone' | 'phoneError'>) =>
+  values.country !== '840' ||
+  ((values.mobilePhone === '' || values.mobilePhone.length === PHONE_LENGTH) && values.phoneError === '');
+
 /** Whether the page's button is enabled; `validPassword` is the password rule with its "left" condition. */
 export function nextButtonActive(page: number, values: JoinValues, busy: boolean, validPassword: boolean) {
   if (busy) return false;
@@ -121,8 +129,7 @@ export function nextButtonActive(page: number, values: JoinValues, busy: boolean
         values.householdIncome > 0 &&
         !(values.country === '840' && values.zip.length < 5) &&
         !(values.country === '124' && values.zip.length < 6) &&
-        (values.mobilePhone === '' || values.mobilePhone.length === PHONE_LENGTH) &&
-        values.phoneError === ''
+        phoneCounts(values)
       );
     case 5:
       return values.outlets.length > 0;
