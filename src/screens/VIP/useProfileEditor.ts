@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { passwordPredicates } from '../../components/passwordRules';
 import { alerts } from '../../platform/alerts';
@@ -94,6 +94,8 @@ export function useProfileEditor(profile: VIPUserProfile, activeMallId: ClubId) 
 
   const user = profile?.VipUser;
   const goTo = setPage;
+  // Stable, so the tab can close the sheet when it loses focus.
+  const closeSheet = useCallback(() => setOpen(false), []);
 
   const handleUpdateError = (failure: string) => {
     const route = updateErrorRoute(failure);
@@ -290,7 +292,7 @@ export function useProfileEditor(profile: VIPUserProfile, activeMallId: ClubId) 
       setPage(startPage);
       setOpen(true);
     },
-    closeSheet: () => setOpen(false),
+    closeSheet,
     goTo,
     cancel,
     editName: () => {
