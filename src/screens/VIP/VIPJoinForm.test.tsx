@@ -218,6 +218,23 @@ describe('page 4', () => {
   });
 });
 
+describe('the gender and income pickers', () => {
+  it.each([
+    ['Gender', 'Female', 'Close gender select modal'],
+    ['Household Income', '$75,000 - $99,999', 'Close household income select modal'],
+  ])('%s closes on a press of its backdrop, choosing nothing', async (row, option, close) => {
+    await open();
+    await emailPage();
+    passwordPage();
+    namePage();
+    fireEvent.press(screen.getByLabelText(`Edit ${row}.`));
+    expect(screen.getByRole('checkbox', { name: option })).toBeTruthy();
+    fireEvent.press(button(close));
+    expect(screen.queryByRole('checkbox', { name: option })).toBeNull();
+    expect(screen.queryByText(option)).toBeNull();
+  });
+});
+
 describe('outside North America', () => {
   async function toAboutPage(email: string) {
     await open();

@@ -40,6 +40,7 @@ function Sheet({
   visible,
   slide,
   close,
+  dismiss,
   children,
   footer,
 }: {
@@ -48,6 +49,8 @@ function Sheet({
   slide: boolean;
   /** The close button, when the sheet has one. */
   close?: { label: string; onPress: () => void };
+  /** A press on the dimmed backdrop closes a picker that has no close button: a touch screen has no Escape. */
+  dismiss?: { label: string; onPress: () => void };
   children: ReactNode;
   footer?: ReactNode;
 }) {
@@ -55,6 +58,14 @@ function Sheet({
   return (
     <Modal visible={visible} transparent animationType={slide ? 'slide' : 'fade'}>
       <View style={[styles.backdrop, slide ? { paddingTop: insets.top } : styles.centredBackdrop]}>
+        {dismiss ? (
+          <Pressable
+            onPress={dismiss.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={dismiss.label}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
         <View style={[styles.sheet, slide ? styles.tallSheet : styles.shortSheet]}>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
@@ -283,7 +294,12 @@ export function JoinPickers({ wizard, picker, onClose }: PickerProps) {
 
   return (
     <>
-      <Sheet title="Gender" visible={picker === 'gender'} slide={false}>
+      <Sheet
+        title="Gender"
+        visible={picker === 'gender'}
+        slide={false}
+        dismiss={{ label: 'Close gender select modal', onPress: onClose }}
+      >
         {genders.map((gender, position) => (
           <PickerRow
             key={String(gender.ID)}
@@ -305,7 +321,12 @@ export function JoinPickers({ wizard, picker, onClose }: PickerProps) {
         <ListHeader title="All Countries" />
         {countries.map((country, index) => countryRow(country.Name, String(country.ISO_CD), `${index}`))}
       </Sheet>
-      <Sheet title="Household Income" visible={picker === 'income'} slide={false}>
+      <Sheet
+        title="Household Income"
+        visible={picker === 'income'}
+        slide={false}
+        dismiss={{ label: 'Close household income select modal', onPress: onClose }}
+      >
         {incomeChoices(club?.HouseholdIncome).map((income) => (
           <PickerRow
             key={income.IncomeId}
