@@ -84,7 +84,7 @@ export function VIPScreen() {
     {
       title: 'Delete My VIP Club Account',
       opensWebPage: true,
-      onPress: () => void openOutsideLink(`${settings.privacyPortalUrl}/privacy-portal`),
+      onPress: () => void openOutsideLink(sitePage(settings.privacyPortalUrl, '/privacy-portal')),
     },
     { title: 'Log Out of My VIP Club Account', opensWebPage: false, onPress: () => void signOut() },
   ];

@@ -21,6 +21,7 @@ import {
   updateErrorRoute,
 } from './profileEdits';
 import { listOf as recordsOf } from '../../services/lists';
+import { textOrEmpty as text } from '../../services/values';
 
 /** A brand as the profile holds it; the club's list adds the logo. */
 interface BrandChoice {
@@ -38,7 +39,6 @@ export const PASSWORD_CHANGED = 'Password Update - Success';
 export const WRONG_PASSWORD_TEXT = 'An error occurred, please ensure your current password is correct.';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The editable values as a new profile sets them. */
 function valuesFrom(profile: VIPUserProfile) {
