@@ -35,7 +35,9 @@ export function DateDialog(props: DateDialogProps) {
     props.onCancel();
   };
   return (
-    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={cancel}>
+    // No fade: the dialog holds the focus from its first frame, so a sheet below cannot take it back from
+    // the field (which would count as leaving it).
+    <Modal visible={props.isVisible} transparent animationType="none" onRequestClose={cancel}>
       {/* Mounted at each opening, so the field starts at the date given then. */}
       {props.isVisible ? (
         <DialogBody
