@@ -150,6 +150,12 @@ describe('joining the VIP club', () => {
     await join.text('March,  1990').waitFor(WAIT);
     await next();
 
+    // A picker without a close button closes on a press of the dimmed space around it.
+    await press(join.button('Edit Gender.'));
+    await still();
+    await press(join.button('Close gender select modal'));
+    await page.getByRole('checkbox', { name: 'Female', exact: true }).first().waitFor({ state: 'detached' });
+    await still();
     await pick('Gender', 'Female');
     await pick('Household Income', '$75,000 - $99,999');
     await pick('Country', 'France');

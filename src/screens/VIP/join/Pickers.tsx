@@ -49,7 +49,7 @@ function Sheet({
   slide: boolean;
   /** The close button, when the sheet has one. */
   close?: { label: string; onPress: () => void };
-  /** A press on the dimmed backdrop closes a picker that has no close button: a touch screen has no Escape. */
+  /** A press on the dimmed space around a picker that has no close button closes it: a touch screen has no Escape. */
   dismiss?: { label: string; onPress: () => void };
   children: ReactNode;
   footer?: ReactNode;
@@ -63,7 +63,7 @@ function Sheet({
             onPress={dismiss.onPress}
             accessibilityRole="button"
             accessibilityLabel={dismiss.label}
-            style={StyleSheet.absoluteFill}
+            style={styles.backdropPress}
           />
         ) : null}
         <View style={[styles.sheet, slide ? styles.tallSheet : styles.shortSheet]}>
@@ -85,6 +85,9 @@ function Sheet({
           <ScrollView style={slide ? styles.fill : styles.shortBody}>{children}</ScrollView>
           {footer}
         </View>
+        {dismiss ? (
+          <Pressable onPress={dismiss.onPress} accessible={false} style={styles.backdropPress} />
+        ) : null}
       </View>
     </Modal>
   );
@@ -368,6 +371,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
   centredBackdrop: { justifyContent: 'center', paddingHorizontal: 20 },
+  // The dimmed space above and below a centred picker.
+  backdropPress: { flexGrow: 1, flexBasis: 0, alignSelf: 'stretch' },
   sheet: { backgroundColor: Colors.WHITE, overflow: 'hidden' },
   tallSheet: { flex: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   shortSheet: { maxHeight: '80%', borderRadius: 10 },
