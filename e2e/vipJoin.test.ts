@@ -7,6 +7,7 @@ import { MainPages } from './pages/MainPages';
 import { OnboardingPages } from './pages/OnboardingPages';
 import { VipJoinPage } from './pages/VipJoinPage';
 import { VipPages } from './pages/VipPages';
+import { press, scrollAndPress, typeInto } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const [HOME, OTHER] = vipCentres;
@@ -101,6 +102,85 @@ describe('joining the VIP club', () => {
     assert.equal(programme.preferredMallId, centres[0]);
     assert.equal(programme.Gender, 'F');
     assert.equal(decodeURIComponent(String(programme.MobileNumber)), '(212) 555-0100');
+    assert.deepEqual(session.problems, []);
+  });
+
+  it('a visitor from France joins with no ZIP and reaches the dashboard', async () => {
+    app = await openApp({ storage: { activeMallId: String(HOME.mallId) } });
+    const session = app;
+    const { page } = session;
+    const main = new MainPages(page);
+    const vip = new VipPages(page);
+    const join = new VipJoinPage(page);
+    // Sheets and pickers slide or fade in; a visitor aims once they stand still.
+    const still = () => page.waitForFunction(() => document.getAnimations().length === 0, null, WAIT);
+    const next = async () => {
+      await join.enabled('Next').waitFor(WAIT);
+      await press(join.button('Next'));
+      await still();
+    };
+    const pick = async (row: string, option: string) => {
+      await press(join.button(`Edit ${row}.`));
+      await still();
+      await scrollAndPress(join.checkbox(option));
+      await page.getByRole('checkbox', { name: option, exact: true }).first().waitFor({ state: 'detached' });
+      await still();
+    };
+
+    await page.goto(session.appUrl);
+    await main.exploreHome().waitFor(WAIT);
+    await press(vip.tab());
+    await press(vip.button('Join the VIP Perkline Club'));
+    await join.sheet().waitFor(WAIT);
+    await still();
+
+    const email = 'camille.france@orvane.test';
+    await typeInto(join.field('Email Address'), email);
+    await typeInto(join.field('Confirm Email'), email);
+    await press(join.checkbox('Check to Confirm'));
+    await next();
+    await typeInto(join.field('Password'), 'Velmora#2025');
+    await typeInto(join.field('Confirm Password'), 'Velmora#2025');
+    await next();
+    await typeInto(join.field('First Name'), 'Camille');
+    await typeInto(join.field('Last Name'), 'Martin');
+    await press(join.button('Edit Birth Month & Year.'));
+    await typeInto(join.field('Date'), '03151990');
+    await press(join.button('Confirm'));
+    await join.text('March,  1990').waitFor(WAIT);
+    await next();
+
+    // A picker without a close button closes on a press of the dimmed space around it.
+    await press(join.button('Edit Gender.'));
+    await still();
+    await press(join.button('Close gender select modal'));
+    await page.getByRole('checkbox', { name: 'Female', exact: true }).first().waitFor({ state: 'detached' });
+    await still();
+    await pick('Gender', 'Female');
+    await pick('Household Income', '$75,000 - $99,999');
+    await pick('Country', 'France');
+    // Outside North America the page asks for no ZIP and no phone.
+    assert.equal(await join.sheet().getByLabel('ZIP/Postal Code', { exact: true }).count(), 0);
+    await next();
+
+    await press(join.button('Select Outlets'));
+    await still();
+    await scrollAndPress(join.checkbox(HOME.mallName));
+    await press(join.button('Select Centers and continue'));
+    await still();
+    await next();
+    await press(join.button('Skip Mall Vantry sign up'));
+    await still();
+    await press(join.button('Finish'));
+    await join.text('Welcome, Camille!').waitFor(WAIT);
+    await still();
+    await press(join.button('Get Started'));
+    await vip.dashboard().waitFor(WAIT);
+    await vip.text('Welcome, Camille!').waitFor(WAIT);
+
+    const [registration] = bodiesTo(session, REGISTER);
+    assert.equal(registration.Country, '250');
+    assert.equal(registration.ZipCode, '');
     assert.deepEqual(session.problems, []);
   });
 

@@ -5,6 +5,7 @@ import { CLUB_UPDATE_KEYS, TEST_MEMBER, vipBrands, vipCentres } from '../sim/fix
 import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
 import { VipPages } from './pages/VipPages';
+import { press, typeInto } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const NEW_PASSWORD = 'Brand#New1';
@@ -30,6 +31,51 @@ describe('VIP profile sheet', () => {
     await vip.text('Edit VIP Perkline Club Profile').waitFor(WAIT);
     return { vip, session: app };
   }
+
+  it('covers the tab bar, and takes "12" typed in the birthday month as December and saves it', async () => {
+    app = await openApp({ storage: { activeMallId: String(vipCentres[0].mallId) } });
+    const session = app;
+    const vip = new VipPages(session.page);
+    await session.page.goto(session.appUrl);
+    await press(vip.tab(), { timeout: 30000 });
+    await press(vip.button('Sign in to the VIP Perkline Club'));
+    await typeInto(vip.field('Email Address'), TEST_MEMBER.email);
+    await typeInto(vip.field('Password'), TEST_MEMBER.password);
+    await press(vip.button('Sign into VIP Perkline Club'));
+    await vip.text('Welcome, Avery!').waitFor(WAIT);
+    const tab = await vip.tab().boundingBox();
+    await press(vip.button('Edit VIP Club Profile'));
+    await vip.text('Edit VIP Perkline Club Profile').waitFor(WAIT);
+    // The sheet lies over the whole window: where the tab bar was, a press lands on the sheet.
+    assert.ok(tab);
+    await session.page.waitForFunction(
+      ({ x, y }) =>
+        document.querySelector('[data-testid="vipProfileEditor"]')?.contains(document.elementFromPoint(x, y)),
+      { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 },
+      { timeout: 20000 },
+    );
+
+    // Once the sheet has slid in, its rows stay where a visitor aims.
+    await session.page.waitForFunction(() => document.getAnimations().length === 0, null, { timeout: 20000 });
+    await press(vip.button('Birth Month & Year, June, 1988'));
+    await press(vip.button('Edit Birth Month & Year.'));
+    // The field opens on 06/01/1988 with its month first: "1" names January on the way to "12".
+    await typeInto(vip.field('Date'), '12');
+    assert.equal(await vip.field('Date').inputValue(), '1988-12-01');
+    await press(vip.button('Confirm'));
+    await vip.text('December,  1988').waitFor(WAIT);
+    await press(vip.button('Save birth month and year changes '));
+    await vip.button('Birth Month & Year, December, 1988').waitFor(WAIT);
+    const update = session.sim.ctx.control.requests.find((r) => r.path === '/v1.2/vip/userupdate/userdata/');
+    assert.deepEqual(
+      [
+        (update?.body as { birthMonth: unknown }).birthMonth,
+        (update?.body as { birthYear: unknown }).birthYear,
+      ],
+      ['12', '1988'],
+    );
+    assert.deepEqual(session.problems, []);
+  });
 
   it('"Edit Centers" opens the outlets page; the brands page saves the brands chosen', async () => {
     const { vip, session } = await openSheet();

@@ -56,7 +56,11 @@ function refusalOf(fields: ProfileFields, kind: 'registration' | 'update'): stri
   }
   if (!['F', 'M', 'P'].includes(fields.gender)) return CLUB_MESSAGES.gender;
   const country = COUNTRIES[fields.country];
-  if (!country) return CLUB_MESSAGES.country;
+  // Outside North America any country of the club's list is taken, with an empty ZIP.
+  const listed = vipDefaultValues.Countries.some(
+    (entry) => String(entry.ISO_CD) === fields.country || entry.Key === fields.country,
+  );
+  if (!country && !listed) return CLUB_MESSAGES.country;
   if (country === 'US' && !/^\d{5}$/.test(fields.zipCode)) {
     return `${fields.zipCode}${kind === 'update' ? CLUB_MESSAGES.usZipUpdate : CLUB_MESSAGES.usZip}`;
   }

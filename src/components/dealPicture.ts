@@ -1,4 +1,5 @@
 import type { Tenant } from '../services/types/tenant';
+import { sameId } from '../services/values';
 
 type Item = Record<string, unknown>;
 
@@ -11,7 +12,7 @@ function storeLogo(tenantId: unknown, tenants: readonly Tenant[] | unknown): str
   if (!Array.isArray(tenants)) return null;
   const tenant = (tenants as Tenant[]).find((candidate) => {
     const location = firstOf(candidate?.locations) as { locationId?: unknown } | undefined;
-    return location !== undefined && String(location.locationId) === String(tenantId);
+    return location !== undefined && sameId(location.locationId, tenantId);
   });
   const logo = (firstOf(tenant?.locations) as { logoUrl?: unknown } | undefined)?.logoUrl;
   return nonEmptyText(logo) ? logo : null;

@@ -1,5 +1,6 @@
 import type { FavoriteDeal } from '../state/deals';
 import type { ClubId, UserFavorite } from '../services/types/vip';
+import { sameId } from '../services/values';
 
 /** A deal as the heart receives it: a content-stream deal, or a VIP offer, which has an `ID`. */
 export type DealRecord = Record<string, unknown>;
@@ -10,10 +11,6 @@ export type DealSource = 'VIP' | 'ALL' | 'All' | (string & {});
 type Id = number | string | null | undefined;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** Ids of the club's server come as numbers or their decimal text. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  present(a) && present(b) && String(a) === String(b);
 
 /** A VIP offer: the caller says so and the deal carries an `ID`. */
 export const isVipOffer = (deal: DealRecord, from: DealSource | undefined): boolean =>

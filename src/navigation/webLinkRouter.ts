@@ -11,6 +11,7 @@ import type { DeepLinkNavigation } from './deepLinkRouter';
 import { navigateAnywhere } from './navigateAnywhere';
 import { DrawerRoutes, RootRoutes, StackRoutes, TabRoutes } from './routes';
 import { listOf } from '../services/lists';
+import { sameId } from '../services/values';
 
 /**
  * Who shows the link: the content blocks (and Travel Here), the promotion rows (which also accept the
@@ -101,8 +102,8 @@ function movieByWord(data: WebLinkData, word: string): Record<string, unknown> |
   const movie = listOf<MovieRecord>(data.movieInfo?.movies).find((one) => runs.has(String(one.movieId)));
   if (!movie) return undefined;
   const copy: Record<string, unknown> = { ...movie };
-  const entry = listOf<{ id: unknown; showtimes: unknown }>(data.movieInfo?.schedule).find(
-    (one) => String(one.id) === String(movie.movieId),
+  const entry = listOf<{ id: unknown; showtimes: unknown }>(data.movieInfo?.schedule).find((one) =>
+    sameId(one.id, movie.movieId),
   );
   if (entry) copy.originalShowtimes = entry.showtimes;
   return copy;

@@ -57,6 +57,7 @@ import { ContainerClient } from './containerClient';
 import { isAbsent, needs } from './api/checks';
 import { contentGet, contentUrl, encodeQueryValue as enc } from './requests';
 import { settings } from './settings';
+import { sameId } from './values';
 
 type Id = string | number;
 type ProductDataKey = {
@@ -146,7 +147,7 @@ export class APIClient extends ContainerClient {
     if (isAbsent(venueKey)) {
       throw new Error('Error: cannot retrieve map data without the Venue Name (urlFriendlyName)!');
     }
-    if (this.mapVenue !== undefined && String(venueKey) === String(this.mapVenue)) return this.mapData;
+    if (sameId(venueKey, this.mapVenue)) return this.mapData;
     const venue = await this.venues.getVenue({
       clientId: settings.indoorMapClientId,
       clientSecret: settings.indoorMapClientSecret,

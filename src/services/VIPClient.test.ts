@@ -299,6 +299,57 @@ describe('argument checks', () => {
     expect(context.sim.requests()).toHaveLength(0);
   });
 
+  // Outside North America the ZIP is the empty text: a value, sent as it is.
+  const countriesAndZips = [
+    { country: '840', zip: '10001' },
+    { country: '250', zip: '' },
+  ];
+
+  it.each(countriesAndZips)(
+    'postRegisterUser for country $country sends the ZIP "$zip"',
+    async ({ country, zip }) => {
+      await context.vip.postGetJWTTokenCC();
+      const email = `zip.${country}@orvane.test`;
+      const answer = await context.vip.postRegisterUser(
+        'Jo',
+        'Li',
+        0,
+        zip,
+        email,
+        'Secret#12',
+        1,
+        1990,
+        country,
+      );
+      const sent = lastRequest(context.sim);
+      expect(sent.path).toBe('/v1.2/vip/user/register/userdata/');
+      expect(sent.body).toMatchObject({ ZipCode: zip, Country: country });
+      expect(answer.VipUser).toMatchObject({ EmailAddress: email, ZipCode: zip });
+    },
+  );
+
+  it.each(countriesAndZips)(
+    'postUpdateUser for country $country sends the ZIP "$zip"',
+    async ({ country, zip }) => {
+      await signIn(context.vip);
+      await context.vip.getUserProfile();
+      const answer = await context.vip.postUpdateUser(...profileArgs({ country, zipCode: zip }));
+      const sent = lastRequest(context.sim);
+      expect(sent.path).toBe('/v1.2/vip/userupdate/userdata/');
+      expect(sent.body).toMatchObject({ zipCode: zip, country });
+      expect(answer.VipUser).toMatchObject({ Country: country, ZipCode: zip });
+    },
+  );
+
+  it('still throws for a ZIP that was not passed, and for one passed as null', () => {
+    const text = 'Error: postUpdateUser needs';
+    const update = (zip: unknown) =>
+      context.vip.postUpdateUser('a', 'b', 'F', zip as string, 1, 1990, '250', [], [], 'a@b.test');
+    expect(() => update(undefined)).toThrow(text);
+    expect(() => update(null)).toThrow(text);
+    expect(context.sim.requests()).toHaveLength(0);
+  });
+
   it('sends the password grant with an empty password, which the token service refuses', async () => {
     await expect(context.vip.postGetJWTTokenOAuth(TEST_MEMBER.email, '')).rejects.toThrow(
       'postGetJWTTokenOAuth failed',

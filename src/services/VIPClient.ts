@@ -20,7 +20,7 @@ import {
   postGetJWTTokenOAuthRefresh,
   signOut as signOutVip,
 } from '../state/vip';
-import { isAbsent, needs } from './api/checks';
+import { notPassed, needsPassed } from './api/checks';
 import { uriEncode } from './clubRequests';
 import { describeFailure, encodeQueryValue } from './requests';
 import { ContainerClient } from './containerClient';
@@ -38,7 +38,7 @@ export function genderLetter(index: Text): string {
 }
 
 const orEmpty = (value: Text | undefined | null, encode: (v: Text) => string) =>
-  isAbsent(value) ? '' : encode(value as Text);
+  notPassed(value) ? '' : encode(value as Text);
 
 const trimmed = (value: Text) => String(value).trim();
 
@@ -66,7 +66,7 @@ export class VIPClient extends ContainerClient {
   }
 
   getIsEmailValid(email?: string) {
-    if (isAbsent(email)) throw new Error('Error: isEmailValid requires an email address.');
+    if (notPassed(email)) throw new Error('Error: isEmailValid requires an email address.');
     return this.settle(
       'getIsEmailValid',
       (message) => `Error: getIsEmailValid: ${message}`,
@@ -81,7 +81,7 @@ export class VIPClient extends ContainerClient {
    * passed at all stops it: an empty password is sent, and the token service refuses it.
    */
   postGetJWTTokenOAuth(username?: string, password?: string) {
-    if (username == null || password == null) {
+    if (notPassed(username) || notPassed(password)) {
       throw new Error('Error: getJWTTokenOAuth needs a username and password!');
     }
     return this.settle(
@@ -119,7 +119,7 @@ export class VIPClient extends ContainerClient {
   }
 
   postLoginUser(emailaddress?: string, password?: string) {
-    if (isAbsent(emailaddress) || isAbsent(password)) {
+    if (notPassed(emailaddress) || notPassed(password)) {
       throw new Error('Error: postLoginUser needs a emailaddress and password!');
     }
     return this.settle(
@@ -151,7 +151,7 @@ export class VIPClient extends ContainerClient {
     birthMonth?: Text | null,
     mobileNumber?: Text | null,
   ) {
-    needs(
+    needsPassed(
       'postRegisterUser',
       'a firstName, lastName, gender, zipCode, emailAddress, password, householdIncome, birthYear, country, id and outletName',
       firstName,
@@ -196,7 +196,7 @@ export class VIPClient extends ContainerClient {
    * server would otherwise read "+" as a blank).
    */
   getForgotPassword(userEmail?: string) {
-    needs('getForgotPassword', 'a userEmail', userEmail);
+    needsPassed('getForgotPassword', 'a userEmail', userEmail);
     return this.settle(
       'getForgotPassword',
       'Error: getForgotPassword',
@@ -207,7 +207,7 @@ export class VIPClient extends ContainerClient {
   }
 
   postChangePassword(emailAddress?: string, password?: string, oldPassword?: string) {
-    needs(
+    needsPassed(
       'postChangePassword',
       'a emailAddress, password and oldPassword',
       emailAddress,
@@ -291,7 +291,7 @@ export class VIPClient extends ContainerClient {
     oldPassword?: string | null,
     password?: string | null,
   ) {
-    needs(
+    needsPassed(
       'postUpdateUser',
       'a firstName, lastName, gender, zipCode, householdIncome, birthYear, country, id, outletName and emailAddress',
       firstName,
@@ -341,7 +341,7 @@ export class VIPClient extends ContainerClient {
   }
 
   postAddUserFavorite(centerID?: ClubId, retailerID?: ClubId, offerID?: ClubId) {
-    needs('postAddUserFavorite', 'a centerID, retailerID and offerID', centerID, retailerID, offerID);
+    needsPassed('postAddUserFavorite', 'a centerID, retailerID and offerID', centerID, retailerID, offerID);
     return this.settle(
       'postAddUserFavorite',
       'Error: postAddUserFavorite',
@@ -361,7 +361,7 @@ export class VIPClient extends ContainerClient {
   }
 
   delRemoveUserFavorite(favID?: ClubId) {
-    needs('delRemoveUserFavorite', 'a favID', favID);
+    needsPassed('delRemoveUserFavorite', 'a favID', favID);
     return this.settle(
       'delRemoveUserFavorite',
       'Error: delRemoveUserFavorite',

@@ -4,6 +4,7 @@ import { indoorMap } from '../../platform/indoorMap';
 import type { MiniMapHandle } from '../../platform/indoorMap/MiniMapView';
 import type { VenueLocation } from '../../platform/indoorMap/model';
 import { settings } from '../../services/settings';
+import { sameId } from '../../services/values';
 
 export interface VenueMatch {
   options: {
@@ -54,9 +55,7 @@ export function useVenueLocation(
       .getVenue(options)
       .then((data) => {
         if (!alive) return;
-        const found = data?.locations.find(
-          (one) => one.metadata?.spaceId != null && String(one.metadata.spaceId) === String(spaceId),
-        );
+        const found = data?.locations.find((one) => sameId(one.metadata?.spaceId, spaceId));
         // A place with no space on a level draws no mini map, which would never end the loader.
         const drawable = found?.polygons.some((polygon) => polygon.map) ? found : undefined;
         // One update: the mini map mounts with the location, so its handle is there for the selection.

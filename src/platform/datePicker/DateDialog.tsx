@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/text';
@@ -11,16 +11,42 @@ export interface DayFieldProps {
   min?: string;
   max?: string;
   onChange: (text: string) => void;
+  /** The field lost the focus: what it holds counts as taken. */
+  onLeave: () => void;
 }
 
 type DateDialogProps = DatePickerProps & { renderField: (props: DayFieldProps) => ReactNode };
 
-/** The browser's (and the tests') picker: a dialog around a date field, with Cancel and Confirm. */
+/**
+ * The browser's (and the tests') picker: a dialog around a date field, with Cancel and Confirm. A typed date
+ * is taken when the visitor confirms it or leaves the field, never while they are still typing: the
+ * browser's field names a whole date after the first digit of the month.
+ */
 export function DateDialog(props: DateDialogProps) {
+  const cancelledRef = useRef(false);
+  useEffect(() => {
+    if (props.isVisible) cancelledRef.current = false;
+  }, [props.isVisible]);
+  const cancelling = () => {
+    cancelledRef.current = true;
+  };
+  const cancel = () => {
+    cancelling();
+    props.onCancel();
+  };
   return (
-    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    // No fade: the dialog holds the focus from its first frame, so a sheet below cannot take it back from
+    // the field (which would count as leaving it).
+    <Modal visible={props.isVisible} transparent animationType="none" onRequestClose={cancel}>
       {/* Mounted at each opening, so the field starts at the date given then. */}
-      {props.isVisible ? <DialogBody {...props} /> : null}
+      {props.isVisible ? (
+        <DialogBody
+          {...props}
+          cancelling={cancelling}
+          isCancelled={() => cancelledRef.current}
+          onCancel={cancel}
+        />
+      ) : null}
     </Modal>
   );
 }
@@ -34,14 +60,15 @@ function DialogBody({
   onChange,
   onCancel,
   renderField,
-}: DateDialogProps) {
+  cancelling,
+  isCancelled,
+}: DateDialogProps & { cancelling: () => void; isCancelled: () => boolean }) {
   const [text, setText] = useState(() => dayText(date));
 
   const picked = dayOfText(text, minimumDate, maximumDate);
-  const change = (next: string) => {
-    setText(next);
-    const day = dayOfText(next, minimumDate, maximumDate);
-    if (day) onChange?.(day);
+  // Pressing Cancel also takes the focus from the field; that leaving takes nothing.
+  const leave = () => {
+    if (picked && !isCancelled()) onChange?.(picked);
   };
 
   return (
@@ -54,10 +81,11 @@ function DialogBody({
           value: text,
           min: minimumDate ? dayText(minimumDate) : undefined,
           max: maximumDate ? dayText(maximumDate) : undefined,
-          onChange: change,
+          onChange: setText,
+          onLeave: leave,
         })}
         <View style={styles.buttons}>
-          <Pressable role="button" onPress={onCancel} style={styles.button}>
+          <Pressable role="button" onPressIn={cancelling} onPress={onCancel} style={styles.button}>
             <Text style={styles.buttonText}>Cancel</Text>
           </Pressable>
           <Pressable

@@ -26,16 +26,40 @@ describe('DatePicker', () => {
 
   it('opens on the given date and confirms a whole date inside the bounds', () => {
     const onConfirm = jest.fn();
-    const onChange = jest.fn();
-    render(
-      <DatePicker {...props} isVisible onConfirm={onConfirm} onChange={onChange} onCancel={jest.fn()} />,
-    );
+    render(<DatePicker {...props} isVisible onConfirm={onConfirm} onCancel={jest.fn()} />);
     expect(screen.getByRole('heading', { name: 'Select Birthday' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Date')).toHaveDisplayValue('2008-12-26');
     fireEvent.changeText(screen.getByLabelText('Date'), '1990-07-04');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(onChange).toHaveBeenCalledWith(new Date(1990, 6, 4));
     expect(onConfirm).toHaveBeenCalledWith(new Date(1990, 6, 4));
+  });
+
+  it('takes a typed date only when the field is left, not at the first digit of the month', () => {
+    const onChange = jest.fn();
+    render(
+      <DatePicker {...props} isVisible onConfirm={jest.fn()} onChange={onChange} onCancel={jest.fn()} />,
+    );
+    const field = screen.getByLabelText('Date');
+    // "1" then "2" in the month: the browser's field names January first, then December.
+    fireEvent.changeText(field, '1990-01-04');
+    fireEvent.changeText(field, '1990-12-04');
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent(field, 'blur');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(new Date(1990, 11, 4));
+  });
+
+  it('takes nothing when the field is left for Cancel', () => {
+    const onChange = jest.fn();
+    const onCancel = jest.fn();
+    render(<DatePicker {...props} isVisible onConfirm={jest.fn()} onChange={onChange} onCancel={onCancel} />);
+    fireEvent.changeText(screen.getByLabelText('Date'), '1990-12-04');
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    fireEvent(cancel, 'pressIn');
+    fireEvent(screen.getByLabelText('Date'), 'blur');
+    fireEvent.press(cancel);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
   it('offers no confirmation for a date outside the bounds, and cancels without one', () => {

@@ -7,8 +7,8 @@ export function DatePicker(props: DatePickerProps) {
   return (
     <DateDialog
       {...props}
-      renderField={({ value, onChange }) => (
-        <TextInput accessibilityLabel="Date" value={value} onChangeText={onChange} />
+      renderField={({ value, onChange, onLeave }) => (
+        <TextInput accessibilityLabel="Date" value={value} onChangeText={onChange} onBlur={onLeave} />
       )}
     />
   );

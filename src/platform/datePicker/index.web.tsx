@@ -6,7 +6,7 @@ import { DateDialog, type DayFieldProps } from './DateDialog';
 import type { DatePickerProps } from './types';
 
 // The native picker has no browser build: the browser's own date field, bounded by min and max.
-function BrowserDayField({ value, min, max, onChange }: DayFieldProps) {
+function BrowserDayField({ value, min, max, onChange, onLeave }: DayFieldProps) {
   return createElement('input', {
     type: 'date',
     value,
@@ -14,6 +14,7 @@ function BrowserDayField({ value, min, max, onChange }: DayFieldProps) {
     max,
     'aria-label': 'Date',
     onChange: (event: { target: { value: string } }) => onChange(event.target.value),
+    onBlur: onLeave,
     style: StyleSheet.flatten(styles.field),
   });
 }

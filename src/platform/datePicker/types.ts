@@ -8,7 +8,7 @@ export interface DatePickerProps {
   maximumDate?: Date;
   /** A whole date (local midnight) inside the bounds; the caller closes the picker. */
   onConfirm: (date: Date) => void;
-  /** A date the picker reports while the visitor is still choosing. */
+  /** A date taken before a confirmation: as the phone's wheel turns, or when the browser's field is left. */
   onChange?: (date: Date) => void;
   onCancel: () => void;
 }

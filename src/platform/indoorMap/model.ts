@@ -148,9 +148,4 @@ export function linkVenue(wire: WireVenue): VenueData {
 }
 
 /** Ids from the owner's records and the venue's compare by value: 12 and "12" are one id. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  if (typeof a === 'object' || typeof b === 'object') return false;
-  const left = String(a).trim();
-  return left !== '' && left === String(b).trim();
-}
+export { sameId } from '../../services/values';

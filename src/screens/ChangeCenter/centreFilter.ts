@@ -2,6 +2,7 @@ import { hiddenMallIds, isAmericanZipcode } from '../../services/centreRules';
 import type { MallLookupResult, ZipSearchResult } from '../../services/types/lookup';
 import type { MallRecord } from '../../services/types/MallRecord';
 import { listOf } from '../../services/lists';
+import { sameId } from '../../services/values';
 
 export type CenterTypeKey = 'MALLS' | 'TARVEL' | 'OUTLET' | 'OUTLETMARKET';
 
@@ -146,7 +147,7 @@ export function mallDataSet(
     const answers = listOf<MallLookupResult>(sources.mallSearchEndpoint);
     for (const answer of answers) {
       if (rows.length >= answers.length) break;
-      const found = all.find((centre) => passes(centre) && String(centre.mallId) === String(answer?.mall_id));
+      const found = all.find((centre) => passes(centre) && sameId(centre.mallId, answer?.mall_id));
       if (found) rows.push(found);
     }
     if (rows.length === 0) return [];

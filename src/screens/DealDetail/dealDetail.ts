@@ -1,5 +1,5 @@
 import { monthDay } from '../../components/dealDates';
-import { sameId } from '../../components/favoriteDeals';
+import { sameId } from '../../services/values';
 import type { CalendarEvent } from '../../platform/calendar';
 import type { ShareRequest } from '../../platform/share';
 import { centreTimeZone } from '../../services/centreTimeZone';

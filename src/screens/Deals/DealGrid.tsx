@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { DealOrNewsItem } from '../../components/DealOrNewsItem';
+import { CARD_WIDTH, DealOrNewsItem } from '../../components/DealOrNewsItem';
 import type { DealRecord, DealSource } from '../../components/favoriteDeals';
 import { isTabletBasedOnRatio } from '../../theme/tablet';
 
@@ -10,6 +10,12 @@ export function gridLayout(windowWidth: number, tablet: boolean) {
   return tablet
     ? { columns: 4, cardWidth: (windowWidth - 52) / 4 }
     : { columns: 2, cardWidth: (windowWidth - 36) / 2 };
+}
+
+/** Cards of their own width spread over a row with even gutters, at the edges and between them alike. */
+export function evenRow(windowWidth: number, columns: number) {
+  const gutter = Math.max(0, (windowWidth - columns * CARD_WIDTH) / (columns + 1));
+  return { justifyContent: 'flex-start' as const, gap: gutter, paddingHorizontal: gutter };
 }
 
 export interface DealGridProps {
@@ -55,7 +61,9 @@ export function DealGrid({
       data={items}
       numColumns={columns}
       keyExtractor={(_, index) => `${keyPrefix}${index}`}
-      columnWrapperStyle={tablet ? styles.tabletRow : styles.phoneRow}
+      columnWrapperStyle={
+        defaultWidth ? evenRow(width, columns) : tablet ? styles.tabletRow : styles.phoneRow
+      }
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}

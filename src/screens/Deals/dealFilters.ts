@@ -1,4 +1,4 @@
-import { sameId } from '../../components/favoriteDeals';
+import { sameId } from '../../services/values';
 import type { ContentCategory, ContentStreamLocation, SalesType } from '../../services/types/content';
 import type { UserFavorite, VIPOffer } from '../../services/types/vip';
 import type { FavoriteDeal } from '../../state/deals';

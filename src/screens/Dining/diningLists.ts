@@ -1,6 +1,7 @@
 import type { DiningListing } from '../../services/types/dining';
 import type { HtmlContentItem } from '../../services/types/html';
 import { DINING_CATEGORY_ID, type Tenant } from '../../services/types/tenant';
+import { sameId } from '../../services/values';
 
 export interface FeaturedDining {
   diningInfo: DiningListing;
@@ -16,8 +17,6 @@ export interface DiningLists {
 const hasLocation = (tenant: Tenant | null | undefined): tenant is Tenant =>
   Array.isArray(tenant?.locations) && tenant.locations.length > 0;
 
-const sameValue = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
-
 const isDining = (tenant: Tenant) =>
   Array.isArray(tenant.locations[0].categories) &&
   tenant.locations[0].categories.some((category) => Number(category?.categoryId) === DINING_CATEGORY_ID);
@@ -32,7 +31,7 @@ export function buildDiningLists(listings: unknown, tenants: readonly Tenant[]):
   const featured: FeaturedDining[] = [];
   const featuredBrands = new Set<string>();
   for (const listing of Array.isArray(listings) ? (listings as DiningListing[]) : []) {
-    const tenant = shown.find((one) => sameValue(one.brandId, listing?.BaseTenantId));
+    const tenant = shown.find((one) => sameId(one.brandId, listing?.BaseTenantId));
     if (!tenant) continue;
     featured.push({ diningInfo: listing, tenantInfo: tenant });
     featuredBrands.add(String(tenant.brandId));

@@ -1,6 +1,7 @@
 import type { FamilyPerk } from '../../services/types/dining';
 import type { MallAmenity } from '../../services/types/MallRecord';
 import type { Tenant, TenantLocation } from '../../services/types/tenant';
+import { sameId } from '../../services/values';
 
 /** Amenities the collapsed list keeps, when they stand among the first five. */
 export const FEATURED_FAMILY_AMENITY_IDS: readonly number[] = [3333, 5, 3332, 3366, 3367];
@@ -25,7 +26,7 @@ export interface PerkRow {
 /** Each perk with the first location of the first tenant of its brand (ids by value); the rest are left out. */
 export function perkRows(perks: readonly FamilyPerk[], tenants: readonly Tenant[]): PerkRow[] {
   return perks.flatMap((perk) => {
-    const tenant = tenants.find((one) => String(one.brandId) === String(perk.baseTenantId));
+    const tenant = tenants.find((one) => sameId(one.brandId, perk.baseTenantId));
     const location = Array.isArray(tenant?.locations) ? tenant.locations[0] : undefined;
     return location ? [{ perk, location }] : [];
   });

@@ -28,6 +28,7 @@ import { AllCentresResults } from './AllCentresResults';
 import { type CentreLookup, SearchGroupPage } from './SearchGroupPage';
 import { SearchListItem } from './SearchListItem';
 import { cleanQuery, groupStoreResults, isHiddenMall, kindLabel, resultsArea } from './searchRules';
+import { sameId } from '../../services/values';
 
 export const LOOKUP_DELAY_MS = 500;
 
@@ -40,7 +41,7 @@ const none: Answered = { text: '', failed: false };
 
 /** The first tenant whose first location is this store (ids by value). */
 const tenantOf = (tenants: readonly Tenant[], id: unknown): Tenant | undefined =>
-  tenants.find((tenant) => String(tenant.locations?.[0]?.locationId) === String(id));
+  tenants.find((tenant) => sameId(tenant.locations?.[0]?.locationId, id));
 
 /** The global search: this centre's suggestions and stores, or the centres and stores of all centres. */
 export function SearchScreen() {

@@ -94,9 +94,17 @@ export function ClubSheetButton({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
   panel: { flex: 1, backgroundColor: Colors.VIP_DARK_BACKGROUND, borderRadius: 10, overflow: 'hidden' },
-  header: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  // 60 high, growing with a title of two lines, which then keeps clear of the window's top edge.
+  header: { minHeight: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   headerButton: { minWidth: 50, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', ...Fonts.CONTAINER_HEADER, ...Fonts.Bold, color: Colors.BLACK },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    paddingVertical: 10,
+    ...Fonts.CONTAINER_HEADER,
+    ...Fonts.Bold,
+    color: Colors.BLACK,
+  },
   buttonBar: { paddingHorizontal: 14, paddingTop: 10 },
   button: { height: 36, alignItems: 'center', justifyContent: 'center' },
   activeButton: { backgroundColor: Colors.WHITE },

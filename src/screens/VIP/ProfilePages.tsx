@@ -4,7 +4,7 @@ import { CachedImage } from '../../components/CachedImage';
 import { Masks } from '../../components/masks';
 import { PasswordsMatch, PasswordVaildator } from '../../components/PasswordVaildator';
 import { Text } from '../../components/text';
-import { capitalizeWords, filterZip, isNorthAmerica } from '../../services/profileFields';
+import { capitalizeWords, filterZip, isNorthAmerica, sortGenders } from '../../services/profileFields';
 import type { VIPBrand, VIPDefaultValues } from '../../services/types/vip';
 import { useAppSelector } from '../../state/hooks';
 import { Colors, Fonts, Icon } from '../../theme';
@@ -15,6 +15,7 @@ import { type Centre, hasId } from './join/joinRules';
 import { CentreChoices } from './join/Pickers';
 import type { ProfileEditor } from './useProfileEditor';
 import { listOf } from '../../services/lists';
+import { sameId } from '../../services/values';
 
 interface PageProps {
   editor: ProfileEditor;
@@ -44,9 +45,7 @@ export function NamePage({ editor }: PageProps) {
 }
 
 export function GenderPage({ editor, defaults }: PageProps) {
-  const genders = [...listOf<{ ID: string; Name: string }>(lists(defaults)?.Genders)].sort((a, b) =>
-    String(a.ID).localeCompare(String(b.ID)),
-  );
+  const genders = sortGenders(lists(defaults)?.Genders);
   return (
     <EditFrame
       title="Edit Gender"
@@ -132,7 +131,7 @@ export function IncomePage({ editor, defaults }: PageProps) {
         <ChoiceRow
           key={income.IncomeId}
           title={capitalizeWords(income.IncomeRange)}
-          chosen={String(editor.values.income) === String(income.IncomeId)}
+          chosen={sameId(editor.values.income, income.IncomeId)}
           onPress={() => editor.setValue('income', income.IncomeId)}
         />
       ))}

@@ -7,6 +7,7 @@ import { Text } from '../../components/text';
 import { VipLargeLogo } from '../../images/VipPictures';
 import type { MallRecord } from '../../services/types/MallRecord';
 import type { VipUser, VIPOffer } from '../../services/types/vip';
+import { textOrEmpty as shown } from '../../services/values';
 import { Colors, Fonts, Icon } from '../../theme';
 import type { IconName } from '../../theme/Icon';
 import { offersText } from './favoriteCentres';
@@ -27,8 +28,6 @@ interface DashboardProps {
   onCentre: (centre: MallRecord) => void;
   rows: AccountRow[];
 }
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function CentreCard({
   centre,

@@ -219,6 +219,60 @@ describe('page 4', () => {
   });
 });
 
+describe('the gender and income pickers', () => {
+  it.each([
+    ['Gender', 'Female', 'Close gender select modal'],
+    ['Household Income', '$75,000 - $99,999', 'Close household income select modal'],
+  ])('%s closes on a press of its backdrop, choosing nothing', async (row, option, close) => {
+    await open();
+    await emailPage();
+    passwordPage();
+    namePage();
+    fireEvent.press(screen.getByLabelText(`Edit ${row}.`));
+    expect(screen.getByRole('checkbox', { name: option })).toBeTruthy();
+    fireEvent.press(button(close));
+    expect(screen.queryByRole('checkbox', { name: option })).toBeNull();
+    expect(screen.queryByText(option)).toBeNull();
+  });
+});
+
+describe('outside North America', () => {
+  async function toAboutPage(email: string) {
+    await open();
+    await emailPage(email);
+    passwordPage();
+    namePage();
+    choose('Gender', 'Female');
+    choose('Household Income', '$75,000 - $99,999');
+  }
+
+  it('a partly typed US phone holds nothing back once the country changes away from the US', async () => {
+    await toAboutPage('partial.phone@orvane.test');
+    choose('Country', 'UNITED STATES');
+    fireEvent.changeText(screen.getByLabelText('ZIP/Postal Code'), '10001');
+    fireEvent.changeText(screen.getByLabelText('Mobile Phone Number (Optional) *'), '212');
+    expect(button('Next')).toBeDisabled();
+    choose('Country', 'France');
+    expect(screen.queryByLabelText('Mobile Phone Number (Optional) *')).toBeNull();
+    expect(button('Next')).toBeEnabled();
+    next();
+    expect(screen.getByRole('header', { name: 'Select your favorite Outlets' })).toBeVisible();
+  });
+
+  it('France joins with an empty ZIP, signs in and reaches the welcome page', async () => {
+    await toAboutPage('france.member@orvane.test');
+    choose('Country', 'France');
+    next();
+    await outletsPage();
+    fireEvent.press(button('Skip Mall Vantry sign up'));
+    fireEvent.press(button('Finish'));
+    expect(await screen.findByRole('button', { name: 'Get Started' }, SLOW)).toBeTruthy();
+    expect(alerts.current()).toBeUndefined();
+    expect(bodyOf(REGISTER)[0]).toMatchObject({ Country: '250', ZipCode: '', MobileNumber: '' });
+    expect(context.store.getState().vip.tokenOAuthRefresh).not.toBeNull();
+  });
+});
+
 describe('page 6', () => {
   it('refills the opt-in list from a later nearby answer after the member emptied it', async () => {
     await open();

@@ -5,9 +5,11 @@ import { alerts } from '../../platform/alerts/fake';
 import { backKey } from '../../platform/backKey/fake';
 import { VIPClient } from '../../services/VIPClient';
 import { useAppSelector } from '../../state/hooks';
+import { getUserProfile } from '../../state/user';
 import {
   CLUB_UPDATE_KEYS,
   NO_BIRTH_MONTH_MEMBER,
+  NO_ZIP_MEMBER,
   PREFER_MEMBER,
   vipBrands,
   vipCentres,
@@ -170,11 +172,16 @@ describe('the test member', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Birth Month & Year, June, 1988' }));
     fireEvent.press(screen.getByLabelText('Edit Birth Month & Year.'));
-    // A date the member reaches in the picker is taken at once.
-    fireEvent.changeText(screen.getByLabelText('Date'), '1990-03-15');
+    // Typing "1", "2" in the month: January on the way, December once the field is left.
+    fireEvent.changeText(screen.getByLabelText('Date'), '1990-01-15');
+    fireEvent.changeText(screen.getByLabelText('Date'), '1990-12-15');
+    expect(screen.getByLabelText('Date')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Date'), 'blur');
     expect(screen.queryByLabelText('Date')).toBeNull();
+    expect(screen.getByText('December,  1990')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Save birth month and year changes ' }));
-    expect(await screen.findByRole('button', { name: 'Birth Month & Year, March, 1990' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Birth Month & Year, December, 1990' })).toBeTruthy();
+    expect(updates()[1].body).toMatchObject({ birthMonth: '12', birthYear: '1990' });
   });
 
   it("page 8 saves the outlets, then asks for the favourites, the profile and every favourite's offers", async () => {
@@ -225,6 +232,34 @@ describe('members the club keeps in older forms', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save Gender changes' }));
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0].body).toMatchObject({ gender: 'P' });
+  });
+
+  it('saves any page for a member whose profile has no ZIP, sending the empty ZIP', async () => {
+    await openSheetAs(NO_ZIP_MEMBER);
+    fireEvent.press(screen.getByRole('button', { name: 'Name, Camille Tester' }));
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Martin');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Name changes' }));
+    expect(await screen.findByRole('button', { name: 'Name, Camille Martin' })).toBeTruthy();
+    expect(updates()[0].body).toMatchObject({ zipCode: '', country: '250', lastName: 'Martin' });
+    expect(alerts.current()).toBeUndefined();
+  });
+
+  it('a profile without a required value sends nothing and says so in the alert, not in a developer text', async () => {
+    await openSheetAs(TEST_MEMBER);
+    const { VipUser } = context.store.getState().user.userProfile;
+    const withoutIncome = { ...VipUser, HouseholdIncome: undefined };
+    act(() => {
+      context.store.dispatch({ type: getUserProfile.fulfilled.type, payload: { VipUser: withoutIncome } });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Name, Avery Tester' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Name changes' }));
+    await waitFor(() => expect(alerts.current()?.title).toBe('Error Updating User'));
+    expect(alerts.current()?.message).toMatch(/^There was an error updating the user\.\n Please make sure/);
+    expect(alerts.current()?.message).not.toContain('needs');
+    expect(updates()).toEqual([]);
+    // Back on the menu, saving over.
+    expect(screen.getByText('Edit VIP Perkline Club Profile')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save Name changes' })).toBeNull();
   });
 
   it('leaves out the birth row for a profile without a birth month', async () => {

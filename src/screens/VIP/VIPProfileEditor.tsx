@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/text';
@@ -72,7 +72,7 @@ function ValueRow({ label, value, onPress }: { label: string; value?: string; on
 
 /**
  * The member's profile sheet over the dashboard: the menu of the stored values and the sign-out. The back
- * key closes it.
+ * key closes it; its content exists only while it is open.
  */
 export function VIPProfileEditor({ profile, defaults, editor, onSignOut }: EditorProps) {
   const insets = useSafeAreaInsets();
@@ -95,58 +95,61 @@ export function VIPProfileEditor({ profile, defaults, editor, onSignOut }: Edito
   const pageProps = { editor, defaults };
   const top = Platform.OS === 'ios' ? insets.top + 10 : 10;
   return (
-    <View style={[styles.backdrop, { paddingTop: top }]} testID="vipProfileEditor">
-      <Pager ref={pager} initialPage={editor.page} scrollEnabled={false} style={styles.sheet}>
-        <View key="menu" style={styles.page}>
-          <View style={styles.header}>
-            <View style={styles.headerSide} />
-            <Text style={styles.title} accessibilityRole="header">
-              Edit VIP Perkline Club Profile
-            </Text>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Edit your profile"
-              style={styles.headerSide}
-            >
-              <Text style={styles.done}>Done</Text>
-            </Pressable>
+    // A modal over the whole window, tab bar included, as a sheet sliding up from the bottom.
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.backdrop, { paddingTop: top }]} testID="vipProfileEditor">
+        <Pager ref={pager} initialPage={editor.page} scrollEnabled={false} style={styles.sheet}>
+          <View key="menu" style={styles.page}>
+            <View style={styles.header}>
+              <View style={styles.headerSide} />
+              <Text style={styles.title} accessibilityRole="header">
+                Edit VIP Perkline Club Profile
+              </Text>
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel="Edit your profile"
+                style={styles.headerSide}
+              >
+                <Text style={styles.done}>Done</Text>
+              </Pressable>
+            </View>
+            <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+              <SectionHeader title="My Profile" />
+              {values.map((row) => (
+                <ValueRow key={row.label} label={row.label} value={row.value} onPress={rowPress(row.label)} />
+              ))}
+              <SectionHeader title="Security" />
+              <ValueRow label="Password" onPress={() => editor.goTo(10)} />
+              <SectionHeader title="" />
+              <Pressable
+                onPress={onSignOut}
+                accessibilityRole="button"
+                accessibilityLabel="Log Out of My VIP Club Account"
+                style={[styles.row, styles.signOutRow]}
+              >
+                <Text style={styles.signOut}>Log Out of My VIP Club Account</Text>
+              </Pressable>
+            </ScrollView>
           </View>
-          <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-            <SectionHeader title="My Profile" />
-            {values.map((row) => (
-              <ValueRow key={row.label} label={row.label} value={row.value} onPress={rowPress(row.label)} />
-            ))}
-            <SectionHeader title="Security" />
-            <ValueRow label="Password" onPress={() => editor.goTo(10)} />
-            <SectionHeader title="" />
-            <Pressable
-              onPress={onSignOut}
-              accessibilityRole="button"
-              accessibilityLabel="Log Out of My VIP Club Account"
-              style={[styles.row, styles.signOutRow]}
-            >
-              <Text style={styles.signOut}>Log Out of My VIP Club Account</Text>
-            </Pressable>
-          </ScrollView>
-        </View>
-        <EmailPage key="email" {...pageProps} />
-        <NamePage key="name" {...pageProps} />
-        <BirthdayPage key="birthday" {...pageProps} />
-        <GenderPage key="gender" {...pageProps} />
-        <CountryPage key="country" {...pageProps} />
-        <IncomePage key="income" {...pageProps} />
-        <PhonePage key="phone" {...pageProps} />
-        <OutletsPage key="outlets" {...pageProps} />
-        <BrandsPage key="brands" {...pageProps} />
-        <PasswordPage key="password" {...pageProps} />
-      </Pager>
-    </View>
+          <EmailPage key="email" {...pageProps} />
+          <NamePage key="name" {...pageProps} />
+          <BirthdayPage key="birthday" {...pageProps} />
+          <GenderPage key="gender" {...pageProps} />
+          <CountryPage key="country" {...pageProps} />
+          <IncomePage key="income" {...pageProps} />
+          <PhonePage key="phone" {...pageProps} />
+          <OutletsPage key="outlets" {...pageProps} />
+          <BrandsPage key="brands" {...pageProps} />
+          <PasswordPage key="password" {...pageProps} />
+        </Pager>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
   page: { flex: 1 },
   sheet: {
     flex: 1,

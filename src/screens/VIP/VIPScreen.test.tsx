@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { linking } from '../../platform/linking/fake';
@@ -108,6 +109,22 @@ describe('dashboard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit your VIP centers' }));
     expect(screen.getByText('Edit VIP Perkline Club Profile')).toBeVisible();
     expect(await screen.findByText('Edit Favorite Outlets')).toBeVisible();
+  });
+
+  it('the profile sheet slides up as a modal over the window, and leaving the tab closes it', async () => {
+    await renderVipTab({ signedIn: true, withProfile: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit VIP Club Profile' }));
+    const sheet = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByTestId('vipProfileEditor') !== null)!;
+    expect(sheet.props).toMatchObject({ visible: true, animationType: 'slide', transparent: true });
+    expect(within(sheet).getByText('Edit VIP Perkline Club Profile')).toBeTruthy();
+    act(() => navigationRef.navigate('Deals' as never));
+    await settle();
+    expect(screen.queryByText('Edit VIP Perkline Club Profile')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-VIP'));
+    await settle();
+    expect(screen.queryByText('Edit VIP Perkline Club Profile')).toBeNull();
   });
 
   it('without the profile (not yet there, or failed) greets no one and shows no cards, then builds them', async () => {

@@ -1,5 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootRoutes, TabRoutes } from '../../navigation/routes';
@@ -33,6 +38,10 @@ export function VIPScreen() {
   const editor = useProfileEditor(userProfile, activeMallId);
 
   useScreenView('vip_landing', 'vip');
+
+  // The sheet covers the tab bar; leaving the tab another way (drawer, link, the browser's back) closes it.
+  const { closeSheet } = editor;
+  useFocusEffect(useCallback(() => closeSheet, [closeSheet]));
 
   const store = useAppStore();
   useEffect(() => {
@@ -75,7 +84,7 @@ export function VIPScreen() {
     {
       title: 'Delete My VIP Club Account',
       opensWebPage: true,
-      onPress: () => void openOutsideLink(`${settings.privacyPortalUrl}/privacy-portal`),
+      onPress: () => void openOutsideLink(sitePage(settings.privacyPortalUrl, '/privacy-portal')),
     },
     { title: 'Log Out of My VIP Club Account', opensWebPage: false, onPress: () => void signOut() },
   ];

@@ -1,8 +1,7 @@
 import type { MallRecord } from '../../services/types/MallRecord';
 import type { ClubId, VIPOffer, VIPUserProfile } from '../../services/types/vip';
+import { sameId } from '../../services/values';
 import { VIPClient } from '../../services/VIPClient';
-
-const sameId = (a: ClubId, b: ClubId) => String(a) === String(b);
 
 /**
  * The member's favourite centres as centre records, in the member's order; a favourite the centre list

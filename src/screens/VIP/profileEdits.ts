@@ -1,3 +1,4 @@
+import { notPassed } from '../../services/api/checks';
 import { registrationAdvice } from '../../services/signupCheck';
 import type { ClubId, IdRecord, VipUser } from '../../services/types/vip';
 
@@ -62,5 +63,14 @@ export const UPDATE_ERROR_TITLE = 'Error Updating User';
 
 export const updateErrorMessage = (failure: string) =>
   `There was an error updating the user.\n"${failure}"\n ${registrationAdvice()}`;
+
+/** The first ten arguments are required; a profile that lacks one of them cannot be sent. */
+export const REQUIRED_UPDATE_ARGUMENTS = 10;
+
+export const canSendUpdate = (args: readonly unknown[]) =>
+  !args.slice(0, REQUIRED_UPDATE_ARGUMENTS).some(notPassed);
+
+/** The alert of a save that could not be sent: the update alert's own lines, without a server text. */
+export const blockedUpdateMessage = () => `There was an error updating the user.\n ${registrationAdvice()}`;
 
 export const mobileErrorMessage = (failure: string) => `${failure}\n\n${registrationAdvice()}`;

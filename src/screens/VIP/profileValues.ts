@@ -1,9 +1,7 @@
 import { monthName } from '../../services/profileFields';
 import type { ClubId, VIPDefaultValues, VIPUserProfile } from '../../services/types/vip';
 import { listOf } from '../../services/lists';
-
-const sameValue = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+import { sameId, textOrEmpty as text } from '../../services/values';
 
 /** A ten-digit number as "(999) 999-9999"; any other text as it stands. */
 export function renderPhoneNumber(text: string): string {
@@ -19,13 +17,12 @@ export interface MenuValue {
 /** The menu's value rows, from the stored profile and the club's lists. */
 export function menuValues(profile: VIPUserProfile, defaults: VIPDefaultValues | ''): MenuValue[] {
   const user = profile?.VipUser;
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   const lists = defaults === '' ? undefined : defaults;
   const country = listOf<{ Key: string; ISO_CD: ClubId; Name: string }>(lists?.Countries).find(
-    (entry) => sameValue(entry.Key, user?.Country) || sameValue(entry.ISO_CD, user?.Country),
+    (entry) => sameId(entry.Key, user?.Country) || sameId(entry.ISO_CD, user?.Country),
   );
   const income = listOf<{ IncomeId: ClubId; IncomeRange: string }>(lists?.HouseholdIncome).find((entry) =>
-    sameValue(entry.IncomeId, user?.HouseholdIncome),
+    sameId(entry.IncomeId, user?.HouseholdIncome),
   );
   const month = user?.BirthMonth;
   const rows: (MenuValue | false)[] = [

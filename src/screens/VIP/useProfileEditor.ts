@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { passwordPredicates } from '../../components/passwordRules';
 import { alerts } from '../../platform/alerts';
@@ -10,6 +10,8 @@ import { type Centre, EMAIL_SYNTAX, toggleById } from './join/joinRules';
 import { loadOffersOf } from './favoriteCentres';
 import { renderPhoneNumber } from './profileValues';
 import {
+  blockedUpdateMessage,
+  canSendUpdate,
   genderChoiceOf,
   mobileErrorMessage,
   type ProfileReplacement,
@@ -19,6 +21,7 @@ import {
   updateErrorRoute,
 } from './profileEdits';
 import { listOf as recordsOf } from '../../services/lists';
+import { textOrEmpty as text } from '../../services/values';
 
 /** A brand as the profile holds it; the club's list adds the logo. */
 interface BrandChoice {
@@ -36,7 +39,6 @@ export const PASSWORD_CHANGED = 'Password Update - Success';
 export const WRONG_PASSWORD_TEXT = 'An error occurred, please ensure your current password is correct.';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The editable values as a new profile sets them. */
 function valuesFrom(profile: VIPUserProfile) {
@@ -92,6 +94,8 @@ export function useProfileEditor(profile: VIPUserProfile, activeMallId: ClubId) 
 
   const user = profile?.VipUser;
   const goTo = setPage;
+  // Stable, so the tab can close the sheet when it loses focus.
+  const closeSheet = useCallback(() => setOpen(false), []);
 
   const handleUpdateError = (failure: string) => {
     const route = updateErrorRoute(failure);
@@ -121,11 +125,17 @@ export function useProfileEditor(profile: VIPUserProfile, activeMallId: ClubId) 
     beforeReload?: () => void,
   ): Promise<VIPUserProfile | undefined> => {
     setSaving(true);
+    const args = updateArguments(user, replace);
+    if (!canSendUpdate(args)) {
+      setStartPage(0);
+      goTo(0);
+      setSaving(false);
+      alerts.alert(UPDATE_ERROR_TITLE, blockedUpdateMessage(), [{ text: 'OK' }]);
+      return undefined;
+    }
     let answer: VIPUserProfile;
     try {
-      answer = (await VIPClient.getInstance().postUpdateUser(
-        ...updateArguments(user, replace),
-      )) as VIPUserProfile;
+      answer = (await VIPClient.getInstance().postUpdateUser(...args)) as VIPUserProfile;
     } catch (error) {
       const failure = messageOf(error);
       if (!ownFailure?.(failure)) handleUpdateError(failure);
@@ -287,7 +297,7 @@ export function useProfileEditor(profile: VIPUserProfile, activeMallId: ClubId) 
       setPage(startPage);
       setOpen(true);
     },
-    closeSheet: () => setOpen(false),
+    closeSheet,
     goTo,
     cancel,
     editName: () => {

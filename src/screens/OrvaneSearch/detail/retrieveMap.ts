@@ -1,6 +1,7 @@
 import type { VenueData, VenueLocation } from '../../../platform/indoorMap/model';
 import type { VenueOptions } from '../../../platform/indoorMap/types';
 import { settings } from '../../../services/settings';
+import { sameId } from '../../../services/values';
 
 export interface MiniMapFeed {
   location: VenueLocation;
@@ -19,10 +20,7 @@ export async function retrieveMap(
   const venue = await getMallMapData(venueKey);
   const locations = venue?.locations;
   if (!Array.isArray(locations) || locations.length === 0) return null;
-  const location = locations.find(
-    (one) =>
-      one.metadata?.spaceId != null && spaceId != null && String(one.metadata.spaceId) === String(spaceId),
-  );
+  const location = locations.find((one) => sameId(one.metadata?.spaceId, spaceId));
   if (!location) return null;
   return {
     location,

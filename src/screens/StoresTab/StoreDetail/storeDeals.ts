@@ -1,4 +1,4 @@
-import { sameId } from '../../../components/favoriteDeals';
+import { sameId } from '../../../services/values';
 import { readLocalDateTime } from '../../../services/dates';
 import type { ContentStreamItem } from '../../../services/types/content';
 import type { Tenant } from '../../../services/types/tenant';

@@ -1,6 +1,7 @@
 import type { MallRecord } from '../../../services/types/MallRecord';
 import type { SearchSummary } from '../../../services/types/productSearch';
 import type { Tenant, TenantLocation } from '../../../services/types/tenant';
+import { sameId } from '../../../services/values';
 
 /** The tenant a page without a `tenant` param works with: its list's owner, else one made from the location. */
 export function tenantOf(
@@ -9,7 +10,7 @@ export function tenantOf(
   tenants: readonly Tenant[],
 ): Tenant {
   if (tenant) return tenant;
-  const owner = tenants.find((one) => String(one.locations?.[0]?.locationId) === String(location.locationId));
+  const owner = tenants.find((one) => sameId(one.locations?.[0]?.locationId, location.locationId));
   return owner ?? { brandId: location.brandId, name: location.locationName, locations: [location] };
 }
 
@@ -35,7 +36,7 @@ export function detailRows(
   return {
     website: Boolean(location.website),
     call: Boolean(location.phone),
-    mapIt: String(location.mallId) === String(activeMallId),
+    mapIt: sameId(location.mallId, activeMallId),
     searchProducts: location.searchEnabled === 'true' && searchEnabled,
     // The results page lives in the product-search tab, which only such centres have.
     shopOnline: searchEnabled && Array.isArray(channels) && channels.some((channel) => Number(channel) === 3),

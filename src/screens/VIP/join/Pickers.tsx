@@ -41,6 +41,7 @@ function Sheet({
   visible,
   slide,
   close,
+  dismiss,
   children,
   footer,
 }: {
@@ -49,6 +50,8 @@ function Sheet({
   slide: boolean;
   /** The close button, when the sheet has one. */
   close?: { label: string; onPress: () => void };
+  /** A press on the dimmed space around a picker that has no close button closes it: a touch screen has no Escape. */
+  dismiss?: { label: string; onPress: () => void };
   children: ReactNode;
   footer?: ReactNode;
 }) {
@@ -66,6 +69,14 @@ function Sheet({
         ref={contentRef}
         style={[styles.backdrop, slide ? { paddingTop: insets.top } : styles.centredBackdrop]}
       >
+        {dismiss ? (
+          <Pressable
+            onPress={dismiss.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={dismiss.label}
+            style={styles.backdropPress}
+          />
+        ) : null}
         <View style={[styles.sheet, slide ? styles.tallSheet : styles.shortSheet]}>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
@@ -85,6 +96,9 @@ function Sheet({
           <ScrollView style={slide ? styles.fill : styles.shortBody}>{children}</ScrollView>
           {footer}
         </View>
+        {dismiss ? (
+          <Pressable onPress={dismiss.onPress} accessible={false} style={styles.backdropPress} />
+        ) : null}
       </View>
     </Modal>
   );
@@ -294,7 +308,12 @@ export function JoinPickers({ wizard, picker, onClose }: PickerProps) {
 
   return (
     <>
-      <Sheet title="Gender" visible={picker === 'gender'} slide={false}>
+      <Sheet
+        title="Gender"
+        visible={picker === 'gender'}
+        slide={false}
+        dismiss={{ label: 'Close gender select modal', onPress: onClose }}
+      >
         {genders.map((gender, position) => (
           <PickerRow
             key={String(gender.ID)}
@@ -316,7 +335,12 @@ export function JoinPickers({ wizard, picker, onClose }: PickerProps) {
         <ListHeader title="All Countries" />
         {countries.map((country, index) => countryRow(country.Name, String(country.ISO_CD), `${index}`))}
       </Sheet>
-      <Sheet title="Household Income" visible={picker === 'income'} slide={false}>
+      <Sheet
+        title="Household Income"
+        visible={picker === 'income'}
+        slide={false}
+        dismiss={{ label: 'Close household income select modal', onPress: onClose }}
+      >
         {incomeChoices(club?.HouseholdIncome).map((income) => (
           <PickerRow
             key={income.IncomeId}
@@ -358,6 +382,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
   centredBackdrop: { justifyContent: 'center', paddingHorizontal: 20 },
+  // The dimmed space above and below a centred picker.
+  backdropPress: { flexGrow: 1, flexBasis: 0, alignSelf: 'stretch' },
   sheet: { backgroundColor: Colors.WHITE, overflow: 'hidden' },
   tallSheet: { flex: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   shortSheet: { maxHeight: '80%', borderRadius: 10 },

@@ -62,6 +62,20 @@ describe('nextButtonActive', () => {
     ['page 4 a partial phone', 4, { mobilePhone: '(212) 555-01' }, false],
     ['page 4 a complete phone', 4, { mobilePhone: '(212) 555-0100' }, true],
     ['page 4 with a phone error', 4, { phoneError: 'Mobile Number is not valid' }, false],
+    // The phone field shows for the United States only: hidden, its text holds nothing back.
+    [
+      'page 4 a partial phone left behind for France',
+      4,
+      { country: '250', zip: '', mobilePhone: '(212' },
+      true,
+    ],
+    [
+      'page 4 a partial phone left behind for Canada',
+      4,
+      { country: '124', zip: 'K1A0B1', mobilePhone: '(2' },
+      true,
+    ],
+    ['page 4 a phone error hidden with the field', 4, { country: '250', phoneError: 'Mobile Number' }, true],
     ['page 4 without income', 4, { householdIncome: -1 }, false],
     ['page 5 without outlets', 5, { outlets: [] }, false],
     ['page 6 always', 6, { optInCentres: [] }, true],

@@ -3,6 +3,7 @@ import { registrationAdvice, specialCharactersAdvice } from '../../../services/s
 import type { MallRecord } from '../../../services/types/MallRecord';
 import type { ClubId, IdRecord, VIPBrand } from '../../../services/types/vip';
 import { listOf } from '../../../services/lists';
+import { sameId } from '../../../services/values';
 import { phoneDigits, sortGenders, withoutNoAnswer } from '../../../services/profileFields';
 
 export { listOf };
@@ -89,12 +90,20 @@ export const passwordConfirmed = (values: Pick<JoinValues, 'password' | 'confirm
 
 /** Adds the entry at the end, or takes out the one with its `ID`. */
 export function toggleById<T extends { ID: ClubId }>(list: readonly T[], entry: T): T[] {
-  const same = (other: T) => String(other.ID) === String(entry.ID);
+  const same = (other: T) => sameId(other.ID, entry.ID);
   return list.some(same) ? list.filter((other) => !same(other)) : [...list, entry];
 }
 
 export const hasId = (list: readonly { ID: ClubId }[], id: ClubId) =>
-  list.some((entry) => String(entry.ID) === String(id));
+  list.some((entry) => sameId(entry.ID, id));
+
+/**
+ * Page 4's phone rule. The field shows only for the United States, so only there can a partly typed number
+ * or its error hold the page back; elsewhere a hidden field the visitor cannot mend never does.
+ */
+export const phoneCounts = (values: Pick<JoinValues, 'country' | 'mobilePhone' | 'phoneError'>) =>
+  values.country !== '840' ||
+  ((values.mobilePhone === '' || values.mobilePhone.length === PHONE_LENGTH) && values.phoneError === '');
 
 /** Whether the page's button is enabled; `validPassword` is the password rule with its "left" condition. */
 export function nextButtonActive(page: number, values: JoinValues, busy: boolean, validPassword: boolean) {
@@ -121,8 +130,7 @@ export function nextButtonActive(page: number, values: JoinValues, busy: boolean
         values.householdIncome > 0 &&
         !(values.country === '840' && values.zip.length < 5) &&
         !(values.country === '124' && values.zip.length < 6) &&
-        (values.mobilePhone === '' || values.mobilePhone.length === PHONE_LENGTH) &&
-        values.phoneError === ''
+        phoneCounts(values)
       );
     case 5:
       return values.outlets.length > 0;
