@@ -1,4 +1,5 @@
 import { SubMenuType, type SearchFilter } from '../../services/types/productSearch';
+import type { RequestState } from '../../state/requestStatus';
 import {
   autoFiltersOf,
   changedFilters,
@@ -123,6 +124,7 @@ describe('mayRequestNextPage', () => {
   const page = {
     recordCount: undefined as number | undefined,
     busy: false,
+    searchStatus: 'succeeded' as RequestState,
     loaded: 40,
     nextPageStatus: 'idle' as const,
     nextPageLink: 'http://x/next',
@@ -132,6 +134,7 @@ describe('mayRequestNextPage', () => {
     ['40 of 95', { recordCount: 95 }, true],
     ['40 of 95 while a page loads', { recordCount: 95, nextPageStatus: 'loading' as const }, false],
     ['40 of 95 while busy', { recordCount: 95, busy: true }, false],
+    ['40 of 95 after a failed search', { recordCount: 95, searchStatus: 'failed' as const }, false],
     ['without a link', { recordCount: 95, nextPageLink: undefined }, false],
   ])('%s', (_name, change, expected) => {
     expect(mayRequestNextPage({ ...page, ...change })).toBe(expected);
