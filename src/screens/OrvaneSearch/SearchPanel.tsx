@@ -117,7 +117,13 @@ export function SearchPanel(props: SearchPanelProps) {
           onPress={closeOnPanelTap ? onClose : () => undefined}
         >
           <View style={styles.row}>
-            <View style={styles.bar}>
+            {/* The field's box takes its own presses, so a press into the field never reaches the panel. */}
+            <Pressable
+              style={styles.bar}
+              onPress={() => input.current?.focus()}
+              accessible={false}
+              focusable={false}
+            >
               <Icon name="icon-search" size={16} style={styles.glyph} />
               <TextInput
                 ref={input}
@@ -142,7 +148,7 @@ export function SearchPanel(props: SearchPanelProps) {
               >
                 <Icon name="close-Circle" size={16} style={styles.glyph} />
               </Pressable>
-            </View>
+            </Pressable>
             <Pressable
               style={styles.cancel}
               onPress={onClose}

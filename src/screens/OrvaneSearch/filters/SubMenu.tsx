@@ -217,7 +217,6 @@ export function SubMenuItem({ pager, nextMenuNumber, selectedSearchTerm }: SubMe
           accessibilityLabel="Filter Input: Filter by Brand"
           keyboardType={Platform.OS === 'ios' ? 'web-search' : 'default'}
           selection={brandSelection}
-          selectTextOnFocus
           onFocus={() => {
             setBrandText(selectedSearchTerm);
             setBrandSelection({ start: 0, end: selectedSearchTerm.length });
