@@ -5,7 +5,7 @@ import { SIM_CENTRE_IDS } from '../sim/fixtures/centres';
 import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
 import { ProductSearchPages } from './pages/ProductSearchPages';
-import { press, typeInto, wheel } from './visitor';
+import { press, wheel } from './visitor';
 
 const CENTRE = String(SIM_CENTRE_IDS.primary);
 const SEARCH_PATH = '/v1.2/orvanesearch/search';
@@ -19,13 +19,20 @@ describe('product results after a failed or a newer search', () => {
     app = undefined;
   });
 
+  /** Opens the search panel, which puts the focus in its field, and types and submits a term there. */
   async function submit(search: ProductSearchPages, term: string, fromLanding = false) {
+    const page = app!.page;
     await press(await search.control('What product are you looking for?'));
-    const input = await search.control(
-      `Search Input: What product are you ${fromLanding ? 'searching' : 'looking'} for?`,
+    const label = `Search Input: What product are you ${fromLanding ? 'searching' : 'looking'} for?`;
+    await page.waitForFunction(
+      (wanted) => document.activeElement?.getAttribute('aria-label') === wanted,
+      label,
+      { timeout: 30000 },
     );
-    await typeInto(input, term, { replace: true });
-    await input.press('Enter');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(term);
+    await page.keyboard.press('Enter');
   }
 
   it('a failed search ends in "No Products Found"; a page of an older search that lands late is dropped', async () => {
