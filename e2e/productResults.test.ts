@@ -90,4 +90,27 @@ describe('product results after a failed or a newer search', () => {
     );
     assert.deepEqual(app.unexpectedProblems(), []);
   });
+
+  it("the brand box takes the results' term on focus, selected, so that typing replaces it", async () => {
+    app = await openApp({ storage: { activeMallId: CENTRE } });
+    await app.page.goto(app.appUrl);
+    const main = new MainPages(app.page);
+    const search = new ProductSearchPages(app.page, app.sim);
+    await press(await main.onScreen(main.tab('Products')));
+    await search.text('Shop by category');
+    await submit(search, 'dress', true);
+    await search.text(/^\d[\d,]* products found$/);
+    await press(await search.control('Show filter modal'));
+    await press(await search.control('Brand'));
+    const box = await search.control('Filter Input: Filter by Brand');
+    await press(box);
+    assert.equal(await box.inputValue(), 'dress');
+    assert.deepEqual(
+      await box.evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd]),
+      [0, 5],
+    );
+    await app.page.keyboard.type('ma');
+    assert.equal(await box.inputValue(), 'ma');
+    assert.deepEqual(app.problems, []);
+  });
 });
