@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedImage } from './CachedImage';
+import { bannerPicture } from './dealPicture';
 
 export interface NewsOrDealsBannerProps {
   item: Record<string, unknown>;
@@ -12,9 +13,8 @@ export interface NewsOrDealsBannerProps {
 /** The first picture of an item, atop its detail page; nothing when it has none. */
 export function NewsOrDealsBanner({ item, viewWidth, viewHeight }: NewsOrDealsBannerProps) {
   const { top } = useSafeAreaInsets();
-  const images = item.images;
-  const picture = Array.isArray(images) && images.length > 0 ? images[0] : undefined;
-  if (typeof picture !== 'string' || picture === '') return null;
+  const picture = bannerPicture(item);
+  if (!picture) return null;
   const landscape = viewWidth > viewHeight;
   const side = landscape ? Math.min(viewWidth, viewHeight / 2) : viewWidth;
   return (

@@ -7,6 +7,12 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 
 const firstOf = (list: unknown): unknown => (Array.isArray(list) && list.length > 0 ? list[0] : undefined);
 
+/** The first of the item's pictures, when it is a text that names one; a list led by "" has none. */
+export function bannerPicture(item: Item): string | null {
+  const picture = firstOf(item.images);
+  return nonEmptyText(picture) ? picture : null;
+}
+
 /** The posting store's logo, found by its location id (a number and its text are the same id). */
 function storeLogo(tenantId: unknown, tenants: readonly Tenant[] | unknown): string | null {
   if (!Array.isArray(tenants)) return null;
@@ -27,8 +33,8 @@ export function cardPicture(
   tenants: readonly Tenant[] | unknown,
   defaultLogo: string,
 ): string | null {
-  const picture = firstOf(item.images);
-  if (nonEmptyText(picture)) return picture;
+  const picture = bannerPicture(item);
+  if (picture) return picture;
   const location = firstOf(item.locations) as Item | undefined;
   if (location && nonEmptyText(location.locationLogo)) return location.locationLogo;
   if (nonEmptyText(item.logo)) return item.logo;

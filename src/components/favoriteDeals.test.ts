@@ -29,6 +29,16 @@ describe('the heart', () => {
     expect(removed).toEqual({ favorites: [], server: null });
   });
 
+  it('a deal without sourceId fills on a press and empties on the next, never saved twice', () => {
+    const plain = { title: 'No source', itemId: 4 };
+    const added = heartPress(plain, 'ALL', context());
+    expect(added.favorites).toEqual([{ ...plain, mallId: B }]);
+    const saved = context({ favorites: added.favorites });
+    expect(isFavoriteDeal(plain, 'ALL', saved)).toBe(true);
+    expect(isFavoriteDeal({ title: 'Another', itemId: 5 }, 'ALL', saved)).toBe(false);
+    expect(heartPress(plain, 'ALL', saved).favorites).toEqual([]);
+  });
+
   it('a content-stream deal never matches a club offer', () => {
     const both = context({
       favorites: [

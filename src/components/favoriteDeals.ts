@@ -20,10 +20,17 @@ export const isVipOffer = (deal: DealRecord, from: DealSource | undefined): bool
 export const sourceOf = (deal: DealRecord, otherwise: DealSource = 'ALL'): DealSource =>
   present(deal.ID) ? 'VIP' : otherwise;
 
-/** Local entries are the same deal by strict equality: `ID` for club offers, `sourceId` for the rest. */
+/** The record as the heart received it, without the centre the favourites list marks it with. */
+const asReceived = ({ mallId: _mallId, ...fields }: DealRecord): string => JSON.stringify(fields);
+
+/**
+ * Local entries are the same deal by strict equality: `ID` for club offers, `sourceId` for the rest. A deal
+ * without `sourceId` is the entry that holds the same record, so its heart still fills and empties.
+ */
 function sameDeal(entry: DealRecord, deal: DealRecord, vip: boolean): boolean {
-  const field = vip ? 'ID' : 'sourceId';
-  return present(deal[field]) && entry[field] === deal[field];
+  if (vip) return present(deal.ID) && entry.ID === deal.ID;
+  if (present(deal.sourceId)) return entry.sourceId === deal.sourceId;
+  return !present(entry.ID) && !present(entry.sourceId) && asReceived(entry) === asReceived(deal);
 }
 
 function serverFavoriteOf(deal: DealRecord, serverFavorites: readonly UserFavorite[], activeMallId: Id) {

@@ -38,6 +38,8 @@ export interface OrvaneSearchState {
   getOrvaneSearchResults: RequestStatus;
   /** The last search, with every further page appended. */
   orvaneSearchResults: SearchResponse;
+  /** The request id of the newest search started; a page asked for by an older search is not stored. */
+  newestSearchId: string;
   getOrvaneSearchDetails: RequestStatus;
   orvaneSearchDetails: SearchResponse;
   getOrvaneSearchSimilarItems: RequestStatus;
@@ -56,6 +58,7 @@ export const initialOrvaneSearchState = (): OrvaneSearchState => ({
   lastSearchTerm: '',
   getOrvaneSearchResults: idleStatus(),
   orvaneSearchResults: {},
+  newestSearchId: '',
   getOrvaneSearchDetails: idleStatus(),
   orvaneSearchDetails: {},
   getOrvaneSearchSimilarItems: idleStatus(),
@@ -191,12 +194,14 @@ export const getOrvaneSearchSimilarItems = createAppAsyncThunk(
 
 export const getOrvaneSearchNextPage = createAppAsyncThunk(
   'orvanesearch/getOrvaneSearchNextPage',
-  async (link: string) => {
+  async (link: string, { getState }) => {
+    // The search the page belongs to, as it stands when the page is asked for.
+    const forSearch = getState().orvanesearch.newestSearchId;
     // The link comes from the answer; it is followed only to the product-search service it came from.
     if (!isProductSearchPageLink(link, baseUrl())) {
       throw new AnswerShapeError('Product search: the next-page link is not a product-search address');
     }
-    return asSearchResponse(await clientGet(link));
+    return { page: asSearchResponse(await clientGet(link)), forSearch };
   },
 );
 
@@ -255,13 +260,17 @@ const orvaneSearchSlice = createSlice({
     builder
       .addCase(getOrvaneSearchNextPage.pending, (state) => markPending(state.getOrvaneSearchNextPage))
       .addCase(getOrvaneSearchNextPage.fulfilled, (state, action) => {
-        const held = state.orvaneSearchResults;
-        // Everything but the documents and the paging stays that of the first page.
-        state.orvaneSearchResults = {
-          ...held,
-          results: [...(held.results ?? []), ...(action.payload.results ?? [])],
-          pagination: action.payload.pagination,
-        };
+        const { page, forSearch } = action.payload;
+        // A page that lands after a newer search started belongs to an answer no longer shown.
+        if (forSearch === state.newestSearchId) {
+          const held = state.orvaneSearchResults;
+          // Everything but the documents and the paging stays that of the first page.
+          state.orvaneSearchResults = {
+            ...held,
+            results: [...(held.results ?? []), ...(page.results ?? [])],
+            pagination: page.pagination,
+          };
+        }
         markSucceeded(state.getOrvaneSearchNextPage);
       })
       .addCase(getOrvaneSearchNextPage.rejected, (state, action) =>
@@ -274,6 +283,9 @@ const orvaneSearchSlice = createSlice({
       })
       .addCase(getOrvaneSearchSuggestions.rejected, (state, action) => {
         if (!isStaleAnswer(action)) markFailed(state.getOrvaneSearchSuggestions, action.error);
+      })
+      .addMatcher(getOrvaneSearchResults.pending.match, (state, action) => {
+        state.newestSearchId = action.meta.requestId;
       });
   },
 });

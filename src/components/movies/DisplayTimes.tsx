@@ -7,7 +7,9 @@ import { displayTimeChips } from './movieText';
 export function DisplayTime({ time, onMovieDetails = false }: { time: string; onMovieDetails?: boolean }) {
   return (
     <View style={[styles.chip, onMovieDetails ? styles.darkChip : styles.lightChip]}>
-      <Text style={[styles.text, { color: onMovieDetails ? Colors.WHITE : Colors.BLACK }]}>{time}</Text>
+      <Text style={[styles.text, { color: onMovieDetails ? Colors.WHITE : Colors.BLACK }]} numberOfLines={1}>
+        {time}
+      </Text>
     </View>
   );
 }
@@ -29,7 +31,9 @@ export function DisplayTimes({
       ))}
       {chips.more ? (
         <View style={[styles.chip, styles.countChip]}>
-          <Text style={[styles.text, { color: Colors.BLACK }]}>{chips.more}</Text>
+          <Text style={[styles.text, { color: Colors.BLACK }]} numberOfLines={1}>
+            {chips.more}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -37,10 +41,11 @@ export function DisplayTimes({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 6 },
-  chip: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
+  // One row on a phone's card: tight chips, and a long time gives way rather than wrapping.
+  row: { flexDirection: 'row', gap: 3, marginTop: 6 },
+  chip: { flexShrink: 1, borderWidth: 1, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 3 },
   lightChip: { backgroundColor: Colors.WHITE, borderColor: Colors.BORDER_GRAY },
   darkChip: { backgroundColor: 'transparent', borderColor: Colors.WHITE },
   countChip: { backgroundColor: Colors.BORDER_GRAY, borderColor: Colors.BORDER_GRAY },
-  text: { ...Fonts.Small, ...Fonts.Medium },
+  text: { ...Fonts.Small, ...Fonts.Book },
 });

@@ -9,6 +9,7 @@ import type { TenantLocation, TenantSocialLinks } from '../../services/types/ten
 import { Colors, Fonts, Icon } from '../../theme';
 import type { IconName } from '../../theme/Icon';
 import { MenuOption } from '../MenuOption';
+import { RoundBackButton } from '../RoundBackButton';
 import { EmptyList } from '../EmptyList';
 import { LineCounter } from '../LineCounter';
 import { storeSocialLinks } from '../storeDetailLinks';
@@ -131,14 +132,7 @@ export function PageBackButton({ onPress, label }: { onPress: () => void; label:
   return (
     <>
       <View style={[styles.strip, { height: topStrip }]} />
-      <Pressable
-        role="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={[styles.back, { top: topStrip + 10 }]}
-      >
-        <Icon name="arrow_back" size={22} color={Colors.BLACK} />
-      </Pressable>
+      <RoundBackButton onPress={onPress} label={label} top={topStrip + 10} />
     </>
   );
 }
@@ -183,16 +177,6 @@ const styles = StyleSheet.create({
   nameBox: { flex: 1 },
   notFound: { flex: 1, backgroundColor: Colors.WHITE },
   strip: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: Colors.BLACK },
-  back: {
-    position: 'absolute',
-    left: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 /** The logo over the map's lower edge and the name beside it; a one-line name takes the smaller logo. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { alerts } from '../../platform/alerts/fake';
@@ -8,6 +8,7 @@ import { centreRecord } from '../../../test/mainScreens';
 import { initialDealsState } from '../../state/deals';
 import { initialMallState } from '../../state/mall';
 import { initialTenantState } from '../../state/tenant';
+import { settings } from '../../services/settings';
 import { CLUB_DISCLAIMER } from './dealDetail';
 import { DealsDetailsScreen } from './DealsDetailsScreen';
 
@@ -82,5 +83,72 @@ describe('DealsDetailsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add deal to your calendar' }));
     await waitFor(() => expect(calendar.events).toHaveLength(1));
     expect(calendar.events[0]).toMatchObject({ title: 'Save 20% Today!', location: 'Birch & Co' });
+  });
+
+  const club = { ID: 5, title: 'Coupon', tenant: 'Birch & Co', brandname: 'Birch & Co' };
+  it.each([
+    ['a deal with both dates', deal, 'Valid from Sept 1, 2025 - Sept 30, 2025'],
+    ['a deal without startDate', { ...deal, startDate: undefined }, null],
+    [
+      'a club coupon with both dates',
+      { ...club, startDate: '09/01/2025 00:00:00', endDate: '09/30/2025 23:59:59' },
+      'Valid from Sept 1, 2025 - Sept 30, 2025',
+    ],
+    ['a club coupon without startDate', { ...club, endDate: '09/30/2025 23:59:59' }, null],
+  ])('%s: the validity line and the calendar button', async (_case, selected, validity) => {
+    renderDeal(selected);
+    const calendarButton = screen.queryByRole('button', { name: 'Add deal to your calendar' });
+    if (validity) {
+      expect(screen.getByText(validity)).toBeTruthy();
+      fireEvent.press(calendarButton!);
+      await waitFor(() => expect(calendar.events).toHaveLength(1));
+    } else {
+      expect(screen.queryByText(/^Valid from/)).toBeNull();
+      expect(calendarButton).toBeNull();
+    }
+  });
+
+  it.each([
+    [
+      'images [""] and no logo: the centred header with the default logo',
+      { images: [''] },
+      true,
+      settings.defaultLogoUrl,
+    ],
+    [
+      'a picture and no logo: the banner header without a logo box',
+      { images: ['https://x/p.png'] },
+      false,
+      null,
+    ],
+    [
+      'a picture and a logo: the logo beside the title',
+      { images: ['https://x/p.png'], logo: 'https://x/l.png' },
+      false,
+      'https://x/l.png',
+    ],
+  ])('%s', (_case, pictures, plain, logo) => {
+    renderDeal({ ...deal, ...pictures });
+    expect(screen.queryByTestId('deal-plain-header') !== null).toBe(plain);
+    const box = screen.queryByTestId('deal-logo');
+    if (logo === null) expect(box).toBeNull();
+    else expect(box!.findAll((node) => node.props.uri === logo)).not.toHaveLength(0);
+  });
+
+  it('asks for a rating after 5 s, and "Provide Feedback" opens the feedback page', async () => {
+    jest.useFakeTimers();
+    try {
+      renderDeal(deal);
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+        for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      });
+      expect(alerts.current()?.title).toBe('Enjoying the Orvane App?');
+      act(() => alerts.press('No'));
+      act(() => alerts.press('Provide Feedback'));
+      expect(screen.getByRole('heading', { name: 'Provide Feedback' })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

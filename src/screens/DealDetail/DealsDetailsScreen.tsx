@@ -5,13 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AboutOption } from '../../components/AboutOption';
 import { CachedImage } from '../../components/CachedImage';
+import { bannerPicture } from '../../components/dealPicture';
 import { FavoritesButton } from '../../components/FavoritesButton';
+import { FeedbackModal } from '../../components/FeedbackModal';
 import { HtmlContent } from '../../components/html';
 import { NewsOrDealsBanner } from '../../components/NewsOrDealsBanner';
+import { RateTheApp } from '../../components/RateTheApp';
+import { RoundBackButton } from '../../components/RoundBackButton';
 import { showTenantOnMap } from '../../components/tenantPage/links';
 import { Text } from '../../components/text';
 import { shareSheet } from '../../platform/share';
 import { callPhone, openOutsideLink } from '../../services/outsideLinks';
+import { settings } from '../../services/settings';
 import { useScreenView } from '../../services/useScreenView';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors, Fonts, Icon } from '../../theme';
@@ -37,6 +42,7 @@ export function DealsDetailsScreen() {
   const window = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const [oneLineTitle, setOneLineTitle] = useState(false);
+  const [feedbackVisible, setFeedbackVisible] = useState(false);
   useScreenView('deals_detail', 'deals');
 
   const view = { width: probe?.width ?? window.width, height: probe?.height ?? window.height };
@@ -47,9 +53,14 @@ export function DealsDetailsScreen() {
   const location = store?.locations[0];
   const html =
     typeof deal.description === 'string' ? deal.description : typeof deal.desc === 'string' ? deal.desc : '';
-  const hasImages = Array.isArray(deal.images) && deal.images.length > 0;
+  const hasImages = bannerPicture(deal) !== null;
   const brandname = typeof deal.brandname === 'string' ? deal.brandname : '';
-  const logo = typeof deal.logo === 'string' ? deal.logo : '';
+  const ownLogo = typeof deal.logo === 'string' && deal.logo !== '' ? deal.logo : null;
+  // The centred header keeps its box with the default logo; beside the banner a deal without one has none.
+  const logo = ownLogo ?? (hasImages ? null : settings.defaultLogoUrl);
+  const validityText = getDealDatesString(deal);
+  // Without both dates there is nothing to put in the calendar, so it is not offered.
+  const calendarEvent = calendarEventOf(deal, centre);
 
   const titleBlock = (
     <>
@@ -64,20 +75,21 @@ export function DealsDetailsScreen() {
       <Text style={[styles.brand, !hasImages && styles.centred]}>{brandname}</Text>
     </>
   );
-  const validity = (
+  const validity = validityText ? (
     <View style={[styles.validity, !hasImages && styles.centredRow]}>
       <Icon name="calendar_today_black_24dp-1" size={14} color={Colors.GRAY_SYMBOL} />
-      <Text style={styles.validityText}>{getDealDatesString(deal)}</Text>
+      <Text style={styles.validityText}>{validityText}</Text>
     </View>
-  );
-  const logoBox = (
-    <View style={[styles.logoBox, hasImages && { marginTop: oneLineTitle ? -45 : -22 }]}>
+  ) : null;
+  const logoBox = logo ? (
+    <View style={[styles.logoBox, hasImages && { marginTop: oneLineTitle ? -45 : -22 }]} testID="deal-logo">
       <CachedImage uri={logo} style={styles.logo} contentFit="contain" />
     </View>
-  );
+  ) : null;
 
   return (
     <View style={styles.page} testID="deal-detail">
+      <RateTheApp showFeedbackModal={setFeedbackVisible} />
       <View style={[styles.band, { height: view.width > view.height ? 40 : top }]} />
       <TabletView viewName="DealsDetailsScreen" shouldntShowBorder>
         <ScrollView contentContainerStyle={styles.content}>
@@ -91,19 +103,21 @@ export function DealsDetailsScreen() {
               {validity}
             </>
           ) : (
-            <View style={[styles.plainHeader, { minHeight: window.height * 0.4 }]}>
+            <View style={[styles.plainHeader, { minHeight: window.height * 0.4 }]} testID="deal-plain-header">
               {logoBox}
               {titleBlock}
               {validity}
             </View>
           )}
           <View style={styles.actions}>
-            <QuickAction
-              icon="add-to-cal"
-              text="Add to Calendar"
-              label="Add deal to your calendar"
-              onPress={() => void addToCalendar(calendarEventOf(deal, centre))}
-            />
+            {calendarEvent ? (
+              <QuickAction
+                icon="add-to-cal"
+                text="Add to Calendar"
+                label="Add deal to your calendar"
+                onPress={() => void addToCalendar(calendarEvent)}
+              />
+            ) : null}
             {vip ? null : (
               <QuickAction
                 icon="ios_share_black_24dp-1"
@@ -181,17 +195,18 @@ export function DealsDetailsScreen() {
           ) : null}
         </ScrollView>
       </TabletView>
-      <View style={[styles.floating, { top: top + 8 }]} pointerEvents="box-none">
-        <Pressable
-          role="button"
-          accessibilityLabel="Go back to previous screen."
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Icon name="arrow_back" size={22} color={Colors.BLACK} />
-        </Pressable>
-        <FavoritesButton item={deal} from={vip ? 'VIP' : 'ALL'} />
-      </View>
+      <RoundBackButton
+        onPress={() => navigation.goBack()}
+        label="Go back to previous screen."
+        top={top + 8}
+      />
+      <FavoritesButton item={deal} from={vip ? 'VIP' : 'ALL'} styles={[styles.heart, { top: top + 3 }]} />
+      <FeedbackModal
+        title="Provide Feedback"
+        viewWidth={view.width}
+        isVisible={feedbackVisible}
+        setIsVisible={setFeedbackVisible}
+      />
     </View>
   );
 }
@@ -200,21 +215,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   band: { backgroundColor: Colors.BLACK },
   content: { paddingBottom: 40 },
-  floating: {
-    position: 'absolute',
-    left: 14,
-    right: 14,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  back: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  heart: { position: 'absolute', right: 14 },
   headerRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 14 },
   headerTexts: { flex: 1, paddingTop: 8 },
   plainHeader: {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/text';
+import { GooglePayLogo } from '../../images/GooglePayLogo';
 import { consent } from '../../platform/consent';
 import { toast } from '../../platform/toast';
 import { installPageAllowed, type PassType, SkycoreClient } from '../../platform/walletPass';
@@ -49,9 +50,7 @@ export function SearchItem({ selectedDeal, mallInfo, passType }: SearchItemProps
 
   return (
     <Pressable role="button" accessibilityLabel="Save to phone" onPress={getDealWallet} style={styles.button}>
-      <View style={styles.logo}>
-        <Text style={styles.logoText}>G Pay</Text>
-      </View>
+      <GooglePayLogo />
       <View style={styles.divider} />
       <Text style={styles.text}>Save to phone</Text>
     </Pressable>
@@ -70,8 +69,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 12,
   },
-  logo: { paddingHorizontal: 4 },
-  logoText: { ...Fonts.Body, ...Fonts.Bold, color: Colors.WHITE },
   divider: { width: 1, height: 24, backgroundColor: Colors.UI_GRAY_3 },
   text: { ...Fonts.Body, ...Fonts.Medium, color: Colors.WHITE },
 });

@@ -1,15 +1,53 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { CARD_WIDTH, DealOrNewsItem } from '../../components/DealOrNewsItem';
 import type { DealRecord, DealSource } from '../../components/favoriteDeals';
 import { isTabletBasedOnRatio } from '../../theme/tablet';
 
-/** Columns and card width of the deal grids: two on a phone, four on a tablet, from the window width. */
-export function gridLayout(windowWidth: number, tablet: boolean) {
-  return tablet
-    ? { columns: 4, cardWidth: (windowWidth - 52) / 4 }
-    : { columns: 2, cardWidth: (windowWidth - 36) / 2 };
+/** Between two cards of a tablet's deal row: more than the 8 points a heart reaches past its card. */
+const TABLET_GAP = 12;
+const SIDE = 14;
+
+export interface GridLayout {
+  columns: number;
+  /** Undefined: the card's own width. */
+  cardWidth: number | undefined;
+  row: ViewStyle;
+}
+
+const packedRow: ViewStyle = { justifyContent: 'flex-start', gap: 5, paddingHorizontal: 5 };
+
+/**
+ * Columns, card width and row spacing of the card grids: two on a phone, four on a tablet, from the window
+ * width. A tablet's deal rows keep to the middle column of seven ninths that the other tablet pages use,
+ * evenly spaced; the news grid packs its cards from the left there.
+ */
+export function gridLayout(
+  windowWidth: number,
+  tablet: boolean,
+  kind: 'deals' | 'news' | 'ownWidth' = 'deals',
+): GridLayout {
+  if (kind === 'news')
+    return tablet
+      ? { columns: 4, cardWidth: (windowWidth - 36) / 4, row: packedRow }
+      : {
+          columns: 2,
+          cardWidth: (windowWidth - 36) / 2,
+          row: { justifyContent: 'space-between', paddingHorizontal: 10 },
+        };
+  const phoneRow: ViewStyle = { justifyContent: 'space-between', paddingHorizontal: SIDE };
+  if (kind === 'ownWidth') {
+    const columns = tablet ? 4 : 2;
+    return { columns, cardWidth: undefined, row: evenRow(windowWidth, columns) };
+  }
+  if (!tablet) return { columns: 2, cardWidth: (windowWidth - 2 * SIDE - 8) / 2, row: phoneRow };
+  const column = (windowWidth * 7) / 9;
+  return {
+    columns: 4,
+    cardWidth: (column - 2 * SIDE - 3 * TABLET_GAP) / 4,
+    row: { justifyContent: 'space-between', paddingHorizontal: (windowWidth - column) / 2 + SIDE },
+  };
 }
 
 /** Cards of their own width spread over a row with even gutters, at the edges and between them alike. */
@@ -52,7 +90,11 @@ export function DealGrid({
 }: DealGridProps) {
   const { width } = useWindowDimensions();
   const tablet = isTabletBasedOnRatio();
-  const { columns, cardWidth } = gridLayout(width, tablet);
+  const { columns, cardWidth, row } = gridLayout(
+    width,
+    tablet,
+    isNews ? 'news' : defaultWidth ? 'ownWidth' : 'deals',
+  );
   return (
     <FlatList
       // A new list when the column count changes: a list cannot change it in place.
@@ -61,9 +103,7 @@ export function DealGrid({
       data={items}
       numColumns={columns}
       keyExtractor={(_, index) => `${keyPrefix}${index}`}
-      columnWrapperStyle={
-        defaultWidth ? evenRow(width, columns) : tablet ? styles.tabletRow : styles.phoneRow
-      }
+      columnWrapperStyle={row}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
@@ -74,7 +114,7 @@ export function DealGrid({
         <DealOrNewsItem
           item={item as DealRecord}
           from={sourceOf(item as DealRecord)}
-          width={defaultWidth ? undefined : cardWidth}
+          width={cardWidth}
           propsStyles={styles.cell}
           isNews={isNews}
           onPress={() => onOpen(item as DealRecord)}
@@ -85,7 +125,5 @@ export function DealGrid({
 }
 
 const styles = StyleSheet.create({
-  phoneRow: { justifyContent: 'space-between', paddingHorizontal: 14 },
-  tabletRow: { justifyContent: 'flex-start', gap: 5, paddingHorizontal: 5 },
   cell: { marginBottom: 16 },
 });

@@ -167,7 +167,7 @@ export function DealsModal({
             <Page>
               <NavRow text="Filter Home" icon="chevron_left" onPress={() => goTo(0)} />
               <Heading>Stores</Heading>
-              {optionsByName(stores, 'locationName').map((store) => (
+              {optionsByName(stores, 'locationName', true).map((store) => (
                 <CheckRow
                   key={String(store.locationId)}
                   text={store.locationName}

@@ -13,10 +13,17 @@ export function toggleStaged<T extends object>(staged: readonly T[], option: T, 
   return index === -1 ? [...staged, option] : staged.filter((_, position) => position !== index);
 }
 
-/** Options by their shown text, locale-aware; options without a text are left out. */
-export function optionsByName<T extends object>(options: readonly T[], field: string): T[] {
-  const text = (option: T) => (option as Option)[field];
+/** Options by their shown text, locale-aware; `namedOnly` leaves out those without a text (the stores). */
+export function optionsByName<T extends object>(
+  options: readonly T[],
+  field: string,
+  namedOnly = false,
+): T[] {
+  const text = (option: T) => {
+    const value = (option as Option)[field];
+    return typeof value === 'string' ? value : '';
+  };
   return options
-    .filter((option) => typeof text(option) === 'string' && text(option) !== '')
-    .sort((a, b) => (text(a) as string).localeCompare(text(b) as string));
+    .filter((option) => !namedOnly || text(option) !== '')
+    .sort((a, b) => text(a).localeCompare(text(b)));
 }

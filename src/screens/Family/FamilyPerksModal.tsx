@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RoundBackButton } from '../../components/RoundBackButton';
 import { TenantLogo } from '../../components/StoreListItem';
 import { Text } from '../../components/text';
 import { useBackKey } from '../../platform/backKey/useBackKey';
@@ -43,14 +44,11 @@ export function FamilyPerksModal({ visible, rows, onClose }: FamilyPerksModalPro
             </View>
           ))}
         </ScrollView>
-        <Pressable
-          role="button"
-          accessibilityLabel="Close the family perks modal"
+        <RoundBackButton
           onPress={onClose}
-          style={[styles.back, { top: (width > height ? 40 : top) + 12 }]}
-        >
-          <Icon name="arrow_back" size={22} color={Colors.BLACK} />
-        </Pressable>
+          label="Close the family perks modal"
+          top={(width > height ? 40 : top) + 12}
+        />
       </View>
     </Modal>
   );
@@ -80,14 +78,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   name: { ...Fonts.Body, ...Fonts.Bold, color: Colors.BLACK },
   description: { ...Fonts.Label, ...Fonts.Book, color: Colors.BLACK },
-  back: {
-    position: 'absolute',
-    left: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

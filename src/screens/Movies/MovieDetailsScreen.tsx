@@ -1,11 +1,5 @@
-import {
-  type RouteProp,
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,9 +10,9 @@ import { showTenantOnMap } from '../../components/tenantPage/links';
 import { Text } from '../../components/text';
 import { RootRoutes } from '../../navigation/routes';
 import { toast } from '../../platform/toast';
-import { logScreenView } from '../../services/logging';
 import { openOutsideLink } from '../../services/outsideLinks';
 import type { DisplayTime, NowPlayingEntry } from '../../services/types/movie';
+import { useScreenView } from '../../services/useScreenView';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors, Fonts, Icon } from '../../theme';
 import { MovieDetailRow } from './MovieDetailRow';
@@ -102,11 +96,7 @@ function MoviePage({ params }: { params: MovieDetailParams }) {
   const hasTrailer = Array.isArray(movie.trailers) && movie.trailers.length > 0;
   const times = showtimes[selectedDay] ?? [];
 
-  useFocusEffect(
-    useCallback(() => {
-      void logScreenView('movies_detail', 'movies');
-    }, []),
-  );
+  useScreenView('movies_detail', 'movies');
 
   return (
     <View style={styles.page} testID="movie-detail">

@@ -57,7 +57,7 @@ describe('NewsDetailScreen', () => {
     expect(screen.getByText('North doors')).toBeTruthy();
     expect(screen.queryByText('Location in Center')).toBeNull();
     expect(screen.queryByText(/alert\(1\)/)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Share News with friends' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share news with friends' }));
     await waitFor(() => expect(shareSheet.shared).toHaveLength(1));
     expect(shareSheet.shared[0].options).toEqual({ subject: 'News at Birch & Co' });
     expect(JSON.stringify(shareSheet.shared[0])).toContain('/stores/birch-co/stream/summer-sale-50-off-12');
@@ -70,6 +70,6 @@ describe('NewsDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
     await waitFor(() => expect(calendar.events).toHaveLength(1));
     expect(calendar.events[0]).toMatchObject({ title: 'Summer Sale: 50% Off!', location: 'Birch & Co' });
-    expect(screen.getByRole('button', { name: 'Share Event with friends' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share event with friends' })).toBeTruthy();
   });
 });

@@ -6,8 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AboutOption } from '../../components/AboutOption';
 import { CachedImage } from '../../components/CachedImage';
 import { DateDetailElement } from '../../components/DateDetailElement';
+import { bannerPicture } from '../../components/dealPicture';
 import { HtmlContent } from '../../components/html';
 import { NewsOrDealsBanner } from '../../components/NewsOrDealsBanner';
+import { RoundBackButton } from '../../components/RoundBackButton';
 import { showTenantOnMap } from '../../components/tenantPage/links';
 import { Text } from '../../components/text';
 import { shareSheet } from '../../platform/share';
@@ -17,7 +19,7 @@ import type { ContentStreamItem } from '../../services/types/content';
 import type { Tenant } from '../../services/types/tenant';
 import { useScreenView } from '../../services/useScreenView';
 import { useAppSelector, useAppStore } from '../../state/hooks';
-import { Colors, Fonts, Icon } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 import { TabletView } from '../../theme/TabletView';
 import { addToCalendar, QuickAction, tabletFrame } from '../DealDetail/contentActions';
 import { calendarEventOf, shareRequestOf } from '../DealDetail/dealDetail';
@@ -39,7 +41,7 @@ export function NewsDetailsHeader({
   const viewWidth = width > 0 ? width : window.width;
   const viewHeight = height > 0 ? height : window.height;
   const record = item as unknown as Record<string, unknown>;
-  const hasImages = Array.isArray(item.images) && item.images.length > 0;
+  const hasImages = bannerPicture(record) !== null;
   if (!hasImages) {
     return (
       <View style={{ width: viewWidth, minHeight: viewHeight * 0.4 }}>
@@ -102,14 +104,7 @@ export function NewsDetailScreen() {
 
   const view = { width: probe?.width ?? window.width, height: probe?.height ?? window.height };
   const back = (
-    <Pressable
-      role="button"
-      accessibilityLabel="Go back to previous screen"
-      onPress={() => navigation.goBack()}
-      style={[styles.back, { top: 70 }]}
-    >
-      <Icon name="arrow_back" size={22} color={Colors.BLACK} />
-    </Pressable>
+    <RoundBackButton onPress={() => navigation.goBack()} label="Go back to previous screen" top={70} />
   );
   if (!item) {
     return (
@@ -126,6 +121,7 @@ export function NewsDetailScreen() {
   const phone = location?.phone;
   const rowWidth = view.width - 28;
   const website = typeof item.website === 'string' ? item.website : '';
+  const calendarEvent = item.type === 'news' ? null : calendarEventOf(record, centre);
   const share = () => {
     const request = shareRequestOf(record, centre, 'news');
     if (request) shareSheet.share(request).catch(() => undefined);
@@ -139,19 +135,19 @@ export function NewsDetailScreen() {
           <LinearGradient colors={['#F8F8F8', '#FFFFFF']}>
             <NewsDetailsHeader item={item} width={view.width} height={view.height} />
             <View style={[styles.actions, { width: rowWidth }]}>
-              {item.type === 'news' ? null : (
+              {calendarEvent ? (
                 <QuickAction
                   icon="add-to-cal"
                   text="Add to Calendar"
                   label="Add to calendar"
                   style={styles.fill}
-                  onPress={() => void addToCalendar(calendarEventOf(record, centre))}
+                  onPress={() => void addToCalendar(calendarEvent)}
                 />
-              )}
+              ) : null}
               <QuickAction
                 icon="ios_share_black_24dp-1"
                 text={`Share ${kind}`}
-                label={`Share ${kind} with friends`}
+                label={`Share ${String(item.type ?? '')} with friends`}
                 style={item.type === 'news' ? { maxWidth: rowWidth / 2, flex: 1 } : styles.fill}
                 onPress={share}
               />
@@ -223,16 +219,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   band: { backgroundColor: Colors.BLACK },
   content: { paddingBottom: 40 },
-  back: {
-    position: 'absolute',
-    left: 14,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   centredColumn: { alignItems: 'center', paddingTop: 416 / 3, paddingHorizontal: 14, gap: 6 },
   logoBox: {
     width: 64,

@@ -99,6 +99,44 @@ describe('product results', () => {
     await waitFor(() => expect(screen.queryByText('Loading Products')).toBeNull(), WAIT);
   });
 
+  it('ends a failed search after one with pages left, and drops a page that lands after a newer search', async () => {
+    const { store } = await openResults({ searchTerm: '', rawSearchText: '', wasSelected: false });
+    await screen.findByText(/products found$/, {}, WAIT);
+    const slice = () => store.getState().orvanesearch;
+    expect(slice().orvaneSearchResults.record_count).toBeGreaterThan(40);
+    const pageRequests = () => searchRequests(context.sim, 'search').filter((q) => q.includes('skip='));
+    const endReached = () => act(() => screen.UNSAFE_getByType(SectionList).props.onEndReached());
+
+    context.sim.control({ path: '/v1.2/orvanesearch/search', action: 'fail', times: 1 });
+    act(() =>
+      searchRef.navigate('Products', { screen: 'orvaneSearchResults', params: { searchTerm: 'shoes' } }),
+    );
+    await waitFor(() => expect(slice().getOrvaneSearchResults.status).toBe('failed'), WAIT);
+    await screen.findByText('No Products Found', {}, WAIT);
+    endReached();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(pageRequests()).toHaveLength(0);
+    expect(screen.queryByText('Loading Products')).toBeNull();
+
+    // A search with pages left, its next page held back while a newer search answers.
+    act(() => searchRef.navigate('Products', { screen: 'orvaneSearchResults', params: { searchTerm: '' } }));
+    await waitFor(() => expect(slice().getOrvaneSearchResults.status).toBe('succeeded'), WAIT);
+    await screen.findByText(/products found$/, {}, WAIT);
+    context.sim.control({ path: '/v1.2/orvanesearch/search', action: 'delay', ms: 3000, times: 1 });
+    endReached();
+    await waitFor(() => expect(pageRequests()).toHaveLength(1), WAIT);
+    act(() =>
+      searchRef.navigate('Products', { screen: 'orvaneSearchResults', params: { searchTerm: 'dress' } }),
+    );
+    await waitFor(() => expect(slice().lastSearchTerm).toBe('dress'), WAIT);
+    const newer = slice().orvaneSearchResults;
+    expect(newer.record_count).toBeLessThanOrEqual(40);
+    await waitFor(() => expect(slice().getOrvaneSearchNextPage.status).toBe('succeeded'), WAIT);
+    expect(slice().orvaneSearchResults.results).toHaveLength(newer.results!.length);
+    expect(screen.getByText(`${newer.record_count} products found`)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Loading Products')).toBeNull(), WAIT);
+  });
+
   it('shows "No Products Found" for a failed search, and the filtered text with a seeded filter', async () => {
     context.sim.control({ path: '/v1.2/orvanesearch/search', action: 'fail', times: 1 });
     const { store } = renderProductSearch();

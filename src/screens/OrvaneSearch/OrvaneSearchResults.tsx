@@ -275,34 +275,42 @@ export function OrvaneSearchResults({ navigation, route }: Props) {
   const requestNextPage = () => {
     console.log('Requesting the next page of results');
     const state = store.getState().orvanesearch;
-    const loaded = state.orvaneSearchResults.results?.length ?? 0;
+    const searchStatus = state.getOrvaneSearchResults.status;
+    const loaded = resultSections(state.orvaneSearchResults, searchStatus === 'failed').products.length;
     const link = state.orvaneSearchResults.pagination?.nextPageLink;
     const allowed = mayRequestNextPage({
       busy: busyRef.current,
+      searchStatus,
       loaded,
       recordCount: state.orvaneSearchResults.record_count,
       nextPageStatus: state.getOrvaneSearchNextPage.status,
       nextPageLink: link,
     });
     if (!allowed || link === undefined) return;
+    const seq = searchSeq.current;
     setBusy(true);
     OrvaneSearchClient.getInstance()
       .postGetOrvaneSearchNextPage(link)
       .then(() => {
+        // A newer search owns the list and the busy state now.
+        if (seq !== searchSeq.current) return;
         later(PAGE_SETTLE_MS, () => {
-          list.current?.scrollToLocation({
-            sectionIndex: 1,
-            itemIndex: loaded,
-            viewOffset: 20,
-            animated: false,
-          });
+          scrollToProduct(loaded);
           later(PAGE_SETTLE_MS, () => setBusy(false));
         });
       })
       .catch((reason: unknown) => {
         console.log('Next page not loaded:', reason instanceof Error ? reason.message : reason);
-        if (mounted.current) setBusy(false);
+        if (mounted.current && seq === searchSeq.current) setBusy(false);
       });
+  };
+
+  // Only to a product the list holds: a list emptied or replaced meanwhile has no such entry.
+  const scrollToProduct = (index: number) => {
+    const state = store.getState().orvanesearch;
+    const shown = resultSections(state.orvaneSearchResults, state.getOrvaneSearchResults.status === 'failed');
+    if (index >= shown.products.length) return;
+    list.current?.scrollToLocation({ sectionIndex: 1, itemIndex: index, viewOffset: 20, animated: false });
   };
 
   const pressCard = (document: SearchDocument, index: number) => {

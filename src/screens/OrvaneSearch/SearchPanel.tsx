@@ -1,5 +1,5 @@
 import { type ComponentRef, useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loader } from '../../components/Loader';
@@ -25,6 +25,9 @@ export interface SearchPanelProps {
   /** A tap on the panel outside its controls hides it too. */
   closeOnPanelTap?: boolean;
 }
+
+/** The panel takes at most this share of the room below its top, so the backdrop shows under it. */
+const PANEL_SHARE = 0.7;
 
 const NO_SUGGESTIONS_YET = 'Please input a search term to receive suggestions.';
 const NO_SUGGESTIONS = 'No suggestions found for your search term, please try another.';
@@ -91,6 +94,7 @@ export function SearchPanel(props: SearchPanelProps) {
   } = props;
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const tablet = isTabletBasedOnRatio();
 
   useEffect(() => {
@@ -109,11 +113,17 @@ export function SearchPanel(props: SearchPanelProps) {
         importantForAccessibility="no"
       >
         <Pressable
-          style={[styles.panel, { top, width }]}
+          style={[styles.panel, { top, width, maxHeight: Math.max(height - top, 0) * PANEL_SHARE }]}
           onPress={closeOnPanelTap ? onClose : () => undefined}
         >
           <View style={styles.row}>
-            <View style={styles.bar}>
+            {/* The field's box takes its own presses, so a press into the field never reaches the panel. */}
+            <Pressable
+              style={styles.bar}
+              onPress={() => input.current?.focus()}
+              accessible={false}
+              focusable={false}
+            >
               <Icon name="icon-search" size={16} style={styles.glyph} />
               <TextInput
                 ref={input}
@@ -138,7 +148,7 @@ export function SearchPanel(props: SearchPanelProps) {
               >
                 <Icon name="close-Circle" size={16} style={styles.glyph} />
               </Pressable>
-            </View>
+            </Pressable>
             <Pressable
               style={styles.cancel}
               onPress={onClose}
@@ -165,7 +175,7 @@ export function SearchPanel(props: SearchPanelProps) {
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center' },
-  panel: { position: 'absolute', bottom: 0, backgroundColor: Colors.WHITE },
+  panel: { position: 'absolute', backgroundColor: Colors.WHITE },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   bar: {
     flex: 1,
@@ -192,7 +202,7 @@ const styles = StyleSheet.create({
   cancelText: { ...Fonts.Book, fontSize: 14, color: Colors.BLACK },
   resultsHeader: { backgroundColor: Colors.UI_GRAY_4, paddingHorizontal: 14, paddingVertical: 6 },
   resultsTitle: { ...Fonts.Bold, ...Fonts.Small, ...Fonts.Uppercase, color: Colors.BLACK },
-  area: { flex: 1 },
+  area: { flexGrow: 0, flexShrink: 1 },
   suggestion: {
     paddingHorizontal: 14,
     paddingVertical: 10,

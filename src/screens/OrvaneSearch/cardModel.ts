@@ -35,11 +35,14 @@ export const isSoldOnline = (document: SearchDocument): boolean =>
 
 export const OWNER_SHOP_PREFIX = 'ShopOrvane - ';
 
-/** Who sells it: the owner's shop, the centre's tenant with the identical brand id, or the brand. */
+/** The centre's tenant of a result: its brand id must be identical, type included (a text id matches nothing). */
+export const tenantOfDocument = (document: SearchDocument, tenants: readonly Tenant[]): Tenant | undefined =>
+  tenants.find((tenant) => tenant.brandId === document.merchant_base_tenant_id);
+
+/** Who sells it: the owner's shop, the centre's tenant of the result, or the brand. */
 export function storeLine(document: SearchDocument, tenants: readonly Tenant[]): string {
   if (document.channel === 2) return `${OWNER_SHOP_PREFIX}${document.brand ?? ''}`;
-  const tenant = tenants.find((candidate) => candidate.brandId === document.merchant_base_tenant_id);
-  return tenant ? tenant.name : (document.brand ?? '');
+  return tenantOfDocument(document, tenants)?.name ?? document.brand ?? '';
 }
 
 const dollars = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });

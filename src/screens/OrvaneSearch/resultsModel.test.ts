@@ -1,5 +1,6 @@
 import { asSearchResponse } from '../../state/orvanesearch';
 import { SubMenuType, type SearchFilter } from '../../services/types/productSearch';
+import type { RequestState } from '../../state/requestStatus';
 import {
   autoFiltersOf,
   changedFilters,
@@ -129,6 +130,7 @@ describe('mayRequestNextPage', () => {
   const page = {
     recordCount: undefined as number | undefined,
     busy: false,
+    searchStatus: 'succeeded' as RequestState,
     loaded: 40,
     nextPageStatus: 'idle' as const,
     nextPageLink: 'http://x/next',
@@ -138,6 +140,7 @@ describe('mayRequestNextPage', () => {
     ['40 of 95', { recordCount: 95 }, true],
     ['40 of 95 while a page loads', { recordCount: 95, nextPageStatus: 'loading' as const }, false],
     ['40 of 95 while busy', { recordCount: 95, busy: true }, false],
+    ['40 of 95 after a failed search', { recordCount: 95, searchStatus: 'failed' as const }, false],
     ['without a link', { recordCount: 95, nextPageLink: undefined }, false],
   ])('%s', (_name, change, expected) => {
     expect(mayRequestNextPage({ ...page, ...change })).toBe(expected);

@@ -1,5 +1,6 @@
 import { autoFilterFacetType, getFilterString, prepareSearchTerm } from '../../services/productSearch';
 import type { RequestState } from '../../state/requestStatus';
+import { tenantOfDocument } from './cardModel';
 import type { Tenant } from '../../services/types/tenant';
 import {
   SubMenuType,
@@ -153,9 +154,9 @@ export function productRows<T>(entries: readonly T[], perRow: number): { index: 
   return rows;
 }
 
-/** The store of a result: its brand id must be identical, type included (a text id matches nothing). */
+/** The name of a result's tenant, else the empty text. */
 export const getTenantName = (document: SearchDocument, tenants: readonly Tenant[]): string =>
-  tenants.find((tenant) => tenant.brandId === document.merchant_base_tenant_id)?.name ?? '';
+  tenantOfDocument(document, tenants)?.name ?? '';
 
 /** The tenant shown for a store result: the first whose first location has that location id. */
 export const tenantOfStoreResult = (entry: StoreEntry, tenants: readonly Tenant[]): Tenant | undefined =>
@@ -163,6 +164,8 @@ export const tenantOfStoreResult = (entry: StoreEntry, tenants: readonly Tenant[
 
 export interface PagingInput {
   busy: boolean;
+  /** The status of the last search: a failed one shows no list to page. */
+  searchStatus: RequestState;
   loaded: number;
   recordCount: number | undefined;
   nextPageStatus: RequestState;
@@ -172,9 +175,14 @@ export interface PagingInput {
 /** Whether reaching the list's end asks for the next page. */
 export const mayRequestNextPage = ({
   busy,
+  searchStatus,
   loaded,
   recordCount,
   nextPageStatus,
   nextPageLink,
 }: PagingInput): boolean =>
-  !busy && loaded < (recordCount ?? 0) && nextPageStatus !== 'loading' && typeof nextPageLink === 'string';
+  !busy &&
+  searchStatus === 'succeeded' &&
+  loaded < (recordCount ?? 0) &&
+  nextPageStatus !== 'loading' &&
+  typeof nextPageLink === 'string';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { productCatalogue } from '../../../../sim/fixtures/productCatalogue';
 import { simTenantsOf } from '../../../../sim/fixtures/tenants';
+import * as links from '../../../components/tenantPage/links';
 import { initialTenantState } from '../../../state/tenant';
 import { analyticsCalls, resetAnalytics } from '../../../platform/analytics/fake';
 import { backKey } from '../../../platform/backKey/fake';
@@ -16,6 +17,11 @@ import {
 } from '../../../../test/productSearchScreens';
 
 jest.mock('../../../platform/indoorMap/MapView', () => require('../../../platform/indoorMap/fakeMapView'));
+jest.mock('../../../components/tenantPage/links', () => ({
+  ...jest.requireActual('../../../components/tenantPage/links'),
+  showTenantOnMap: jest.fn(),
+}));
+const showTenantOnMap = jest.mocked(links.showTenantOnMap);
 
 const context = setupSearchSim();
 const WAIT = { timeout: 8000 };
@@ -108,6 +114,19 @@ describe('product page', () => {
     await screen.findByText('Card Title', {}, WAIT);
     expect(screen.getByText(`Item #: ${product.id}`)).toBeTruthy();
     expect(events('view_item')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the product request fails', true],
+    ['no tenant of the centre sells it', false],
+  ])('opens the map with no store selected from "In Store" when %s', async (_case, fails) => {
+    if (fails) context.sim.control({ path: '/v1.2/orvanesearch/product', action: 'fail', times: 1 });
+    const { store } = await openProduct(fails ? product : { id: product.id });
+    await screen.findByText(`Item #: ${product.id}`, {}, WAIT);
+    showTenantOnMap.mockClear();
+    fireEvent.press(screen.getByLabelText('In Store. View store on map.'));
+    expect(showTenantOnMap).toHaveBeenCalledWith(store, undefined);
+    await waitFor(() => expect(events('map_load')).toHaveLength(1), WAIT);
   });
 
   it('shows the selling store’s space on the mini map, labelled with its name', async () => {

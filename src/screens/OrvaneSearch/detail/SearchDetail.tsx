@@ -9,7 +9,6 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { AboutOption } from '../../../components/AboutOption';
 import { CachedImage } from '../../../components/CachedImage';
@@ -28,8 +27,7 @@ import { callPhone, openOutsideLink } from '../../../services/outsideLinks';
 import { settings } from '../../../services/settings';
 import type { SearchDocument, SearchResponse, SearchVariant } from '../../../services/types/productSearch';
 import type { Tenant } from '../../../services/types/tenant';
-import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { Colors, Fonts, Icon } from '../../../theme';
 import { FontFaces } from '../../../theme/fonts';
 import { isTabletBasedOnRatio } from '../../../theme/tablet';
@@ -100,7 +98,7 @@ export function SearchDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as DetailParams;
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const tenants = useAppSelector((state) => state.tenant.allTenantsByMallID);
   const mallName = useAppSelector((state) => state.mall.mallInfo[0]?.mallName);
   const mapSlug = useAppSelector((state) => state.mall.mallInfo[0]?.mapSlug);
@@ -262,8 +260,9 @@ export function SearchDetail() {
     }
   };
 
+  // Without a selling store the map still opens, with nothing selected.
   const showOnMap = () => {
-    if (!tenant || otherVenue) return;
+    if (otherVenue) return;
     logSearchEvent(SearchAnalytics.mapLoad, SearchAnalytics.detailScreen, fields());
     // The page may sit on the root stack (similar products, links), above the tabs.
     showTenantOnMap(store, tenant);

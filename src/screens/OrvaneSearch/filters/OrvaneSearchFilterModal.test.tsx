@@ -70,7 +70,13 @@ describe('product filter sheet', () => {
     await waitFor(() => expect(screen.getAllByRole('checkbox').length).toBeGreaterThan(1), WAIT);
     const labels = () => screen.getAllByRole('checkbox').map((row) => String(row.props.accessibilityLabel));
     const part = labels().at(-1)!.slice(1, 3);
-    fireEvent.changeText(screen.getByLabelText('Filter Input: Filter by Brand'), part.toUpperCase());
+    // Focus brings the results' term in, selected, so that typing replaces it.
+    const box = screen.getByLabelText('Filter Input: Filter by Brand');
+    fireEvent(box, 'focus');
+    expect(box.props.value).toBe('dress');
+    expect(box.props.selection).toEqual({ start: 0, end: 5 });
+    fireEvent.changeText(box, part.toUpperCase());
+    expect(screen.getByLabelText('Filter Input: Filter by Brand').props.value).toBe(part.toUpperCase());
     await waitFor(
       () => expect(labels().every((label) => label.toLowerCase().includes(part.toLowerCase()))).toBe(true),
       WAIT,

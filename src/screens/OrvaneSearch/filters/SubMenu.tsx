@@ -94,6 +94,8 @@ export function SubMenuItem({ pager, nextMenuNumber, selectedSearchTerm }: SubMe
   const [childList, setChildList] = useState<{ group: string; rows: FacetRow[] } | undefined>(undefined);
   const [brandText, setBrandText] = useState('');
   const [brandFilter, setBrandFilter] = useState('');
+  // The term taken on focus is selected, so that the first key typed replaces it.
+  const [brandSelection, setBrandSelection] = useState<{ start: number; end: number } | undefined>(undefined);
 
   // Counts without the open facet's own choices, asked afresh when a facet opens and on the way back.
   useEffect(() => {
@@ -214,14 +216,23 @@ export function SubMenuItem({ pager, nextMenuNumber, selectedSearchTerm }: SubMe
           placeholderTextColor={Colors.UI_GRAY_3}
           accessibilityLabel="Filter Input: Filter by Brand"
           keyboardType={Platform.OS === 'ios' ? 'web-search' : 'default'}
-          onFocus={() => setBrandText(selectedSearchTerm)}
-          onChangeText={setBrandText}
+          selection={brandSelection}
+          onFocus={() => {
+            setBrandText(selectedSearchTerm);
+            setBrandSelection({ start: 0, end: selectedSearchTerm.length });
+          }}
+          onBlur={() => setBrandSelection(undefined)}
+          onChangeText={(text) => {
+            setBrandSelection(undefined);
+            setBrandText(text);
+          }}
           autoCorrect={false}
           autoCapitalize="none"
         />
         <Pressable
           style={[styles.clear, tablet && styles.clearInside]}
           onPress={() => {
+            setBrandSelection(undefined);
             setBrandText('');
             setBrandFilter('');
           }}
