@@ -129,7 +129,9 @@ describe('ExplorePushPrompt', () => {
     ['1', false, '1'],
     ['2', true, '0'],
     ['2.7', true, '0'],
-    ['3', false, '3'],
+    ['3', true, '0'],
+    ['10', true, '0'],
+    ['-4', false, '-4'],
     ['two', false, 'two'],
   ])('counter %s: opens %s, leaves %s', async (stored, opens, after) => {
     if (stored !== null) await storage.setItem(StorageKeys.loadCounter, stored);
