@@ -60,7 +60,9 @@ describe('LogoHeader', () => {
       store: storeWith(centre({ largeLogoPng: '' })),
       navigation: false,
     });
-    fireEvent.press(screen.getByHintText('Display current center, touch here to change centers'));
+    const name = screen.getByRole('button', { name: 'Cedar Mall' });
+    expect(name).toHaveProp('accessibilityHint', 'Display current center, touch here to change centers');
+    fireEvent.press(name);
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...target);
     fireEvent.press(screen.getByRole('button', { name: 'Search Orvane' }));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('search');
