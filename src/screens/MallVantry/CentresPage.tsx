@@ -10,6 +10,7 @@ import { Colors, Fonts, Icon } from '../../theme';
 import { isCentreChosen } from './joinRules';
 import { ChoiceRow, JoinSheet, SectionHeader } from './JoinSheet';
 import { pageStyles } from './JoinPages';
+import { ariaDisabled } from '../../components/ariaDisabled';
 
 const ROW_HEIGHT = 60;
 
@@ -158,7 +159,7 @@ export function CentreSheet({
           onPress={onClose}
           role="button"
           accessibilityLabel="Select Centers and Continue"
-          aria-disabled={!anyChosen}
+          {...ariaDisabled(!anyChosen)}
           style={[styles.continue, anyChosen ? styles.continueActive : styles.continueInactive]}
         >
           <Text style={[styles.continueText, { color: anyChosen ? Colors.WHITE : Colors.INACTIVE_TEXT }]}>

@@ -42,6 +42,7 @@ import {
 import { EmailPage, IntroPage, NamePage, WelcomePage } from './JoinPages';
 import { ChoiceRow, JoinSheet, SectionHeader } from './JoinSheet';
 import { useJoinLoader, useNearbyPosition } from './useJoinLoader';
+import { ariaDisabled } from '../../components/ariaDisabled';
 
 type Props = StackScreenProps<RootStackParamList, 'mvJoinScreen'>;
 type TabRouteName = keyof TabParamList;
@@ -264,7 +265,7 @@ export function MVJoinForm({ navigation, route }: Props) {
               onPress={handleNext}
               role="button"
               accessibilityLabel={button.label}
-              aria-disabled={!active}
+              {...ariaDisabled(!active)}
               style={[styles.button, active ? styles.buttonActive : styles.buttonInactive]}
             >
               <Text style={[styles.buttonText, { color: active ? Colors.WHITE : Colors.INACTIVE_TEXT }]}>
