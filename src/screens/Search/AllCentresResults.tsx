@@ -8,7 +8,8 @@ import { Text } from '../../components/text';
 import type { GeneralSearchMall } from '../../services/types/lookup';
 import { Colors, Fonts, Icon } from '../../theme';
 import { cityLine } from './SearchGroupPage';
-import { capitalizeWords, type StoreGroups } from './searchRules';
+import { capitalizeWords } from '../../services/texts';
+import type { StoreGroups } from './searchRules';
 
 interface AllCentresResultsProps {
   centres: GeneralSearchMall[];

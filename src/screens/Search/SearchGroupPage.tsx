@@ -8,7 +8,8 @@ import { Text } from '../../components/text';
 import type { GeneralSearchMall } from '../../services/types/lookup';
 import type { TenantLocation } from '../../services/types/tenant';
 import { Colors, Fonts, Icon } from '../../theme';
-import { capitalizeWords, isHiddenMall } from './searchRules';
+import { capitalizeWords } from '../../services/texts';
+import { isHiddenMall } from './searchRules';
 
 export type CentreLookup = Map<number, GeneralSearchMall>;
 

@@ -26,14 +26,8 @@ import { resetTo } from '../Startup/resetTo';
 import { AllCentresResults } from './AllCentresResults';
 import { type CentreLookup, SearchGroupPage } from './SearchGroupPage';
 import { SearchListItem } from './SearchListItem';
-import {
-  capitalizeWords,
-  cleanQuery,
-  groupStoreResults,
-  isHiddenMall,
-  kindLabel,
-  resultsArea,
-} from './searchRules';
+import { capitalizeWords } from '../../services/texts';
+import { cleanQuery, groupStoreResults, isHiddenMall, kindLabel, resultsArea } from './searchRules';
 
 export const LOOKUP_DELAY_MS = 500;
 

@@ -1,6 +1,5 @@
 import type { TenantLocation } from '../../services/types/tenant';
 import {
-  capitalizeWords,
   cleanQuery,
   groupKey,
   groupStoreResults,
@@ -16,18 +15,6 @@ describe('cleanQuery', () => {
     ['..', ''],
     ['a.b?c', 'abc'],
   ])('%j → %j', (text, expected) => expect(cleanQuery(text)).toBe(expected));
-});
-
-describe('capitalizeWords', () => {
-  it.each([
-    ['h&m store', 'H&m Store'],
-    ['H&M', 'H&M'],
-    ['GAP', 'GAP'],
-    ["sam's", "Sam's"],
-    ['t-shirts (kids)', 'T-shirts (Kids)'],
-    ['  two  blanks ', '  Two  Blanks '],
-    [undefined, ''],
-  ])('%j → %j', (text, expected) => expect(capitalizeWords(text)).toBe(expected));
 });
 
 describe('grouping', () => {

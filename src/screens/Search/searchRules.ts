@@ -5,10 +5,6 @@ export const HIDDEN_MALL_IDS: readonly number[] = '1183,1417,1371'.split(',').ma
 
 export const isHiddenMall = (mallId: unknown): boolean => HIDDEN_MALL_IDS.includes(Number(mallId));
 
-/** Each word's first letter in capitals, the rest as the server wrote it ("h&m store" to "H&m Store", "GAP" stays). */
-export const capitalizeWords = (text: string | null | undefined): string =>
-  (text ?? '').replace(/[\p{L}\p{N}_]\S*/gu, (word) => word.charAt(0).toUpperCase() + word.slice(1));
-
 /** The query sent for a text: full stops and question marks removed, blanks trimmed at both ends. */
 export const cleanQuery = (text: string): string => text.replace(/[.?]/g, '').trim();
 
