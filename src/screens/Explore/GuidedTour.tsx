@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
     paddingTop: 2,
     overflow: 'hidden',
   },
-  group: { height: 74, width: 180, alignItems: 'center', justifyContent: 'center' },
+  // Leaves four lines of description inside the card where the text cannot shrink to three (the web).
+  group: { height: 70, width: 180, alignItems: 'center', justifyContent: 'center' },
   bigCircle: {
     width: 50,
     height: 50,

@@ -340,7 +340,17 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   // Without a zero minimum the web's field keeps its own width and pushes "Cancel" over the border.
-  input: { flex: 1, minWidth: 0, ...Fonts.Body, ...Fonts.Book, color: Colors.BLACK, paddingVertical: 10 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    ...Fonts.Body,
+    ...Fonts.Book,
+    color: Colors.BLACK,
+    paddingVertical: 10,
+    // The row's border frames the field; a browser would draw its own ring inside it.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   cancelButton: { flexShrink: 0, paddingVertical: 10 },
   cancel: { ...Fonts.Label, ...Fonts.Bold, color: Colors.BLACK },
   scope: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
