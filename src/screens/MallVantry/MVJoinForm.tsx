@@ -37,8 +37,8 @@ import {
   type JoinStep,
   type JoinValues,
   nextButtonActive,
-  toggleCentre,
 } from './joinRules';
+import { toggleById } from '../SignUp/signUpRules';
 import { EmailPage, IntroPage, NamePage, WelcomePage } from './JoinPages';
 import { ChoiceRow, JoinSheet, SectionHeader } from './JoinSheet';
 import { useJoinLoader, useNearbyPosition } from './useJoinLoader';
@@ -248,7 +248,7 @@ export function MVJoinForm({ navigation, route }: Props) {
               centres={values.centres}
               onOpenSheet={() => openCentreSheet(true)}
               onReorder={(centres) => set({ centres })}
-              onRemove={(centre) => set({ centres: toggleCentre(values.centres, centre) })}
+              onRemove={(centre) => set({ centres: toggleById(values.centres, centre) })}
             />
           </View>
           <View key="welcome" style={styles.page}>
@@ -352,7 +352,7 @@ export function MVJoinForm({ navigation, route }: Props) {
       <CentreSheet
         visible={sheet === 'centres'}
         centres={values.centres}
-        onToggle={(centre) => set({ centres: toggleCentre(values.centres, centre) })}
+        onToggle={(centre) => set({ centres: toggleById(values.centres, centre) })}
         onClose={() => openCentreSheet(false)}
       />
     </View>

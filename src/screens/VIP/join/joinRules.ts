@@ -4,13 +4,14 @@ import type { MallRecord } from '../../../services/types/MallRecord';
 import type { ClubId, IdRecord, VIPBrand } from '../../../services/types/vip';
 import { listOf } from '../../../services/lists';
 import { phoneDigits, sortGenders, withoutNoAnswer } from '../../../services/profileFields';
+import { hasId, PHONE_LENGTH, phoneLengthHolds, postalRuleHolds, toggleById } from '../../SignUp/signUpRules';
 
 export { listOf };
+export { hasId, PHONE_LENGTH, toggleById };
 
 export const JOIN_PAGES = 8;
 /** Pages the progress bar counts; the welcome page has none. */
 export const FORM_PAGES = 7;
-export const PHONE_LENGTH = 14;
 export const PASSWORD_MAX_LENGTH = 15;
 const PRESET_SIZE = 3;
 
@@ -87,15 +88,6 @@ export const emailsMatch = (email: string, confirmation: string) =>
 export const passwordConfirmed = (values: Pick<JoinValues, 'password' | 'confirmPassword'>) =>
   values.password !== '' && values.password === values.confirmPassword;
 
-/** Adds the entry at the end, or takes out the one with its `ID`. */
-export function toggleById<T extends { ID: ClubId }>(list: readonly T[], entry: T): T[] {
-  const same = (other: T) => String(other.ID) === String(entry.ID);
-  return list.some(same) ? list.filter((other) => !same(other)) : [...list, entry];
-}
-
-export const hasId = (list: readonly { ID: ClubId }[], id: ClubId) =>
-  list.some((entry) => String(entry.ID) === String(id));
-
 /** Whether the page's button is enabled; `validPassword` is the password rule with its "left" condition. */
 export function nextButtonActive(page: number, values: JoinValues, busy: boolean, validPassword: boolean) {
   if (busy) return false;
@@ -119,9 +111,8 @@ export function nextButtonActive(page: number, values: JoinValues, busy: boolean
         values.gender !== '' &&
         values.country !== '' &&
         values.householdIncome > 0 &&
-        !(values.country === '840' && values.zip.length < 5) &&
-        !(values.country === '124' && values.zip.length < 6) &&
-        (values.mobilePhone === '' || values.mobilePhone.length === PHONE_LENGTH) &&
+        postalRuleHolds(values.country, values.zip) &&
+        phoneLengthHolds(values.mobilePhone) &&
         values.phoneError === ''
       );
     case 5:
