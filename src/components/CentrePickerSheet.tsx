@@ -6,6 +6,7 @@ import type { MallRecord } from '../services/types/MallRecord';
 import { Colors, Fonts } from '../theme';
 import { CheckRow, FormSheet } from './FormSheet';
 import { Text } from './text';
+import { ariaDisabled } from './ariaDisabled';
 
 /** A centre as the forms keep it: the programme's id and name pair. */
 export interface CentreChoice {
@@ -101,7 +102,7 @@ function CentrePickerPanel({
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={continueLabel}
-          aria-disabled={!anySelected}
+          {...ariaDisabled(!anySelected)}
           style={[styles.button, anySelected ? styles.activeButton : styles.inactiveButton]}
         >
           <Text style={[styles.buttonText, { color: anySelected ? Colors.WHITE : Colors.INACTIVE_SYMBOL }]}>

@@ -21,7 +21,11 @@ function renderHeader(headerName = 'Stores') {
   return { ...view, navigation };
 }
 
-const centreBlock = () => screen.getByHintText('Display current center, touch here to change centers');
+const centreBlock = () => {
+  const block = screen.getByHintText('Display current center, touch here to change centers');
+  expect(screen.getAllByRole('button')).toContain(block);
+  return block;
+};
 
 describe('LocationHeader', () => {
   it('reads "No Center Selected" without the pin before a centre record arrives', () => {

@@ -100,6 +100,7 @@ export function LocationHeader({ headerName, navigation }: LocationHeaderProps) 
           style={[styles.centre, { width: width - 120, paddingTop: metrics.centreTop }]}
           onPress={() => navigation.navigate(DrawerRoutes.Home, { screen: i18n.t('TAB_EXPLORE') })}
           accessibilityLabel={subtitle}
+          accessibilityRole="button"
           accessibilityHint="Display current center, touch here to change centers"
         >
           <HeaderContent title={headerName} subtitle={subtitle} />

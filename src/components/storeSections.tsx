@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APIClient } from '../services/APIClient';
+import { listOf } from '../services/lists';
 import { openOutsideLink, phoneLink } from '../services/outsideLinks';
 import type { IdName, TenantLocation } from '../services/types/tenant';
 import { setBrandId, setSelectedProduct, setTenantStringLabel } from '../state/filter';
@@ -22,8 +23,8 @@ export interface StoreProducts {
   categories: IdName[];
 }
 
-const listOf = (value: unknown): IdName[] =>
-  Array.isArray(value) ? value.filter((item): item is IdName => typeof item?.name === 'string') : [];
+const namedItems = (value: unknown): IdName[] =>
+  listOf<IdName | null>(value).filter((item): item is IdName => typeof item?.name === 'string');
 
 /** The store's brands and product categories, asked for once per location; empty until and unless answered. */
 export function useStoreProducts(locationId: number): StoreProducts {
@@ -35,7 +36,10 @@ export function useStoreProducts(locationId: number): StoreProducts {
       .then((answer) => {
         const record = (answer ?? {}) as { productBrands?: unknown; productCategories?: unknown };
         if (live)
-          setProducts({ brands: listOf(record.productBrands), categories: listOf(record.productCategories) });
+          setProducts({
+            brands: namedItems(record.productBrands),
+            categories: namedItems(record.productCategories),
+          });
       })
       .catch(() => undefined);
     return () => {

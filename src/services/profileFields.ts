@@ -16,7 +16,7 @@ export const phoneDigits = (typed: string) =>
 export const isNorthAmerica = (country: string) => country === '840' || country === '124';
 
 /** Texts of the editor's lists: the first letter of each word in capitals. */
-export const capitalizeWords = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+export { capitalizeWords } from './texts';
 
 const field = (defaults: unknown, key: string) =>
   defaults !== null && typeof defaults === 'object' ? (defaults as Record<string, unknown>)[key] : undefined;

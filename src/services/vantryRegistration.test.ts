@@ -5,7 +5,7 @@ import { storage } from '../platform/storage/fake';
 import { lastRequest, withClubSim } from '../../test/clubSim';
 import { MVClient } from './MVClient';
 import { StorageKeys } from './storageKeys';
-import { runVantryRegistration, type VantrySignUp } from './vantryRegistration';
+import { rememberProgrammeMember, runVantryRegistration, type VantrySignUp } from './vantryRegistration';
 
 jest.mock('../platform/recaptcha', () => require('../platform/recaptcha/fake'));
 
@@ -99,6 +99,19 @@ describe('a successful registration', () => {
     await run(signUp(patch));
     expect(sentBody()).toMatchObject(expected);
   });
+});
+
+it.each<[string, unknown, string | undefined]>([
+  ['a member id', { Message: 'OK', MallvantryUser: { ID: 5150 } }, '5150'],
+  ['an id of text', { Message: 'OK', MallvantryUser: { ID: 'A-7' } }, 'A-7'],
+  ['an empty id', { Message: 'OK', MallvantryUser: { ID: '' } }, undefined],
+  ['no member', { Message: 'OK', MallvantryUser: null }, undefined],
+  ['another message', { Message: 'Exists', MallvantryUser: { ID: 9 } }, undefined],
+  ['no answer', undefined, undefined],
+])('the programme answer with %s names member %j', (_name, answer, id) => {
+  const dispatch = jest.fn();
+  expect(rememberProgrammeMember(answer, dispatch)).toBe(id);
+  expect(dispatch).toHaveBeenCalledTimes(id === undefined ? 0 : 1);
 });
 
 describe('a registration that ends without a member id', () => {

@@ -58,6 +58,20 @@ export function registrationArguments(values: VantrySignUp) {
 }
 
 /**
+ * A programme registration's answer: the new member id, kept in the storage and the container, or undefined
+ * when the answer names no member.
+ */
+export function rememberProgrammeMember(answer: unknown, dispatch: AppDispatch): string | undefined {
+  const reply = (answer ?? {}) as { Message?: unknown; MallvantryUser?: { ID?: unknown } | null };
+  const id = reply.Message === 'OK' ? reply.MallvantryUser?.ID : undefined;
+  if (id === undefined || id === null || id === '') return undefined;
+  const memberId = String(id);
+  storage.setItem(StorageKeys.mallVantryID, memberId).catch(() => undefined);
+  dispatch(setMallVantryId(memberId));
+  return memberId;
+}
+
+/**
  * A fresh programme token, then the registration. Resolves with the new member id, kept in the storage and
  * the container, or with undefined when a request fails or the answer names no member.
  */
@@ -74,12 +88,7 @@ export async function registerInProgramme(
     console.log('Programme registration failed', error instanceof Error ? error.message : error);
     return undefined;
   }
-  const id = answer?.Message === 'OK' ? answer.MallvantryUser?.ID : undefined;
-  if (id === undefined || id === null || id === '') return undefined;
-  const memberId = String(id);
-  storage.setItem(StorageKeys.mallVantryID, memberId).catch(() => undefined);
-  dispatch(setMallVantryId(memberId));
-  return memberId;
+  return rememberProgrammeMember(answer, dispatch);
 }
 
 const showRegistrationError = () =>

@@ -6,6 +6,7 @@ import { Text } from '../../components/text';
 import { linking } from '../../platform/linking';
 import { Colors, Fonts, Icon } from '../../theme';
 import { CENTER_TYPES, pendingHoldsSomething, selectType, type PendingFilter } from './centreFilter';
+import { ariaDisabled } from '../../components/ariaDisabled';
 
 export interface CentreFilterModalProps {
   visible: boolean;
@@ -65,7 +66,7 @@ export function CentreFilterModal(props: CentreFilterModalProps) {
             <Pressable
               role="checkbox"
               aria-checked={nearbyOn}
-              aria-disabled={!locationAvailable}
+              {...ariaDisabled(!locationAvailable)}
               accessibilityLabel={`Filter for Nearby Centers. button. ${pending.nearbyActive ? 'checked' : 'unchecked'}`}
               accessibilityHint={nearbyLine}
               onPress={() => (locationAvailable ? props.onSelectNearby() : void linking.openSettings())}

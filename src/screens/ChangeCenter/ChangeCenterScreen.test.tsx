@@ -14,6 +14,7 @@ import { hiddenMallIds } from '../../services/centreChoice';
 import type { MallRecord } from '../../services/types/MallRecord';
 import type { AppStore } from '../../state/store';
 import { makeStartedStore } from '../../../test/startedStore';
+import { getNearbyMalls } from '../../state/mall';
 import { ChangeCenterScreen } from './ChangeCenterScreen';
 
 jest.mock('../../platform/location', () => require('../../platform/location/fake'));
@@ -46,8 +47,8 @@ function probe(name: string): ComponentType<object> {
 }
 const Stack = createStackNavigator();
 
-async function renderLocator(store: AppStore = makeStartedStore()) {
-  APIClient.myInstance = new APIClient(store);
+async function renderLocator(store: AppStore = makeStartedStore(), client = new APIClient(store)) {
+  APIClient.myInstance = client;
   const view = renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -181,5 +182,51 @@ describe('ChangeCenterScreen with location allowed', () => {
     press(`Select and explore ${name}`);
     const centre = shown(store).find((one) => one.mallName === name)!;
     await screen.findByText(`loadingScreen {"mallId":${centre.mallId}}`);
+  });
+});
+
+describe('ChangeCenterScreen with location allowed and a slow network', () => {
+  const NEARBY_ANSWER_MS = 6000;
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** A nearby answer that lands after six seconds on the fake clock. */
+  class SlowNearbyClient extends APIClient {
+    asked: string[] = [];
+    constructor(
+      private readonly appStore: AppStore,
+      private readonly answer: MallRecord[],
+    ) {
+      super(appStore);
+    }
+    override getNearbyMalls(lat?: number | string, lon?: number | string) {
+      const query = `lat=${lat}&lon=${lon}`;
+      this.asked.push(query);
+      return new Promise<MallRecord[]>((resolve) =>
+        setTimeout(() => {
+          this.appStore.dispatch(getNearbyMalls.fulfilled(this.answer, 'mine', query));
+          resolve(this.answer);
+        }, NEARBY_ANSWER_MS),
+      );
+    }
+  }
+
+  it("lists the nearby centres once its own answer lands, though another page's request was in flight", async () => {
+    const store = makeStartedStore();
+    // Another page asked for the centres near its centre and has no answer yet.
+    store.dispatch(getNearbyMalls.pending('other', 'lat=1&lon=2'));
+    const nearby = shown(store).slice(0, 2);
+    const client = new SlowNearbyClient(store, nearby);
+    await renderLocator(store, client);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(client.asked).toHaveLength(1);
+    expect(screen.queryByText(nearby[0].mallName)).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(NEARBY_ANSWER_MS);
+    });
+    expect(await screen.findByText('2 Centers Nearby Your Location')).toBeOnTheScreen();
+    for (const centre of nearby) expect(screen.getByLabelText(centre.mallName)).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '../../components/CachedImage';
 import { Text } from '../../components/text';
@@ -19,20 +20,28 @@ export interface SelectCenterSheetProps {
 
 /** The centre a map pin names, with its address, directions and "Select Center". */
 export function SelectCenterSheet({ visible, centre, viewWidth, onClose, onSelect }: SelectCenterSheetProps) {
-  const { height } = useWindowDimensions();
   const picture = centre ? centre.propertyPhotoLrg || centre.propertyPhoto || '' : '';
+  // A centre without a photo (or whose photo fails) gets a panel as tall as its texts, under the chevron.
+  const [failedPicture, setFailedPicture] = useState('');
+  const withPicture = picture !== '' && failedPicture !== picture;
   const address = centre ? addressText(centre) : '';
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.underlay}>
-        <Pressable
-          style={{ height: Math.max(height - PANEL_HEIGHT, 0) }}
-          accessibilityLabel="Dismiss Select Center Modal"
-          onPress={onClose}
-        />
+        <Pressable style={styles.above} accessibilityLabel="Dismiss Select Center Modal" onPress={onClose} />
         {centre ? (
-          <View style={[styles.panel, { width: viewWidth }]}>
-            {picture ? <CachedImage uri={picture} style={styles.picture} /> : null}
+          <View
+            style={[styles.panel, { width: viewWidth }, withPicture && { height: PANEL_HEIGHT }]}
+            testID="centre-sheet"
+          >
+            {withPicture ? (
+              <CachedImage
+                uri={picture}
+                style={styles.picture}
+                onError={() => setFailedPicture(picture)}
+                testID="centre-sheet-photo"
+              />
+            ) : null}
             <Pressable
               role="button"
               accessibilityLabel="Dismiss Select Center Modal"
@@ -41,7 +50,7 @@ export function SelectCenterSheet({ visible, centre, viewWidth, onClose, onSelec
             >
               <Icon name="chevron_down" size={24} color={Colors.BLACK} />
             </Pressable>
-            <View style={styles.body}>
+            <View style={[styles.body, !withPicture && styles.underChevron]} testID="centre-sheet-body">
               <Text style={styles.name} numberOfLines={1}>
                 {centre.mallName}
               </Text>
@@ -85,7 +94,8 @@ export function SelectCenterSheet({ visible, centre, viewWidth, onClose, onSelec
 
 const styles = StyleSheet.create({
   underlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { height: PANEL_HEIGHT, backgroundColor: Colors.WHITE, alignSelf: 'center' },
+  above: { flex: 1 },
+  panel: { backgroundColor: Colors.WHITE, alignSelf: 'center', paddingBottom: 20 },
   picture: { width: '100%', height: 222 },
   close: {
     position: 'absolute',
@@ -99,6 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { paddingHorizontal: 14, paddingTop: 10 },
+  underChevron: { paddingTop: 52 },
   name: { ...Fonts.Bold, fontSize: 18, color: Colors.BLACK },
   address: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   addressText: { ...Fonts.Book, ...Fonts.Label, color: Colors.GRAY_TEXT, flexShrink: 1 },

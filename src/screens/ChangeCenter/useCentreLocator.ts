@@ -8,7 +8,6 @@ import {
   hasLocationPermission,
   isAmericanZipcode,
 } from '../../services/centreChoice';
-import { useAppSelector } from '../../state/hooks';
 import { POSITION_OPTIONS, ZIP_SEARCH_RADIUS } from '../Onboarding/useCentreSearch';
 import {
   appliedFrom,
@@ -39,13 +38,11 @@ export function useCentreLocator(client: APIClient = APIClient.getInstance()) {
   const [mapRegion, setMapRegion] = useState<MapCentre>({ latitude: 0, longitude: 0 });
   const [refreshing, setRefreshing] = useState(false);
 
-  const nearbyStatus = useAppSelector((state) => state.mall.getNearbyMalls.status);
-  const latest = useRef({ pending, applied, positionKnown, nearbyStatus });
+  const latest = useRef({ pending, applied, positionKnown });
   const alive = useRef(true);
   useEffect(() => {
-    latest.current = { pending, applied, positionKnown, nearbyStatus };
+    latest.current = { pending, applied, positionKnown };
   });
-  const nearbyLoading = () => latest.current.nearbyStatus === 'loading';
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -106,19 +103,12 @@ export function useCentreLocator(client: APIClient = APIClient.getInstance()) {
         setRefreshing(false);
         return;
       }
-      const wasLoading = nearbyLoading();
+      // Sent even while another page's nearby request is loading: that answer is for its own position,
+      // and waiting on it would leave this list empty for good.
       location
         .getCurrentPosition(POSITION_OPTIONS)
         .then((position) => {
-          if (!alive.current) return;
-          if (wasLoading || !hasCoordinates(position)) {
-            if (hasCoordinates(position)) {
-              setPositionKnown(true);
-              setMapRegion(position);
-            }
-            return;
-          }
-          void fetchNearby(position);
+          if (alive.current && hasCoordinates(position)) void fetchNearby(position);
         })
         .catch(() => undefined);
     }
@@ -180,13 +170,7 @@ export function useCentreLocator(client: APIClient = APIClient.getInstance()) {
           return endRefresh(false);
         }
         if (!alive.current) return;
-        if (nearbyLoading() || !hasCoordinates(position)) {
-          if (hasCoordinates(position)) {
-            setPositionKnown(true);
-            setMapRegion(position);
-          }
-          return endRefresh(false);
-        }
+        if (!hasCoordinates(position)) return endRefresh(false);
         return fetchNearby(position);
       }
       if (appliedAtPull.searchActive) return settle(client.getMallSearchEndpoint(atPull.searchTerm));

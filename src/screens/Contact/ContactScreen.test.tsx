@@ -150,9 +150,12 @@ it('shows the e-mail error on leaving the field with an invalid address and clea
   fireEvent.changeText(field, 'mary@shop');
   fireEvent(field, 'blur');
   expect(screen.getByText('Email Address is invalid.')).toBeTruthy();
+  // The field with its error line is 96 high; mending the address keeps that space for the next tap.
+  fireEvent(screen.getByTestId('email-field-space'), 'layout', { nativeEvent: { layout: { height: 96 } } });
   fireEvent.changeText(field, 'mary@shop.test');
   fireEvent(field, 'blur');
   expect(screen.queryByText('Email Address is invalid.')).toBeNull();
+  expect(screen.getByTestId('email-field-space')).toHaveStyle({ minHeight: 96 });
 });
 
 describe('the centre in the body', () => {

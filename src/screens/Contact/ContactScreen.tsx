@@ -53,6 +53,8 @@ export function ContactScreen({ navigation }: Props) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState('');
+  // Once the e-mail error has shown, its space stays: a tap that blurs the mended field must land where aimed.
+  const [emailSpace, setEmailSpace] = useState(0);
   const [mobile, setMobile] = useState('');
   const [mobileError, setMobileError] = useState('');
   const [inquiry, setInquiry] = useState({ Id: NO_INQUIRY, Inquiry: '' });
@@ -162,19 +164,28 @@ export function ContactScreen({ navigation }: Props) {
               onFocus={() => setFocused('name')}
               onBlur={() => setFocused(null)}
             />
-            <FloatingLabelTextInput
-              fieldLabel="Email Address"
-              fieldValue={email}
-              fieldFocused={focused === 'email'}
-              fieldError={emailError}
-              keyboardType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-              autoCorrect={false}
-              onChangeText={(text) => setEmail(text.trim())}
-              onFocus={() => setFocused('email')}
-              onBlur={blurEmail}
-            />
+            <View
+              style={{ minHeight: emailSpace }}
+              testID="email-field-space"
+              onLayout={(event) => {
+                const { height } = event.nativeEvent.layout;
+                if (emailError !== '') setEmailSpace((kept) => Math.max(kept, height));
+              }}
+            >
+              <FloatingLabelTextInput
+                fieldLabel="Email Address"
+                fieldValue={email}
+                fieldFocused={focused === 'email'}
+                fieldError={emailError}
+                keyboardType="email-address"
+                autoComplete="email"
+                textContentType="emailAddress"
+                autoCorrect={false}
+                onChangeText={(text) => setEmail(text.trim())}
+                onFocus={() => setFocused('email')}
+                onBlur={blurEmail}
+              />
+            </View>
             <FloatingLabelTextInput
               fieldLabel="Mobile Phone Number (Optional)"
               fieldValue={mobile}

@@ -26,10 +26,18 @@ interface CallSheetProps {
   onClose: () => void;
   centre: MallRecord | undefined;
   onCall: (number: string) => void;
+  /** Travel Here's close button reads with a full stop. */
+  closeLabel?: string;
 }
 
-/** A sheet over a dimmed backdrop listing the centre's phone lines. */
-export function CallSheet({ visible, onClose, centre, onCall }: CallSheetProps) {
+/** A sheet over a dimmed backdrop listing the centre's phone lines; a press anywhere but a row closes it. */
+export function CallSheet({
+  visible,
+  onClose,
+  centre,
+  onCall,
+  closeLabel = 'Close the call modal',
+}: CallSheetProps) {
   const { bottom } = useSafeAreaInsets();
   useBackKey(() => {
     onClose();
@@ -44,13 +52,13 @@ export function CallSheet({ visible, onClose, centre, onCall }: CallSheetProps) 
           accessible={false}
           testID="call-sheet-backdrop"
         />
-        <View style={styles.sheet}>
+        <Pressable style={styles.sheet} onPress={onClose} accessible={false} testID="call-sheet">
           <View style={styles.header}>
             <Pressable
               style={styles.close}
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="Close the call modal"
+              accessibilityLabel={closeLabel}
             >
               <Icon name="chevron_down" size={24} style={styles.glyph} />
             </Pressable>
@@ -71,7 +79,7 @@ export function CallSheet({ visible, onClose, centre, onCall }: CallSheetProps) 
             </Pressable>
           ))}
           <View style={{ height: bottom }} />
-        </View>
+        </Pressable>
       </View>
     </Modal>
   );
@@ -85,9 +93,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
-  sheet: { backgroundColor: Colors.WHITE, width: '100%', paddingBottom: 8 },
+  sheet: { backgroundColor: Colors.WHITE, width: '100%', paddingBottom: 8, cursor: 'auto' },
   header: { height: 56, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: Colors.UI_GRAY_4 },
   close: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedImage } from '../../components/CachedImage';
@@ -11,22 +11,16 @@ import { APIClient } from '../../services/APIClient';
 import { copyToClipboard, showDirections } from '../../services/centreChoice';
 import type { MallRecord } from '../../services/types/MallRecord';
 import { useCentreRequest } from '../../services/useCentreRequest';
-import { useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppStore } from '../../state/hooks';
 import { Colors, Fonts, Icon } from '../../theme';
 import type { IconName } from '../../theme/Icon';
 import { EXPLORE_VIEW_NAME } from './DynamicHeader';
+import { usePageWidth } from './pageWidth';
 
 /** The address as one line, joined exactly so (an empty second street leaves two blanks). */
 export function addressLine(address: Partial<MallRecord['address']> | undefined): string {
   const a = address ?? {};
   return `${a.street1 ?? ''}, ${a.street2 ?? ''} ${a.city ?? ''} ${a.state ?? ''} ${a.zipCode ?? ''}`;
-}
-
-/** The window's width, or the Explore column's once a tablet reports it. */
-export function useExploreWidth(): number {
-  const entry = useAppSelector((state) => state.dimensions.viewDimensions[EXPLORE_VIEW_NAME]);
-  const [mountWidth] = useState(() => Dimensions.get('window').width);
-  return entry ? entry.width : mountWidth;
 }
 
 const filled = (text: unknown): string | undefined =>
@@ -43,7 +37,7 @@ interface Action {
 export function CenterVisitCard({ onCallPress }: { mallID: number; onCallPress: () => void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useAppStore();
-  const width = useExploreWidth();
+  const width = usePageWidth(EXPLORE_VIEW_NAME);
   const { bottom } = useSafeAreaInsets();
   const records = useCentreRequest(
     useCallback((id: number) => APIClient.getInstance().getMallInfo(id) as Promise<MallRecord[]>, []),

@@ -1,19 +1,21 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Dimensions, Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { HtmlContent, withoutTags } from '../../components/html';
 import { Text } from '../../components/text';
 import { handleLinkButton } from '../../navigation/webLinkRouter';
 import type { HtmlContentItem } from '../../services/types/html';
-import { useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppStore } from '../../state/hooks';
 import { Fonts, FontFaces } from '../../theme/fonts';
 import { isTabletBasedOnRatio } from '../../theme/tablet';
 import { styles } from './blockStyles';
 import { headlineOf, subHeadlineOf } from './contentBlock';
 import { ImageBanner, VideoBanner } from './ImageBanner';
+import { usePageWidth } from './pageWidth';
 
 /** The Explore column's size entry, written on tablets only. */
 export const EXPLORE_VIEW_NAME = 'ExploreScreen';
+// The column's width is taken a moment after the column reports it.
 const WIDTH_SETTLE_MS = 100;
 // Phones lay the blocks out for the window's width at start.
 const startWidth = Dimensions.get('window').width;
@@ -31,20 +33,6 @@ export interface DynamicHeaderProps {
 
 const weight = Platform.OS === 'ios' ? ('bold' as const) : ('normal' as const);
 
-/** The column's width on tablets, taken a moment after the column reports it. */
-function useColumnWidth(): number {
-  // Only the Explore column's entry: another screen's report must not draw every block again.
-  const entry = useAppSelector((state) => state.dimensions.viewDimensions[EXPLORE_VIEW_NAME]);
-  const [viewWidth, setViewWidth] = useState(() => Dimensions.get('window').width);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (entry) setViewWidth(entry.width);
-    }, WIDTH_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [entry]);
-  return viewWidth;
-}
-
 /** One block of the owner's content: media, headline, sub-headline and link buttons. */
 export function DynamicHeader({
   banner,
@@ -57,7 +45,7 @@ export function DynamicHeader({
   halfWidth,
 }: DynamicHeaderProps) {
   const store = useAppStore();
-  const viewWidth = useColumnWidth();
+  const viewWidth = usePageWidth(EXPLORE_VIEW_NAME, { settleMs: WIDTH_SETTLE_MS });
   const contentWidth = isTabletBasedOnRatio() ? viewWidth : startWidth - 28;
   const headline = headlineOf(banner);
   const headlineFace = banner?.headlineTextMobile?.font === 'book' ? FontFaces.Book : FontFaces.Bold;

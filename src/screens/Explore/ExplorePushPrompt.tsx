@@ -13,7 +13,8 @@ import { Colors, Fonts, Icon } from '../../theme';
 export const PROMPTED_ANSWER = JSON.stringify({ hasBeenPromptedPushNotifications: true });
 const OPENING_COUNT = 2;
 
-/** Reads the load counter: creates it, or opens (and resets it) when it stands at two. */
+/** Reads the load counter: creates it, or opens (and resets it) once it reaches two; a counter that overshot
+ * (an update, a crash between starts) must not silence the prompt for good. */
 export async function checkLoadCounter(): Promise<boolean> {
   console.log('Push Notifications Explore Screen Mounted, checking loading counter');
   const stored = await storage.getItem(StorageKeys.loadCounter);
@@ -29,7 +30,7 @@ export async function checkLoadCounter(): Promise<boolean> {
   } catch {
     return false;
   }
-  if (typeof count !== 'number' || Math.trunc(count) !== OPENING_COUNT) return false;
+  if (typeof count !== 'number' || Math.trunc(count) < OPENING_COUNT) return false;
   console.log('Load counter is equal to two, showing modal');
   void storage.setItem(StorageKeys.loadCounter, '0');
   return true;

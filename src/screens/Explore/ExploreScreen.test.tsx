@@ -56,6 +56,23 @@ describe('ExploreScreen', () => {
     );
   });
 
+  it.each<[string, string | null, boolean]>([
+    ['missing', null, true],
+    ['the stored answer', PROMPTED_ANSWER, false],
+  ])(
+    'with an overshot counter of 3 and the stored answer %s, opens the prompt: %s',
+    async (_l, stored, opens) => {
+      await storage.setItem(StorageKeys.loadCounter, '3');
+      if (stored !== null) await storage.setItem(StorageKeys.hasBeenPromptedPushNotifications, stored);
+      await renderMainScreens({ flags: {} });
+      if (opens) expect(await screen.findByText("Let's Connect!")).toBeTruthy();
+      await waitFor(async () =>
+        expect(await storage.getItem(StorageKeys.loadCounter)).toBe(opens ? '0' : '3'),
+      );
+      if (!opens) expect(screen.queryByText("Let's Connect!")).toBeNull();
+    },
+  );
+
   it('opens the gate in the empty state too', async () => {
     await renderMainScreens({});
     await waitFor(async () => expect(await storage.getItem(StorageKeys.loadCounter)).toBe('1'));

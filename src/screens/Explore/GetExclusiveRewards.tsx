@@ -13,7 +13,8 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setMallVantryId } from '../../state/vantry';
 import { Colors, Fonts } from '../../theme';
 import { isTabletBasedOnRatio } from '../../theme/tablet';
-import { useExploreWidth } from './CenterVisitCard';
+import { EXPLORE_VIEW_NAME } from './DynamicHeader';
+import { usePageWidth } from './pageWidth';
 
 const CARDS = {
   vip: {
@@ -36,7 +37,7 @@ const CARDS = {
 export function GetExclusiveRewards() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const width = useExploreWidth();
+  const width = usePageWidth(EXPLORE_VIEW_NAME);
   const vip = useAppSelector(
     (state) =>
       state.vip.tokenOAuthRefresh === null && isVipCenter(state.mall.activeMallId, state.vip.defaultValues),

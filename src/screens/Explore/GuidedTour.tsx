@@ -11,7 +11,8 @@ import { i18n } from '../../strings';
 import { Colors, Fonts, Icon } from '../../theme';
 import type { IconName } from '../../theme/Icon';
 import { isTabletBasedOnRatio } from '../../theme/tablet';
-import { useExploreWidth } from './CenterVisitCard';
+import { EXPLORE_VIEW_NAME } from './DynamicHeader';
+import { usePageWidth } from './pageWidth';
 
 /** The tour's full height: header 37 + 11, cards 160 + 16. Card 1 scrolls the home by exactly this. */
 export const TOUR_HEIGHT = 224;
@@ -99,7 +100,7 @@ function IconGroup({ glyph, small }: Pick<TourCard, 'glyph' | 'small'>) {
 export function GuidedTour({ scrollRef }: { scrollRef: RefObject<ScrollView | null> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flags = useAppSelector((state) => state.mall.mallInfo[0]?.mallFlags);
-  const width = useExploreWidth();
+  const width = usePageWidth(EXPLORE_VIEW_NAME);
   const [visible, setVisible] = useState(true);
 
   useEffect(() => {
@@ -190,7 +191,8 @@ const styles = StyleSheet.create({
     paddingTop: 2,
     overflow: 'hidden',
   },
-  group: { height: 74, width: 180, alignItems: 'center', justifyContent: 'center' },
+  // Leaves four lines of description inside the card where the text cannot shrink to three (the web).
+  group: { height: 70, width: 180, alignItems: 'center', justifyContent: 'center' },
   bigCircle: {
     width: 50,
     height: 50,

@@ -48,6 +48,7 @@ export function LogoHeader({ isExplore = false }: LogoHeaderProps) {
           style={[styles.centre, { width: centreWidth }]}
           onPress={onCentre}
           accessibilityLabel={name}
+          accessibilityRole="button"
           accessibilityHint="Display current center, touch here to change centers"
         >
           {logo !== '' ? (

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HtmlContent } from '../../components/html';
 import { Text } from '../../components/text';
 import { openUrl } from '../../navigation/webLinkRouter';
 import { useAppSelector, useAppStore } from '../../state/hooks';
@@ -22,16 +21,9 @@ export function MallAlerts() {
     >
       <View style={styles.message}>
         {typeof message === 'string' && message !== '' ? (
-          <HtmlContent
-            html={message}
-            contentWidth={300}
-            baseStyle={{
-              fontFamily: FontFaces.Book,
-              fontSize: 12,
-              lineHeight: 14,
-              color: alert.contentText?.color || Colors.WHITE,
-            }}
-          />
+          <Text style={[styles.messageText, { color: alert.contentText?.color || Colors.WHITE }]}>
+            {message}
+          </Text>
         ) : null}
       </View>
       {cta && typeof cta.href === 'string' ? (
@@ -53,6 +45,7 @@ export function MallAlerts() {
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   message: { flex: 1 },
+  messageText: { fontFamily: FontFaces.Book, fontSize: 12, lineHeight: 14 },
   cta: { marginLeft: 4, flexShrink: 1 },
   ctaText: { lineHeight: 22, borderBottomWidth: 2, borderBottomColor: Colors.WHITE },
 });

@@ -9,14 +9,15 @@ import { APIClient } from '../../services/APIClient';
 import { useCentreRequest } from '../../services/useCentreRequest';
 import { resetTo } from '../Startup/resetTo';
 import { Colors, Fonts } from '../../theme';
-import { useExploreWidth } from './CenterVisitCard';
+import { EXPLORE_VIEW_NAME } from './DynamicHeader';
+import { usePageWidth } from './pageWidth';
 import { closingTimeText, distance, distanceText, keptNearby, type NearbyCentre } from './nearbyCentres';
 
 const hasNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The two nearest other centres; a press on one switches the whole app to it. */
 export function Nearby({ lat, lon }: { lat?: number; lon?: number }) {
-  const width = useExploreWidth();
+  const width = usePageWidth(EXPLORE_VIEW_NAME);
   const shown = useCentreRequest(
     useCallback(
       async (mallId: number): Promise<NearbyCentre[]> => {

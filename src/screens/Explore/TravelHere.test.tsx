@@ -103,7 +103,7 @@ describe('TravelHere', () => {
     expect(screen.queryByLabelText('Call Security')).toBeNull();
     fireEvent.press(screen.getByLabelText('Call Shopping Line'));
     await waitFor(() => expect(linking.opened).toEqual(['tel:5553004000']));
-    await act(async () => fireEvent.press(screen.getByLabelText('Close the call modal')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close the call modal.' })));
     expect(screen.queryByLabelText('Call Shopping Line')).toBeNull();
   });
 });

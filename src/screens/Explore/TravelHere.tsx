@@ -67,6 +67,7 @@ export function TravelHere() {
         onClose={() => setCallSheetOpen(false)}
         centre={centre}
         onCall={(number) => void callPhone(number)}
+        closeLabel="Close the call modal."
       />
     </View>
   );

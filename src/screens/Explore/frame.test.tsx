@@ -60,7 +60,9 @@ describe('LogoHeader', () => {
       store: storeWith(centre({ largeLogoPng: '' })),
       navigation: false,
     });
-    fireEvent.press(screen.getByHintText('Display current center, touch here to change centers'));
+    const name = screen.getByRole('button', { name: 'Cedar Mall' });
+    expect(name).toHaveProp('accessibilityHint', 'Display current center, touch here to change centers');
+    fireEvent.press(name);
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...target);
     fireEvent.press(screen.getByRole('button', { name: 'Search Orvane' }));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('search');
@@ -104,15 +106,28 @@ describe('CallSheet', () => {
     expect(screen.getByText('Call')).toBeTruthy();
   });
 
-  it('closes from its button, the backdrop and the back key', () => {
+  it('closes from its button, the backdrop, the sheet outside its rows and the back key; a row keeps it', () => {
     const onClose = jest.fn();
-    renderWithProviders(<CallSheet visible onClose={onClose} centre={undefined} onCall={jest.fn()} />, {
+    const onCall = jest.fn();
+    renderWithProviders(<CallSheet visible onClose={onClose} centre={centre({ phones })} onCall={onCall} />, {
       navigation: false,
     });
+    fireEvent.press(screen.getByRole('button', { name: 'Call Center Management' }));
+    expect(onCall).toHaveBeenCalledWith('(555) 111-2222');
+    expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Close the call modal' }));
     fireEvent.press(screen.getByTestId('call-sheet-backdrop'));
+    fireEvent.press(screen.getByText('Call'));
+    fireEvent.press(screen.getByTestId('call-sheet'));
     expect(backKey.press()).toBe(true);
-    expect(onClose).toHaveBeenCalledTimes(3);
+    expect(onClose).toHaveBeenCalledTimes(5);
+  });
+
+  it('draws the backdrop 60% black', () => {
+    renderWithProviders(<CallSheet visible onClose={jest.fn()} centre={undefined} onCall={jest.fn()} />, {
+      navigation: false,
+    });
+    expect(screen.getByTestId('call-sheet-backdrop')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.6)' });
   });
 });
 
@@ -129,7 +144,9 @@ describe('ExplorePushPrompt', () => {
     ['1', false, '1'],
     ['2', true, '0'],
     ['2.7', true, '0'],
-    ['3', false, '3'],
+    ['3', true, '0'],
+    ['10', true, '0'],
+    ['-4', false, '-4'],
     ['two', false, 'two'],
   ])('counter %s: opens %s, leaves %s', async (stored, opens, after) => {
     if (stored !== null) await storage.setItem(StorageKeys.loadCounter, stored);

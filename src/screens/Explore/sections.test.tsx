@@ -90,6 +90,11 @@ describe('MallAlerts', () => {
     await waitFor(() => expect(linking.opened).toEqual([href]));
   });
 
+  it('shows the message as the plain text the owner wrote, tags and all', () => {
+    render(<MallAlerts />, { alerts: [alert({ contentText: { text: 'Open <b>late</b> & early' } })] });
+    expect(screen.getByText('Open <b>late</b> & early')).toBeTruthy();
+  });
+
   it('shows a call to action with an empty link, which does nothing', async () => {
     render(<MallAlerts />, { alerts: [alert({ cta: [{ href: '', text: 'Nothing' }] })] });
     fireEvent.press(screen.getByRole('button', { name: 'Nothing' }));

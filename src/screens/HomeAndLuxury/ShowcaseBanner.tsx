@@ -25,7 +25,7 @@ export function ShowcaseBanner({
   ];
   return (
     <View>
-      <View style={styles.picture}>
+      <View style={styles.picture} testID="showcase-banner">
         <CachedImage uri={page.bannerUrl()} contentFit="cover" style={StyleSheet.absoluteFill} />
         <Text style={titleStyle}>{page.bannerTitle[0]}</Text>
         <Text style={titleStyle}>{page.bannerTitle[1]}</Text>
@@ -46,7 +46,8 @@ const styles = StyleSheet.create({
     height: 222,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.UI_GRAY_4,
+    // Keeps the white title readable while the picture loads or when it is missing.
+    backgroundColor: Colors.BLACK,
   },
   title: { color: Colors.WHITE, textAlign: 'center' },
   shadow: {

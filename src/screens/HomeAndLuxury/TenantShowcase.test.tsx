@@ -77,6 +77,17 @@ describe.each([
     expect(card(2).queryByTestId('showcase-photo')).toBeNull();
   });
 
+  it('keeps the white title on a dark ground when the banner picture is missing', async () => {
+    renderPage(Page);
+    const banner = await screen.findByTestId('showcase-banner');
+    expect(StyleSheet.flatten(banner.props.style).backgroundColor).toBe('#000000');
+    expect(
+      within(banner)
+        .getAllByText(/\S/)
+        .map((title) => StyleSheet.flatten(title.props.style).color),
+    ).toEqual(['#FFFFFF', '#FFFFFF']);
+  });
+
   it('opens the store page with the first location and the tenant, from the card or its link', async () => {
     renderPage(Page);
     fireEvent.press(await screen.findByLabelText('Oak & Linen'));

@@ -1,55 +1,19 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingLabelPressable } from '../../components/FloatingLabelPressable';
 import { FloatingLabelTextInput } from '../../components/FloatingLabelTextInput';
-import { HtmlContent } from '../../components/html';
 import { Masks } from '../../components/masks';
 import { Text } from '../../components/text';
-import { openOutsideLink } from '../../services/outsideLinks';
 import { capitalizeWords, filterZip, isNorthAmerica } from '../../services/profileFields';
-import { settings } from '../../services/settings';
 import { useAppSelector } from '../../state/hooks';
 import { Colors, Icon } from '../../theme';
-import { FontFaces } from '../../theme/fonts';
+import { SignUpDisclaimer } from '../SignUp/SignUpDisclaimer';
 import type { JoinValues } from './joinRules';
 import { pageStyles, type SetValues } from './JoinPages';
 
 export type JoinField = 'zip' | 'phone';
 
 const DISCLAIMER = 'mallvantry-disclaimer';
-
-/** The block's relative links point at the owner's web site. */
-export const disclaimerHtml = (content: string) =>
-  content.split('../').join(`${settings.ownerWebsiteUrl.replace(/\/+$/, '')}/`);
-
-// Only web pages open from the disclaimer, in the browser.
-const openWebLink = (href: string) => {
-  if (/^https?:/i.test(href)) void openOutsideLink(href);
-};
-
-const DISCLAIMER_FONTS = [FontFaces.Bold, FontFaces.Book, FontFaces.Light] as const;
-const baseStyle = { fontSize: 12, lineHeight: 18, color: Colors.BLACK, fontFamily: FontFaces.Book };
-const tagsStyles = {
-  h2: { fontSize: 12, lineHeight: 18, fontFamily: FontFaces.Bold, marginVertical: 0 },
-  a: { color: Colors.BLACK },
-};
-
-function Disclaimer() {
-  const { width } = useWindowDimensions();
-  const blocks = useAppSelector((state) => state.html.mallVantry);
-  const block = Array.isArray(blocks) ? blocks.find((entry) => entry?.name === DISCLAIMER) : undefined;
-  if (!block || typeof block.content !== 'string') return null;
-  return (
-    <HtmlContent
-      html={disclaimerHtml(block.content)}
-      contentWidth={width - 28}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      fonts={DISCLAIMER_FONTS}
-      onLinkPress={openWebLink}
-    />
-  );
-}
 
 const chevron = <Icon name="chevron_down" size={16} color={Colors.BLACK} />;
 
@@ -67,6 +31,7 @@ export function AboutYouPage({
   openSheet: (sheet: 'gender' | 'country' | 'income') => void;
 }) {
   const { country } = values;
+  const disclaimerBlocks = useAppSelector((state) => state.html.mallVantry);
   const blur = (field: JoinField) => () => {
     if (focused === field) setFocused('');
   };
@@ -130,7 +95,7 @@ export function AboutYouPage({
             onBlur={blur('phone')}
             onChangeText={(text) => set({ phone: text })}
           />
-          <Disclaimer />
+          <SignUpDisclaimer blocks={disclaimerBlocks} name={DISCLAIMER} />
           <View style={styles.space} />
         </>
       ) : null}

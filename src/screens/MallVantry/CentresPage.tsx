@@ -1,14 +1,15 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CachedImage } from '../../components/CachedImage';
+import { CentrePickerSheet } from '../../components/CentrePickerSheet';
 import { ReorderableList } from '../../components/ReorderableList';
 import { Text } from '../../components/text';
 import type { MallRecord } from '../../services/types/MallRecord';
 import type { VantryCenter } from '../../services/types/vantry';
 import { useAppSelector } from '../../state/hooks';
 import { Colors, Fonts, Icon } from '../../theme';
-import { isCentreChosen } from './joinRules';
-import { ChoiceRow, JoinSheet, SectionHeader } from './JoinSheet';
+import { useBackKey } from '../../platform/backKey/useBackKey';
+import { hasId } from '../SignUp/signUpRules';
+import { SectionHeader } from './JoinSheet';
 import { pageStyles } from './JoinPages';
 
 const ROW_HEIGHT = 60;
@@ -90,43 +91,6 @@ export function CentresPage({
 export const suggestedCentres = (nearby: readonly MallRecord[], programme: readonly VantryCenter[]) =>
   Array.isArray(nearby) ? nearby.filter((mall) => programme.some((centre) => centre.ID === mall.mallId)) : [];
 
-function Tile({
-  mall,
-  width,
-  imageHeight,
-  chosen,
-  onPress,
-}: {
-  mall: MallRecord;
-  width: number;
-  imageHeight: number;
-  chosen: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      role="checkbox"
-      aria-checked={chosen}
-      accessibilityLabel={mall.mallName}
-      style={{ width }}
-    >
-      <View>
-        <CachedImage uri={mall.propertyPhoto} priority="high" style={{ width, height: imageHeight }} />
-        {chosen ? (
-          <View style={styles.disc}>
-            <Icon name="check-only" size={14} color={Colors.PLUM} />
-          </View>
-        ) : null}
-      </View>
-      <Text style={styles.tileName} numberOfLines={2}>
-        {mall.mallName}
-      </Text>
-      <Text style={styles.tilePlace}>{`${mall.address?.city ?? ''}, ${mall.address?.state ?? ''}`}</Text>
-    </Pressable>
-  );
-}
-
 export function CentreSheet({
   visible,
   centres,
@@ -138,58 +102,29 @@ export function CentreSheet({
   onToggle: (centre: VantryCenter) => void;
   onClose: () => void;
 }) {
-  const { width } = useWindowDimensions();
   const nearby = useAppSelector((state) => state.mall.nearbyMalls);
   const programmeValues = useAppSelector((state) => state.vantry.defaultVantryValues);
   const programme =
     programmeValues === '' || !Array.isArray(programmeValues.Centers) ? [] : programmeValues.Centers;
-  const tileWidth = (width - 36) / 2;
-  const anyChosen = centres.length > 0;
+  // As the wizard's other sheets: the back key closes it rather than leaving the wizard.
+  useBackKey(() => {
+    onClose();
+    return true;
+  }, visible);
   return (
-    <JoinSheet
+    <CentrePickerSheet
       visible={visible}
       title="Select Centers"
       closeLabel="Close select centers modal"
-      animation="slide"
-      fullHeight
+      suggested={suggestedCentres(nearby, programme)}
+      listTitle="All Centers"
+      rows={programme}
+      isSelected={(id) => hasId(centres, id)}
+      onSelect={onToggle}
+      continueLabel="Select Centers and Continue"
+      anySelected={centres.length > 0}
       onClose={onClose}
-      footer={
-        <Pressable
-          onPress={onClose}
-          role="button"
-          accessibilityLabel="Select Centers and Continue"
-          aria-disabled={!anyChosen}
-          style={[styles.continue, anyChosen ? styles.continueActive : styles.continueInactive]}
-        >
-          <Text style={[styles.continueText, { color: anyChosen ? Colors.WHITE : Colors.INACTIVE_TEXT }]}>
-            Select & Continue
-          </Text>
-        </Pressable>
-      }
-    >
-      <SectionHeader title="Suggested Centers Near You" />
-      <View style={styles.tiles}>
-        {suggestedCentres(nearby, programme).map((mall) => (
-          <Tile
-            key={mall.mallId}
-            mall={mall}
-            width={tileWidth}
-            imageHeight={(100 * (width - 36)) / 339}
-            chosen={isCentreChosen(centres, mall.mallId)}
-            onPress={() => onToggle({ ID: mall.mallId, OutletName: mall.mallName })}
-          />
-        ))}
-      </View>
-      <SectionHeader title="All Centers" />
-      {programme.map((centre) => (
-        <ChoiceRow
-          key={centre.ID}
-          title={centre.OutletName}
-          chosen={isCentreChosen(centres, centre.ID)}
-          onPress={() => onToggle({ ID: centre.ID, OutletName: centre.OutletName })}
-        />
-      ))}
-    </JoinSheet>
+    />
   );
 }
 
@@ -216,22 +151,4 @@ const styles = StyleSheet.create({
   selectedText: { flex: 1 },
   selectedName: { ...Fonts.Body, ...Fonts.Book, color: Colors.BLACK },
   primary: { ...Fonts.Label, ...Fonts.Book, color: Colors.GRAY_TEXT },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 12 },
-  tileName: { ...Fonts.Body, ...Fonts.Bold, color: Colors.BLACK, marginTop: 6 },
-  tilePlace: { ...Fonts.Label, ...Fonts.Book, color: Colors.GRAY_TEXT },
-  disc: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  continue: { height: 49, alignItems: 'center', justifyContent: 'center' },
-  continueActive: { backgroundColor: Colors.BLACK },
-  continueInactive: { backgroundColor: Colors.UI_GRAY_4 },
-  continueText: { ...Fonts.Body, ...Fonts.Bold, ...Fonts.Uppercase },
 });

@@ -14,6 +14,9 @@ import type { JoinValues } from './joinRules';
 
 export type SetValues = (patch: Partial<JoinValues>) => void;
 
+// The wizard's header, with its white title, lies over the intro picture.
+const HEADER_CLEARANCE = 52;
+
 /** A page of the owner's web site, in the browser. */
 export const ownerPage = (path: string) => `${settings.ownerWebsiteUrl.replace(/\/+$/, '')}${path}`;
 
@@ -37,7 +40,7 @@ export function IntroPage() {
   return (
     <ScrollView style={pageStyles.page} contentContainerStyle={styles.intro}>
       <View style={styles.hero}>
-        <MallVantryHero width={width} height={215} cover={width / 215 < 2} />
+        <MallVantryHero width={width} height={215} cover={width / 215 < 2} topClearance={HEADER_CLEARANCE} />
         <View style={styles.veil} />
       </View>
       <View style={styles.introText}>

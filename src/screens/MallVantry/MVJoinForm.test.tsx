@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts } from '../../platform/alerts/fake';
+import { backKey } from '../../platform/backKey/fake';
 import { analyticsCalls } from '../../platform/analytics/fake';
 import { location } from '../../platform/location/fake';
 import { recaptcha } from '../../platform/recaptcha/fake';
@@ -158,6 +159,13 @@ describe('the wizard', () => {
   it('from onboarding ends on the loading screen and completes the tutorial', async () => {
     await open({ fromOnboarding: true, mallId: 3201 });
     await walkToCentres();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Centers' }));
+    // The back key closes the centre sheet and leaves the wizard where it was.
+    act(() => {
+      expect(backKey.press()).toBe(true);
+    });
+    expect(screen.queryByRole('button', { name: 'Select Centers and Continue' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Select your favorite Centers' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Select Centers' }));
     const continueButton = screen.getByRole('button', { name: 'Select Centers and Continue' });
     expect(continueButton).toBeDisabled();

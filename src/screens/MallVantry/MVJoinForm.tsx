@@ -37,11 +37,12 @@ import {
   type JoinStep,
   type JoinValues,
   nextButtonActive,
-  toggleCentre,
 } from './joinRules';
+import { toggleById } from '../SignUp/signUpRules';
 import { EmailPage, IntroPage, NamePage, WelcomePage } from './JoinPages';
 import { ChoiceRow, JoinSheet, SectionHeader } from './JoinSheet';
 import { useJoinLoader, useNearbyPosition } from './useJoinLoader';
+import { ariaDisabled } from '../../components/ariaDisabled';
 
 type Props = StackScreenProps<RootStackParamList, 'mvJoinScreen'>;
 type TabRouteName = keyof TabParamList;
@@ -251,7 +252,7 @@ export function MVJoinForm({ navigation, route }: Props) {
               centres={values.centres}
               onOpenSheet={() => openCentreSheet(true)}
               onReorder={(centres) => set({ centres })}
-              onRemove={(centre) => set({ centres: toggleCentre(values.centres, centre) })}
+              onRemove={(centre) => set({ centres: toggleById(values.centres, centre) })}
             />
           </View>
           <View key="welcome" style={styles.page}>
@@ -268,7 +269,7 @@ export function MVJoinForm({ navigation, route }: Props) {
               onPress={handleNext}
               role="button"
               accessibilityLabel={button.label}
-              aria-disabled={!active}
+              {...ariaDisabled(!active)}
               style={[styles.button, active ? styles.buttonActive : styles.buttonInactive]}
             >
               <Text style={[styles.buttonText, { color: active ? Colors.WHITE : Colors.INACTIVE_TEXT }]}>
@@ -355,7 +356,7 @@ export function MVJoinForm({ navigation, route }: Props) {
       <CentreSheet
         visible={sheet === 'centres'}
         centres={values.centres}
-        onToggle={(centre) => set({ centres: toggleCentre(values.centres, centre) })}
+        onToggle={(centre) => set({ centres: toggleById(values.centres, centre) })}
         onClose={() => openCentreSheet(false)}
       />
     </View>

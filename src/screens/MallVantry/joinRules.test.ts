@@ -6,7 +6,6 @@ import {
   type JoinStep,
   type JoinValues,
   nextButtonActive,
-  toggleCentre,
 } from './joinRules';
 
 const today = new Date(2026, 11, 26);
@@ -83,12 +82,4 @@ describe('birthday bounds', () => {
   ])('on %s the range is %s to %s', (day, min, max) => {
     expect(birthdayBounds(day)).toEqual({ minimumDate: min, maximumDate: max });
   });
-});
-
-it('toggling a centre appends it or removes it, keeping the others in order', () => {
-  const a = { ID: 1, OutletName: 'A' };
-  const b = { ID: 2, OutletName: 'B' };
-  const c = { ID: 3, OutletName: 'C' };
-  expect(toggleCentre([a, b], c)).toEqual([a, b, c]);
-  expect(toggleCentre([a, b, c], { ID: 1, OutletName: 'A (tile)' })).toEqual([b, c]);
 });

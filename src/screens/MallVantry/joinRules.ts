@@ -2,6 +2,7 @@ import { EMAIL_INVALID_TEXT, isFilled, isValidEmail } from '../../services/email
 import { monthName, yearsBefore } from '../../services/profileFields';
 import { countedPhone } from '../../services/vantryRegistration';
 import type { VantryCenter } from '../../services/types/vantry';
+import { phoneLengthHolds, postalRuleHolds } from '../SignUp/signUpRules';
 
 export type JoinStep = 1 | 2 | 3 | 4 | 5 | 6;
 export const LAST_STEP = 6;
@@ -69,15 +70,6 @@ export function emailComparisonError(email: string, confirmation: string): strin
 export const emailErrorOnLeave = (email: string, current: string) =>
   isValidEmail(email) ? current : EMAIL_TEXTS.invalid;
 
-/** A ZIP is needed for the United States (5) and Canada (6); other countries need none. */
-export function postalRuleHolds(country: string, zip: string): boolean {
-  if (country === '840') return zip.length >= 5;
-  if (country === '124') return zip.length >= 6;
-  return true;
-}
-
-const PHONE_LENGTH = '(999) 999-9999'.length;
-
 /** The step's button is active (steps 1 and 6 always are). */
 export function nextButtonActive(step: JoinStep, v: JoinValues): boolean {
   switch (step) {
@@ -88,30 +80,18 @@ export function nextButtonActive(step: JoinStep, v: JoinValues): boolean {
       return v.email !== '' && isValidEmail(v.email) && v.email === v.confirmation && v.consent;
     case 3:
       return isFilled(v.firstName) && isFilled(v.lastName) && v.birthYear > 0;
-    case 4: {
-      const phone = countedPhone(v.country, v.phone);
+    case 4:
       return (
         v.gender !== '' &&
         v.country !== '' &&
         v.householdIncome > 0 &&
         postalRuleHolds(v.country, v.zip) &&
-        (phone === '' || phone.length === PHONE_LENGTH)
+        phoneLengthHolds(countedPhone(v.country, v.phone))
       );
-    }
     case 5:
       return v.centres.length > 0;
   }
 }
-
-/** Adds the centre at the end, or removes it when it is already chosen; the others keep their order. */
-export function toggleCentre(list: readonly VantryCenter[], entry: VantryCenter): VantryCenter[] {
-  return list.some((chosen) => chosen.ID === entry.ID)
-    ? list.filter((chosen) => chosen.ID !== entry.ID)
-    : [...list, entry];
-}
-
-export const isCentreChosen = (list: readonly VantryCenter[], id: number) =>
-  list.some((chosen) => chosen.ID === id);
 
 /** The birthday picker's range: 120 to 18 years before today. */
 export function birthdayBounds(today: Date): { minimumDate: Date; maximumDate: Date } {

@@ -7,8 +7,8 @@ import { TenantLogo } from '../../components/StoreListItem';
 import { Text } from '../../components/text';
 import type { GeneralSearchMall } from '../../services/types/lookup';
 import { Colors, Fonts, Icon } from '../../theme';
-import { toTitleCase } from '../StoresTab/StoresScreen/toTitleCase';
 import { cityLine } from './SearchGroupPage';
+import { capitalizeWords } from '../../services/texts';
 import type { StoreGroups } from './searchRules';
 
 interface AllCentresResultsProps {
@@ -33,7 +33,7 @@ function Row({
     <Pressable role="button" onPress={onPress} style={styles.row}>
       {picture}
       <View style={styles.texts}>
-        <Text style={styles.title}>{toTitleCase(title)}</Text>
+        <Text style={styles.title}>{capitalizeWords(title)}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <Icon name="chevron_right" size={18} color={Colors.BLACK} />

@@ -8,7 +8,7 @@ import { Text } from '../../components/text';
 import type { GeneralSearchMall } from '../../services/types/lookup';
 import type { TenantLocation } from '../../services/types/tenant';
 import { Colors, Fonts, Icon } from '../../theme';
-import { toTitleCase } from '../StoresTab/StoresScreen/toTitleCase';
+import { capitalizeWords } from '../../services/texts';
 import { isHiddenMall } from './searchRules';
 
 export type CentreLookup = Map<number, GeneralSearchMall>;
@@ -32,13 +32,13 @@ export function SearchGroupPage({ group, centres, onOpen }: SearchGroupPageProps
   const first = group?.[0];
   if (!group || !first) return null;
   const expandable = lines > TOGGLE_OVER_LINES;
-  const description = toTitleCase(first.description ?? '');
+  const description = capitalizeWords(first.description);
 
   const header = (
     <>
       <TenantLogo location={first} />
       <View style={styles.headerTexts}>
-        <Text style={styles.name}>{toTitleCase(first.locationName ?? '')}</Text>
+        <Text style={styles.name}>{capitalizeWords(first.locationName)}</Text>
         <View>
           <LineCounter style={styles.description} onLines={setLines}>
             {description}

@@ -23,10 +23,10 @@ import type { Tenant, TenantLocation } from '../../services/types/tenant';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Colors, Fonts, Icon } from '../../theme';
 import { resetTo } from '../Startup/resetTo';
-import { toTitleCase } from '../StoresTab/StoresScreen/toTitleCase';
 import { AllCentresResults } from './AllCentresResults';
 import { type CentreLookup, SearchGroupPage } from './SearchGroupPage';
 import { SearchListItem } from './SearchListItem';
+import { capitalizeWords } from '../../services/texts';
 import { cleanQuery, groupStoreResults, isHiddenMall, kindLabel, resultsArea } from './searchRules';
 import { sameId } from '../../services/values';
 
@@ -182,7 +182,7 @@ export function SearchScreen() {
           onPress={() => submit(entry.Text)}
           style={styles.suggestion}
         >
-          <Text style={styles.suggestionText}>{toTitleCase(entry.Text ?? '')}</Text>
+          <Text style={styles.suggestionText}>{capitalizeWords(entry.Text)}</Text>
           <Text style={styles.kind}>{kindLabel(entry.Type)}</Text>
           <Icon name="chevron_right" size={16} color={Colors.BLACK} />
         </Pressable>
@@ -248,6 +248,7 @@ export function SearchScreen() {
               <Icon name="icon-search" size={18} color={Colors.GRAY_SYMBOL} />
               <TextInput
                 ref={field}
+                autoFocus
                 style={styles.input}
                 value={searchText}
                 placeholder={placeholder}
@@ -260,7 +261,12 @@ export function SearchScreen() {
                 onChangeText={setSearchText}
                 onSubmitEditing={() => submit(searchText)}
               />
-              <Pressable role="button" accessibilityLabel="Cancel and reset values" onPress={reset}>
+              <Pressable
+                role="button"
+                accessibilityLabel="Cancel and reset values"
+                onPress={reset}
+                style={styles.cancelButton}
+              >
                 <Text style={styles.cancel}>Cancel</Text>
               </Pressable>
             </View>
@@ -334,7 +340,19 @@ const styles = StyleSheet.create({
     borderColor: Colors.BUTTON_BORDER,
     borderRadius: 8,
   },
-  input: { flex: 1, ...Fonts.Body, ...Fonts.Book, color: Colors.BLACK, paddingVertical: 10 },
+  // Without a zero minimum the web's field keeps its own width and pushes "Cancel" over the border.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    ...Fonts.Body,
+    ...Fonts.Book,
+    color: Colors.BLACK,
+    paddingVertical: 10,
+    // The row's border frames the field; a browser would draw its own ring inside it.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
+  cancelButton: { flexShrink: 0, paddingVertical: 10 },
   cancel: { ...Fonts.Label, ...Fonts.Bold, color: Colors.BLACK },
   scope: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
   scopeTexts: { flex: 1 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../components/text';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { ariaDisabled } from '../../components/ariaDisabled';
 
 interface Props {
   connected: boolean;
@@ -18,7 +19,7 @@ export function RetryBar({ connected, label, onRetry }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={connected ? label : OFFLINE_RETRY_LABEL}
-      aria-disabled={!connected}
+      {...ariaDisabled(!connected)}
       onPress={connected ? onRetry : undefined}
       style={[styles.bar, connected && styles.connected]}
     >

@@ -1,21 +1,17 @@
-import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CachedImage } from '../../../components/CachedImage';
 import { FloatingLabelPressable } from '../../../components/FloatingLabelPressable';
-import { HtmlContent } from '../../../components/html';
 import { Masks } from '../../../components/masks';
 import { ReorderableList } from '../../../components/ReorderableList';
 import { Text } from '../../../components/text';
-import { settings, sitePage } from '../../../services/settings';
-import type { HtmlContentItem } from '../../../services/types/html';
 import type { VIPBrand } from '../../../services/types/vip';
 import { useAppSelector } from '../../../state/hooks';
 import { Colors, Fonts, Icon } from '../../../theme';
-import { FontFaces } from '../../../theme/fonts';
 import { isTabletBasedOnRatio } from '../../../theme/tablet';
 import { FocusField } from '../FocusField';
 import { filterZip } from '../../../services/profileFields';
+import { SignUpDisclaimer } from '../../SignUp/SignUpDisclaimer';
 import { formStyles, PageHeader } from './FormPages';
 import { type Centre, hasId, listOf, toggleById } from './joinRules';
 import type { JoinPicker } from './Pickers';
@@ -29,38 +25,12 @@ interface ChoiceProps {
 }
 
 const DISCLAIMER_NAME = 'vip-usdisclaimer';
-const DISCLAIMER_FONTS = [FontFaces.Bold, FontFaces.Book, FontFaces.Light];
-const DISCLAIMER_BASE = { fontSize: 12, lineHeight: 18, color: Colors.BLACK, fontFamily: FontFaces.Book };
-const DISCLAIMER_TAGS = {
-  h2: { fontSize: 12, lineHeight: 18, fontFamily: FontFaces.Bold },
-  a: { color: Colors.BLACK },
-};
 
 const down = <Icon name="chevron_down" size={20} color={Colors.BLACK} />;
 
-function UsDisclaimer() {
-  const { width } = useWindowDimensions();
-  const blocks = useAppSelector((s) => s.html.vip);
-  const block = listOf<HtmlContentItem>(blocks).find((entry) => entry.name === DISCLAIMER_NAME);
-  const content = block?.content;
-  const html = useMemo(
-    () => (content ? String(content).split('../').join(sitePage(settings.ownerWebsiteUrl, '/')) : ''),
-    [content],
-  );
-  if (html === '') return null;
-  return (
-    <HtmlContent
-      html={html}
-      contentWidth={width - 28}
-      fonts={DISCLAIMER_FONTS}
-      baseStyle={DISCLAIMER_BASE}
-      tagsStyles={DISCLAIMER_TAGS}
-    />
-  );
-}
-
 export function AboutYouPage({ wizard, openPicker, onTypingFocus }: ChoiceProps) {
   const { values, update } = wizard;
+  const disclaimerBlocks = useAppSelector((state) => state.html.vip);
   const us = values.country === '840';
   const canada = values.country === '124';
   return (
@@ -119,7 +89,7 @@ export function AboutYouPage({ wizard, openPicker, onTypingFocus }: ChoiceProps)
             onFocus={() => onTypingFocus(true)}
             onBlur={() => onTypingFocus(false)}
           />
-          <UsDisclaimer />
+          <SignUpDisclaimer blocks={disclaimerBlocks} name={DISCLAIMER_NAME} />
         </>
       ) : null}
       <View style={styles.spacer} />

@@ -4,7 +4,6 @@ import { registrationAdvice, specialCharactersAdvice } from '../../../services/s
 import type { MallRecord } from '../../../services/types/MallRecord';
 import {
   availabilityError,
-  type Centre,
   emptyJoinValues,
   incomeChoices,
   type JoinValues,
@@ -13,7 +12,6 @@ import {
   programmeArguments,
   registrationArguments,
   routeRegistrationReply,
-  toggleById,
 } from './joinRules';
 
 const filled = (patch: Partial<JoinValues> = {}): JoinValues => ({
@@ -212,12 +210,6 @@ describe('the two registrations', () => {
 
 describe('lists', () => {
   const mall = (mallId: number) => ({ mallId, mallName: `Mall ${mallId}` }) as MallRecord;
-
-  it('toggles by id, whether it comes as a number or as text', () => {
-    const list = toggleById<Centre>([{ ID: 1, OutletName: 'A' }], { ID: 2, OutletName: 'B' });
-    expect(list.map((entry) => entry.ID)).toEqual([1, 2]);
-    expect(toggleById(list, { ID: '1', OutletName: 'A' }).map((entry) => entry.ID)).toEqual([2]);
-  });
 
   it('presets at most three nearby programme centres in the nearby order', () => {
     const programme = [5, 4, 3, 2].map((ID) => ({ ID, OutletName: '' }));

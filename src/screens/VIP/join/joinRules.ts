@@ -3,15 +3,15 @@ import { registrationAdvice, specialCharactersAdvice } from '../../../services/s
 import type { MallRecord } from '../../../services/types/MallRecord';
 import type { ClubId, IdRecord, VIPBrand } from '../../../services/types/vip';
 import { listOf } from '../../../services/lists';
-import { sameId } from '../../../services/values';
 import { phoneDigits, sortGenders, withoutNoAnswer } from '../../../services/profileFields';
+import { hasId, PHONE_LENGTH, postalRuleHolds, toggleById } from '../../SignUp/signUpRules';
 
 export { listOf };
+export { hasId, PHONE_LENGTH, toggleById };
 
 export const JOIN_PAGES = 8;
 /** Pages the progress bar counts; the welcome page has none. */
 export const FORM_PAGES = 7;
-export const PHONE_LENGTH = 14;
 export const PASSWORD_MAX_LENGTH = 15;
 const PRESET_SIZE = 3;
 
@@ -88,15 +88,6 @@ export const emailsMatch = (email: string, confirmation: string) =>
 export const passwordConfirmed = (values: Pick<JoinValues, 'password' | 'confirmPassword'>) =>
   values.password !== '' && values.password === values.confirmPassword;
 
-/** Adds the entry at the end, or takes out the one with its `ID`. */
-export function toggleById<T extends { ID: ClubId }>(list: readonly T[], entry: T): T[] {
-  const same = (other: T) => sameId(other.ID, entry.ID);
-  return list.some(same) ? list.filter((other) => !same(other)) : [...list, entry];
-}
-
-export const hasId = (list: readonly { ID: ClubId }[], id: ClubId) =>
-  list.some((entry) => sameId(entry.ID, id));
-
 /**
  * Page 4's phone rule. The field shows only for the United States, so only there can a partly typed number
  * or its error hold the page back; elsewhere a hidden field the visitor cannot mend never does.
@@ -128,8 +119,7 @@ export function nextButtonActive(page: number, values: JoinValues, busy: boolean
         values.gender !== '' &&
         values.country !== '' &&
         values.householdIncome > 0 &&
-        !(values.country === '840' && values.zip.length < 5) &&
-        !(values.country === '124' && values.zip.length < 6) &&
+        postalRuleHolds(values.country, values.zip) &&
         phoneCounts(values)
       );
     case 5:

@@ -20,7 +20,7 @@ import { StorageKeys } from '../../../services/storageKeys';
 import type { VIPUserProfile } from '../../../services/types/vip';
 import { VIPClient } from '../../../services/VIPClient';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { setMallVantryId } from '../../../state/vantry';
+import { rememberProgrammeMember } from '../../../services/vantryRegistration';
 import { OnboardingAnalytics } from '../../Onboarding/names';
 import { POSITION_OPTIONS } from '../../Onboarding/useCentreSearch';
 import {
@@ -320,11 +320,7 @@ export function useJoinWizard(
       return;
     }
     setBusy(false);
-    const id = reply?.MallvantryUser?.ID;
-    if (reply?.Message === 'OK' && id !== undefined && id !== null && id !== '') {
-      void storage.setItem(StorageKeys.mallVantryID, String(id));
-      dispatch(setMallVantryId(String(id)));
-    }
+    rememberProgrammeMember(reply, dispatch);
     goTo(7);
   };
 
