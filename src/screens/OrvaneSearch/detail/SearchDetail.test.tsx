@@ -121,6 +121,8 @@ describe('product page', () => {
     ['no tenant of the centre sells it', false],
   ])('opens the map with no store selected from "In Store" when %s', async (_case, fails) => {
     if (fails) context.sim.control({ path: '/v1.2/orvanesearch/product', action: 'fail', times: 1 });
+    // The page loads the centre's tenants itself: none may arrive to sell it.
+    else context.sim.control({ path: '/v1.2/tenant', action: 'fail' });
     const { store } = await openProduct(fails ? product : { id: product.id });
     await screen.findByText(`Item #: ${product.id}`, {}, WAIT);
     showTenantOnMap.mockClear();
