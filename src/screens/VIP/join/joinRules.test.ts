@@ -188,6 +188,8 @@ describe('the two registrations', () => {
       '2125550100',
     ]);
     expect(registrationArguments(filled()).at(-1)).toBe('');
+    // Typed for the United States, then another country chosen: the hidden number is not sent.
+    expect(registrationArguments({ ...values, country: '250', zip: '' }).at(-1)).toBe('');
   });
 
   it('sends the programme the upper-cased gender id, the ids joined and the phone as typed', () => {

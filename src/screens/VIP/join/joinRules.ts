@@ -4,6 +4,7 @@ import type { MallRecord } from '../../../services/types/MallRecord';
 import type { ClubId, IdRecord, VIPBrand } from '../../../services/types/vip';
 import { listOf } from '../../../services/lists';
 import { phoneDigits, sortGenders, withoutNoAnswer } from '../../../services/profileFields';
+import { countedPhone } from '../../../services/vantryRegistration';
 import { hasId, PHONE_LENGTH, postalRuleHolds, toggleById } from '../../SignUp/signUpRules';
 
 export { listOf };
@@ -174,7 +175,9 @@ export function registrationArguments(values: JoinValues) {
     values.outlets.map((outlet) => ({ ID: outlet.ID, OutletName: outlet.OutletName })),
     brands,
     String(values.birthMonth),
-    phoneDigits(values.mobilePhone),
+    // A number typed before another country was chosen stays hidden on page 4: sending it would have the
+    // club refuse the registration and return the visitor to a page where it cannot be mended.
+    phoneDigits(countedPhone(values.country, values.mobilePhone)),
   ] as const;
 }
 
