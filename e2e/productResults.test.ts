@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { SIM_CENTRE_IDS } from '../sim/fixtures/centres';
+import type { Locator } from 'playwright-core';
+
 import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
 import { ProductSearchPages } from './pages/ProductSearchPages';
@@ -18,6 +20,18 @@ describe('product results after a failed or a newer search', () => {
     await app?.close();
     app = undefined;
   });
+
+  /** Waits until a sheet that slides in has come to rest, so that a press lands where it is aimed. */
+  async function steady(locator: Locator) {
+    let last = '';
+    for (let attempt = 0; attempt < 150; attempt += 1) {
+      const box = JSON.stringify(await locator.boundingBox());
+      if (box !== 'null' && box === last) return locator;
+      last = box;
+      await locator.page().waitForTimeout(150);
+    }
+    throw new Error(`${String(locator)} never came to rest`);
+  }
 
   /** Opens the search panel, which puts the focus in its field, and types and submits a term there. */
   async function submit(search: ProductSearchPages, term: string, fromLanding = false) {
@@ -91,7 +105,7 @@ describe('product results after a failed or a newer search', () => {
     assert.deepEqual(app.unexpectedProblems(), []);
   });
 
-  it("the brand box takes the results' term on focus, selected, so that typing replaces it", async () => {
+  it('the search panel closes from its backdrop; the brand box takes the term selected, so typing replaces it', async () => {
     app = await openApp({ storage: { activeMallId: CENTRE } });
     await app.page.goto(app.appUrl);
     const main = new MainPages(app.page);
@@ -100,9 +114,25 @@ describe('product results after a failed or a newer search', () => {
     await search.text('Shop by category');
     await submit(search, 'dress', true);
     await search.text(/^\d[\d,]* products found$/);
+
+    // The search panel leaves its backdrop below it, and a press there closes it.
+    await press(await search.control('What product are you looking for?'));
+    const field = app.page.getByLabel('Search Input: What product are you looking for?', { exact: true });
+    await field.waitFor({ state: 'visible' });
+    const { width, height } = app.page.viewportSize()!;
+    const below = { x: width / 2, y: height - 60 };
+    // Once the panel has slid in, the backdrop lies under its foot.
+    await app.page.waitForFunction(
+      ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('aria-label') === 'Close search',
+      below,
+      { timeout: 30000 },
+    );
+    await app.page.mouse.click(below.x, below.y);
+    await field.waitFor({ state: 'hidden' });
+
     await press(await search.control('Show filter modal'));
-    await press(await search.control('Brand'));
-    const box = await search.control('Filter Input: Filter by Brand');
+    await press(await steady(await search.control('Brand')));
+    const box = await steady(await search.control('Filter Input: Filter by Brand'));
     await press(box);
     assert.equal(await box.inputValue(), 'dress');
     assert.deepEqual(

@@ -122,7 +122,7 @@ export function SearchPanel(props: SearchPanelProps) {
               style={styles.bar}
               onPress={() => input.current?.focus()}
               accessible={false}
-              focusable={false}
+              tabIndex={-1}
             >
               <Icon name="icon-search" size={16} style={styles.glyph} />
               <TextInput
