@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import { simCentre, simCentres } from '../sim/fixtures/centres';
+import { boxOf, standsStill } from './layout';
 import { openApp, type AppSession, type OpenOptions } from './harness';
 import { ChangeCenterPage } from './pages/ChangeCenterPage';
 import { ContactPage } from './pages/ContactPage';
@@ -15,24 +14,6 @@ const WAIT = { state: 'visible' as const, timeout: 20000 };
 const PRIMARY = 1345;
 const HIDDEN = [1183, 1417, 1371];
 const SHOTS = process.env.E2E_SHOTS;
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  assert.ok(found, `${String(locator)} has a box`);
-  return found;
-};
-
-/** Waits until a sliding sheet stands still: a press on a moving element is not a press. */
-async function standsStill(locator: Locator) {
-  let last = '';
-  for (let round = 0; round < 200; round += 1) {
-    const now = JSON.stringify(await locator.boundingBox());
-    if (now === last && now !== 'null') return;
-    last = now;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error(`${String(locator)} never stood still`);
-}
 
 describe('Change Center, contact and gift card', () => {
   let app: AppSession | undefined;
@@ -94,12 +75,12 @@ describe('Change Center, contact and gift card', () => {
     await standsStill(panel);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/centre-sheet-without-photo.png` });
 
-    const sheet = await box(panel);
-    const chevron = await box(panel.getByRole('button', { name: 'Dismiss Select Center Modal' }));
-    const name = await box(panel.getByText(mallName, { exact: true }));
+    const sheet = await boxOf(panel);
+    const chevron = await boxOf(panel.getByRole('button', { name: 'Dismiss Select Center Modal' }));
+    const name = await boxOf(panel.getByText(mallName, { exact: true }));
     assert.ok(chevron.y + chevron.height <= name.y, 'the name starts below the chevron');
     // No empty photo area: the panel ends shortly after its buttons.
-    const button = await box(select);
+    const button = await boxOf(select);
     assert.ok(sheet.y + sheet.height - (button.y + button.height) <= 40, 'no blank area under the buttons');
     assert.ok(sheet.height < 380 - 150, `the panel is ${sheet.height} high`);
   });
@@ -127,7 +108,7 @@ describe('Change Center, contact and gift card', () => {
     assert.equal(await next.getAttribute('aria-disabled'), 'true');
     const row = contact.checkbox(simCentres[1].mallName).last();
     // Turn the wheel until the row stands clear of the sheet's bottom bar.
-    const bar = await box(next);
+    const bar = await boxOf(next);
     for (let turn = 0; turn < 40; turn += 1) {
       const shown = await row.boundingBox();
       if (shown && shown.y >= 0 && shown.y + shown.height <= bar.y) break;
@@ -156,8 +137,8 @@ describe('Change Center, contact and gift card', () => {
     await scrollTo(last);
     // Turn on to the list's end: the last row still shows above the button.
     for (let turn = 0; turn < 5; turn += 1) await wheel(page, 400);
-    const another = await box(giftcard.button('Check a different balance'));
-    const row = await box(last);
+    const another = await boxOf(giftcard.button('Check a different balance'));
+    const row = await boxOf(last);
     assert.ok(
       row.y + row.height <= another.y,
       `the last row ends at ${row.y + row.height}, the button starts at ${another.y}`,
