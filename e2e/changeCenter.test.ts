@@ -89,8 +89,10 @@ describe('Change Center', () => {
     const { main, locator } = await openChangeCenter(app);
     await locator
       .countLine()
-      .filter({ hasText: / Centers Nearby Your Location$/ })
+      .filter({ hasText: /^[1-9]\d* Centers Nearby Your Location$/ })
       .waitFor(WAIT);
+    // The visitor stands at this centre: it heads the list.
+    assert.equal(await locator.rows().first().getAttribute('aria-label'), near.mallName);
     await locator.tab('Map View').click();
     await locator.map().waitFor(WAIT);
     await shot(app, 'map');

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { boxOf, standsStill } from './layout';
 import { openApp, type AppSession } from './harness';
 import { ExplorePage } from './pages/ExplorePage';
 import { MainPages } from './pages/MainPages';
@@ -11,24 +12,6 @@ import { press, scrollAndPress, scrollTo, swipe } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const STORED = { storage: { activeMallId: '1345' } };
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  assert.ok(found, `${String(locator)} has a box`);
-  return found;
-};
-
-/** Waits until a sliding sheet stands still: a press on a moving element is not a press. */
-async function standsStill(locator: Locator) {
-  let last = '';
-  for (let round = 0; round < 200; round += 1) {
-    const now = JSON.stringify(await locator.boundingBox());
-    if (now === last && now !== 'null') return;
-    last = now;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error(`${String(locator)} never stood still`);
-}
 
 describe('Explore home and the global search at 390 points', () => {
   let app: AppSession | undefined;
@@ -60,13 +43,13 @@ describe('Explore home and the global search at 390 points', () => {
     await page.getByText('Gift Cards', { exact: true }).waitFor(WAIT);
 
     const cancel = page.getByRole('button', { name: 'Cancel and reset values', exact: true });
-    const row = await box(cancel.locator('..'));
-    const inside = await box(cancel);
+    const row = await boxOf(cancel.locator('..'));
+    const inside = await boxOf(cancel);
     assert.ok(
       inside.x >= row.x && inside.x + inside.width <= row.x + row.width,
       'Cancel inside the search row',
     );
-    const field = await box(search.field());
+    const field = await boxOf(search.field());
     assert.ok(field.x + field.width <= inside.x, 'the field ends before Cancel');
 
     await typeAgain(page, "women's");
@@ -89,7 +72,7 @@ describe('Explore home and the global search at 390 points', () => {
     await scrollAndPress(call);
     await closeButton.waitFor(WAIT);
     await standsStill(sheetPanel);
-    const sheet = await box(sheetPanel);
+    const sheet = await boxOf(sheetPanel);
     await page.mouse.click(sheet.x + sheet.width / 2, Math.max(sheet.y - 100, 10));
     await closeButton.waitFor({ state: 'detached', timeout: 20000 });
   });
@@ -100,12 +83,12 @@ describe('Explore home and the global search at 390 points', () => {
     await scrollTo(tour);
     const deals = tour.getByRole('button').filter({ has: page.getByText('Deals', { exact: true }) });
     for (let swipes = 0; swipes < 4; swipes += 1) {
-      const shown = await box(deals);
+      const shown = await boxOf(deals);
       if (shown.x + shown.width <= 390) break;
       await swipe(page, 200, { over: tour, touch: true });
     }
-    const card = await box(deals);
-    const text = await box(deals.getByText(/^Discover the best deals/));
+    const card = await boxOf(deals);
+    const text = await boxOf(deals.getByText(/^Discover the best deals/));
     assert.ok(
       text.y + text.height <= card.y + card.height,
       `text ends at ${text.y + text.height}, card at ${card.y + card.height}`,

@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
   },
   left: { marginRight: 8 },
   field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  label: { position: 'absolute', left: 0, color: Colors.GRAY_TEXT },
+  // Drawn over the field: a tap on it must reach the field below.
+  label: { position: 'absolute', left: 0, color: Colors.GRAY_TEXT, pointerEvents: 'none' },
   input: {
     flex: 1,
     color: Colors.BLACK,

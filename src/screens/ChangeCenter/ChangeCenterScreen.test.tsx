@@ -142,8 +142,11 @@ describe('ChangeCenterScreen with location refused', () => {
 
 describe('ChangeCenterScreen with location allowed', () => {
   it('switches nearby on at once and lists the nearby answer', async () => {
-    await renderLocator();
-    expect(await screen.findByText(/^\d+ Centers Nearby Your Location$/)).toBeOnTheScreen();
+    const { store } = await renderLocator();
+    expect(await screen.findByText(/^[1-9]\d* Centers Nearby Your Location$/)).toBeOnTheScreen();
+    const nearest = store.getState().mall.nearbyMalls[0];
+    expect(nearest?.latitude).toBeCloseTo(40.7, 0);
+    expect(screen.getByLabelText(nearest.mallName)).toBeOnTheScreen();
     expect(requestsTo('/v1.2/mall/getnearbymalls')).toHaveLength(1);
     expect(location.calls.filter((call) => call.op === 'getCurrentPosition')).toEqual([
       {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { type ScrollView, StyleSheet } from 'react-native';
 
 import { centreState } from '../../../test/mainScreens';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -41,6 +41,18 @@ describe('GuidedTour', () => {
     [{ isSearchEnabled: true, hadDeals: true }, ['Explore', 'Stores', 'Products', 'Deals']],
     [{ isSearchEnabled: 'true', hadDeals: 1 }, ['Explore', 'Stores']],
   ])('cards for %j', (flags, titles) => expect(tourCards(flags).map((card) => card.title)).toEqual(titles));
+
+  it('steps a description that overflows its card down in size until it fits', async () => {
+    await renderTour({ isSearchEnabled: false, hadDeals: true });
+    const text = () => screen.getByText(/^Discover the best deals/);
+    const size = () => StyleSheet.flatten(text().props.style).fontSize;
+    expect(size()).toBe(14);
+    // Five lines where the text wraps instead of shrinking.
+    fireEvent(text(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 80 } } });
+    expect(size()).toBe(13);
+    fireEvent(text(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 60 } } });
+    expect(size()).toBe(13);
+  });
 
   it.each(['true', 'false', ''])('stays hidden when %j is stored', async (stored) => {
     await storage.setItem(StorageKeys.hideTour, stored);

@@ -96,6 +96,32 @@ function IconGroup({ glyph, small }: Pick<TourCard, 'glyph' | 'small'>) {
   );
 }
 
+// The card's height less its icons, title and spacing: what the description may fill.
+const DESCRIPTION_ROOM = 160 - 2 - 70 - 18 - 2 - 2;
+const DESCRIPTION_SIZE = 14;
+const DESCRIPTION_MIN_SIZE = 9;
+
+/**
+ * Three lines shrunk to fit. Where the text cannot shrink itself (the web wraps it instead), its measured
+ * height steps the size down until it fits the card.
+ */
+function Description({ text }: { text: string }) {
+  const [size, setSize] = useState(DESCRIPTION_SIZE);
+  return (
+    <Text
+      style={[Fonts.Book, styles.description, { fontSize: size, lineHeight: size + 2 }]}
+      numberOfLines={3}
+      adjustsFontSizeToFit
+      onLayout={(event) => {
+        if (event.nativeEvent.layout.height > DESCRIPTION_ROOM && size > DESCRIPTION_MIN_SIZE)
+          setSize(size - 1);
+      }}
+    >
+      {text}
+    </Text>
+  );
+}
+
 /** A strip of cards that introduces the app's main areas until the visitor dismisses it. */
 export function GuidedTour({ scrollRef }: { scrollRef: RefObject<ScrollView | null> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -160,9 +186,7 @@ export function GuidedTour({ scrollRef }: { scrollRef: RefObject<ScrollView | nu
           >
             <IconGroup glyph={card.glyph} small={card.small} />
             <Text style={[Fonts.Bold, Fonts.Body, styles.cardTitle]}>{card.title}</Text>
-            <Text style={[Fonts.Book, Fonts.Body, styles.description]} numberOfLines={3} adjustsFontSizeToFit>
-              {card.description}
-            </Text>
+            <Description key={`${card.title}-${cardWidth}`} text={card.description} />
           </Pressable>
         ))}
       </ScrollView>
@@ -213,5 +237,5 @@ const styles = StyleSheet.create({
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
   },
   cardTitle: { lineHeight: 18 },
-  description: { textAlign: 'center', marginTop: 2, lineHeight: 16 },
+  description: { textAlign: 'center', marginTop: 2 },
 });
