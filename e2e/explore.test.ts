@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { featuredStoresWithTenants, SIM_CENTRE_IDS, simCentre } from '../sim/fixtures/centres';
+import { simTenantsOf } from '../sim/fixtures/tenants';
 import { openApp, type AppSession } from './harness';
 import { ExplorePage } from './pages/ExplorePage';
 import { MainPages } from './pages/MainPages';
@@ -78,7 +79,7 @@ describe('Explore home', () => {
     await alert.getByText('The north parking deck is closed today.').waitFor(WAIT);
     await explore.home().getByText('A second alert').waitFor({ state: 'detached', timeout: 1000 });
     await page.getByTestId('promotions').locator('visible=true').getByText('Shop the outlets').waitFor(WAIT);
-    await explore.home().getByRole('link', { name: 'Service 1', exact: true }).waitFor(WAIT);
+    await explore.home().getByRole('link', { name: 'Guest Services', exact: true }).waitFor(WAIT);
 
     const card = explore.home().getByTestId('visit-card');
     await card.waitFor(WAIT);
@@ -128,7 +129,10 @@ describe('Explore home', () => {
     await explore.entertainmentCard('Lantern Lanes').waitFor(WAIT);
     assert.equal((await explore.entertainmentCard('Lantern Lanes').innerText()).trim(), 'Lantern Lanes');
     assert.equal(await explore.entertainmentCard('Tidewater Two Doors').count(), 0);
-    assert.ok((await page.getByTestId('entertainment').getByText('10:00am - 9:00pm').count()) > 0);
+    // Each card's hours are today's line of the store's weekly hours.
+    const cinema = simTenantsOf(Number(PRIMARY)).find((tenant) => tenant.name === 'Marquee Cinemas')!;
+    const today = cinema.locations[0].hoursToday;
+    assert.ok((await page.getByTestId('entertainment').getByText(today, { exact: true }).count()) > 0);
 
     const tile = explore.featuredTile(first.locationName);
     await tile.getByText(first.locationName, { exact: true }).waitFor(WAIT);

@@ -15,6 +15,7 @@ interface CentreAnswer {
   amenities: { name: string }[];
   specialHours: ({ description: string } | null)[];
   weatherforcast: { temp: string }[];
+  hours_today: string;
   socialLinks: Record<string, string>;
 }
 
@@ -45,10 +46,12 @@ describe('Centre information pages', () => {
     const { explore, info, centre } = await openCentre(PRIMARY);
     await explore.quickAction('Hours').click();
     await info.hours().getByText('Upcoming Hours').waitFor(WAIT);
-    // The forecast begins yesterday, so today is its second day.
+    // The forecast begins today, and today's line names the hours the hero names.
     await info.hoursLine('Today. Open ').waitFor(WAIT);
     const today = await info.hoursLine('Today. Open ').getAttribute('aria-label');
-    assert.match(today!, new RegExp(`\\. ${centre.weatherforcast[1].temp} degrees\\. 2 of `));
+    assert.match(today!, new RegExp(`\\. ${centre.weatherforcast[0].temp} degrees\\. 1 of `));
+    const heroHours = centre.hours_today.replace(/^Open /, '').toLowerCase();
+    assert.ok(today!.toLowerCase().includes(heroHours), `${today} against the hero's ${centre.hours_today}`);
     await info.hoursTab('Special').click();
     assert.equal(await info.hoursTab('Special').getAttribute('aria-selected'), 'true');
     for (const entry of centre.specialHours.filter((one) => one !== null))

@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { SIM_CENTRE_IDS } from '../sim/fixtures/centres';
 import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
+import { EntertainmentPage } from './pages/StorePages';
+import { StoreDetailPage } from './pages/StoresPage';
 import { scrollAndPress, wheel } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
@@ -54,6 +56,17 @@ describe('a walk of the preview', () => {
     await app.page.goto(app.appUrl);
     await main.exploreHome().waitFor(WAIT);
     await lookThrough(app.page);
+
+    // A store's own page, with its logo and mini map.
+    await main.openDrawer();
+    await scrollAndPress(main.drawerRow('entertainment'), { over: main.drawerRow('stores') });
+    const entertainment = new EntertainmentPage(app.page);
+    await scrollAndPress(entertainment.row('Marquee Cinemas'));
+    const store = new StoreDetailPage(app.page);
+    await store.miniMap().waitFor(WAIT);
+    await lookThrough(app.page);
+    await scrollAndPress(store.back());
+    await entertainment.countLine().waitFor(WAIT);
 
     const pages: [row: string, testId: string][] = [
       ['stores', 'stores-screen'],

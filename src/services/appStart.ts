@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { analytics } from '../platform/analytics';
 import { consent } from '../platform/consent';
 import { push, type PushEventKind } from '../platform/push';
-import { ANALYTICS_CONSENT_CATEGORY, CONSENT_GRANTED } from './logging';
+import { ANALYTICS_CONSENT_CATEGORY, CONSENT_GRANTED, debugLog } from './logging';
 import { settings } from './settings';
 
 /** Links a notification may open: the app's own scheme and the owner's web addresses, never any URL. */
@@ -37,8 +37,8 @@ export function startPushService(): void {
 
   const pausing: PushEventKind[] = ['pushReceived', 'notificationStatusChanged', 'authorizedSettingsChanged'];
   for (const kind of pausing) push.addListener(kind, pauseInAppMessages);
-  push.addListener('notificationResponse', (event) => console.log('Notification opened', event.alert ?? ''));
-  push.addListener('channelCreated', (event) => console.log('Push channel created', event.channelId ?? ''));
+  push.addListener('notificationResponse', (event) => debugLog('Notification opened', event.alert ?? ''));
+  push.addListener('channelCreated', (event) => debugLog('Push channel created', event.channelId ?? ''));
 }
 
 let appOpenLogged = false;

@@ -10,6 +10,15 @@ export const CONSENT_GRANTED = 1;
 /** "app_android" on Android; the web preview reports as the other phone platform. */
 export const environmentType = (): string => (Platform.OS === 'android' ? 'app_android' : 'app_ios');
 
+/**
+ * A developer's note on the console: only in a development build started with EXPO_PUBLIC_DEBUG_LOGS=1, so the
+ * terminal of the preview stays quiet otherwise.
+ */
+export function debugLog(...parts: unknown[]): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.EXPO_PUBLIC_DEBUG_LOGS === '1')
+    console.log(...parts);
+}
+
 /** Runs `send` only when a fresh query finds the analytics category granted. */
 export async function whenAnalyticsConsented(send: () => unknown): Promise<boolean> {
   try {

@@ -25,6 +25,7 @@ import { mainNavigationTarget } from '../../navigation/mainRoutes';
 import { RootRoutes } from '../../navigation/routes';
 import { useDrawerRoutes, useTabRoutes } from '../../navigation/useMainRoutes';
 import { recaptcha } from '../../platform/recaptcha';
+import { debugLog } from '../../services/logging';
 import { openOutsideLink } from '../../services/outsideLinks';
 import { RecaptchaClient, RECAPTCHA_TIMEOUT_MS } from '../../services/RecaptchaClient';
 import { settings } from '../../services/settings';
@@ -132,7 +133,7 @@ export function GiftcardScreen() {
   useEffect(() => {
     recaptcha
       .init(RecaptchaClient.getInstance().getRecaptchaSiteKey(), RECAPTCHA_TIMEOUT_MS)
-      .then(() => console.log('Pump Primed'))
+      .then(() => debugLog('Pump Primed'))
       .catch(() => undefined);
   }, []);
 

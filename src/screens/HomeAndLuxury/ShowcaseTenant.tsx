@@ -38,12 +38,8 @@ export function ShowcaseTenant({ page, tenant, index, tablet, onPress }: Showcas
       <View style={tablet ? styles.tabletText : styles.phoneText}>
         <Text style={[Fonts.Bold, Fonts.H4, styles.name]}>{tenant.name}</Text>
         <Text style={[Fonts.Book, Fonts.Body, styles.description]}>{page.description(tenant)}</Text>
-        <Pressable
-          style={styles.link}
-          onPress={() => onPress(tenant)}
-          accessibilityRole="button"
-          accessibilityHint={HINT}
-        >
+        {/* Part of the card's own button, which carries the hint: a button inside a button is no valid page. */}
+        <Pressable style={styles.link} onPress={() => onPress(tenant)}>
           <Text style={[Fonts.Bold, Fonts.Label, Fonts.Uppercase, styles.linkText]} allowFontScaling={false}>
             Discover More
           </Text>

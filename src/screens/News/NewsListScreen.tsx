@@ -33,7 +33,6 @@ export function NewsListScreen() {
   const stream = useAppSelector((state) => state.dynamic.contentStream);
   const familyToggle = useAppSelector((state) => state.news.familyToggle);
   const filterString = useAppSelector((state) => state.news.filterString);
-  const tenantsStatus = useAppSelector((state) => state.tenant.getAllTenantsByMallID.status);
   const banners = useAppSelector((state) => state.html.banners);
   const centre = useAppSelector((state) => state.mall.mallInfo[0]);
   const [mallId] = useState(() => store.getState().mall.activeMallId);
@@ -42,7 +41,6 @@ export function NewsListScreen() {
   const [sortOrder, setSortOrder] = useState(SortOrder.Ascending);
   const [switches, setSwitches] = useState<NewsSwitches>({ news: true, events: true });
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [tenantsLoadedFor, setTenantsLoadedFor] = useState(-1);
   const [refreshing, setRefreshing] = useState(false);
   const [viewWidth, setViewWidth] = useState(windowWidth);
   useScreenView('news_listing', 'news');
@@ -66,10 +64,11 @@ export function NewsListScreen() {
       .getAllTenantsByMallID(mallId)
       .catch((error: unknown) => console.log('Reloading the stores failed:', describeFailure(error)));
 
-  if (tenantsLoadedFor !== mallId) {
-    setTenantsLoadedFor(mallId);
-    if (tenantsStatus !== 'loading') void reloadTenants();
-  }
+  // In an effect: the request's dispatch updates other screens, which may not happen while this one renders.
+  useEffect(() => {
+    if (store.getState().tenant.getAllTenantsByMallID.status !== 'loading') void reloadTenants();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mallId]);
 
   useEffect(() => {
     preloadVenue(centre?.mapSlug, mallId);

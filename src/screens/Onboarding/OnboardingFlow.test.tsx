@@ -251,12 +251,23 @@ describe('the other form of the push step', () => {
 });
 
 describe('the channel check', () => {
-  it('logs the tags once the channel has an id', async () => {
-    await localPush.push.takeOff({} as never);
-    localPush.push.addTag('Deals');
-    checkPushChannel();
-    await act(async () => {});
-    expect(console.log).toHaveBeenCalledWith('Onboarding Slide - Tags: ', ['Deals']);
+  it.each([
+    ['logs the tags once the channel has an id, with debug lines on', '1', 1],
+    ['keeps the console quiet without the debug flag', undefined, 0],
+  ])('%s', async (_case, flag, lines) => {
+    if (flag) process.env.EXPO_PUBLIC_DEBUG_LOGS = flag;
+    try {
+      await localPush.push.takeOff({} as never);
+      localPush.push.addTag('Deals');
+      checkPushChannel();
+      await act(async () => {});
+      const tagLines = jest
+        .mocked(console.log)
+        .mock.calls.filter(([first]) => first === 'Onboarding Slide - Tags: ');
+      expect(tagLines).toEqual(lines ? [['Onboarding Slide - Tags: ', ['Deals']]] : []);
+    } finally {
+      delete process.env.EXPO_PUBLIC_DEBUG_LOGS;
+    }
   });
 
   it('writes the crash-log line when asking throws at once', async () => {

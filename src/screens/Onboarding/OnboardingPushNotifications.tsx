@@ -12,7 +12,7 @@ import { consent } from '../../platform/consent';
 import { push } from '../../platform/push';
 import { storage } from '../../platform/storage';
 import { startConsentService } from '../../services/consentStart';
-import { logCrashLine } from '../../services/logging';
+import { debugLog, logCrashLine } from '../../services/logging';
 import { StorageKeys } from '../../services/storageKeys';
 import { useScreenView } from '../../services/useScreenView';
 import { useAppSelector } from '../../state/hooks';
@@ -79,8 +79,8 @@ export function checkPushChannel(): void {
       .getChannelId()
       .then(async (channelId) => {
         if (channelId === null) return;
-        console.log('Onboarding Slide - Tags: ', await push.getTags());
-        console.log('Onboarding Slide - Lists: ', await push.getSubscriptionLists());
+        debugLog('Onboarding Slide - Tags: ', await push.getTags());
+        debugLog('Onboarding Slide - Lists: ', await push.getSubscriptionLists());
       })
       .catch((error: unknown) => console.log('Error getting channelID: ', error));
   } catch (error) {

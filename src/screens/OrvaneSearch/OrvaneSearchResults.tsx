@@ -19,7 +19,7 @@ import { Loader } from '../../components/Loader';
 import { Text } from '../../components/text';
 import { StackRoutes } from '../../navigation/routes';
 import type { OrvaneSearchStackParamList } from '../../navigation/types';
-import { logScreenView } from '../../services/logging';
+import { debugLog, logScreenView } from '../../services/logging';
 import { OrvaneSearchClient } from '../../services/OrvaneSearchClient';
 import { getFilterString, prepareSearchTerm } from '../../services/productSearch';
 import { SubMenuType, type SearchDocument, type SearchFilter } from '../../services/types/productSearch';
@@ -227,11 +227,11 @@ export function OrvaneSearchResults({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      console.log('Showing Search Results Screen');
+      debugLog('Showing Search Results Screen');
       listEvents.current = true;
       void logScreenView(SearchAnalytics.resultsScreen, SearchAnalytics.section);
       return () => {
-        console.log('Leaving Search Results Screen');
+        debugLog('Leaving Search Results Screen');
         listEvents.current = false;
       };
     }, []),
@@ -273,7 +273,7 @@ export function OrvaneSearchResults({ navigation, route }: Props) {
   };
 
   const requestNextPage = () => {
-    console.log('Requesting the next page of results');
+    debugLog('Requesting the next page of results');
     const state = store.getState().orvanesearch;
     const searchStatus = state.getOrvaneSearchResults.status;
     const loaded = resultSections(state.orvaneSearchResults, searchStatus === 'failed').products.length;
