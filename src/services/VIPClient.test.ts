@@ -417,6 +417,25 @@ describe('answers', () => {
     expect(offers['1']).toBeNull();
   });
 
+  it('keeps an offer that the answer repeats once', async () => {
+    await signIn(context.vip);
+    context.sim.control({
+      path: '/v1.2/vip/user/offers/malloffers',
+      action: 'answer',
+      body: {
+        vipOffers: [
+          { ID: 7, Title: 'A' },
+          { ID: '7', Title: 'B' },
+          { ID: 8, Title: 'C' },
+        ],
+      },
+      times: 1,
+    });
+    await context.vip.getGetOffersVIP(vipCentre.mallId);
+    const offers = state().vip.offersVIP[String(vipCentre.mallId)] as unknown as { Title: string }[];
+    expect(offers.map((offer) => offer.Title)).toEqual(['A', 'C']);
+  });
+
   it('stores a refused registration as an answer with only its message', async () => {
     await context.vip.postGetJWTTokenCC();
     const answer = await context.vip.postRegisterUser(

@@ -113,6 +113,10 @@ export const countField = (value: unknown): number | undefined =>
 
 export type FieldReaders = Readonly<Record<string, (value: unknown) => unknown>>;
 
+/** The readers of the named text fields. */
+export const textFields = (keys: readonly string[]): FieldReaders =>
+  Object.fromEntries(keys.map((key) => [key, textField]));
+
 /** The record with each field that `readers` names and the record holds passed through its reader. */
 export function readFields<T>(record: Record<string, unknown>, readers: FieldReaders): T {
   const read: Record<string, unknown> = { ...record };

@@ -1,4 +1,6 @@
+import { asDiningInfo } from './dining';
 import { asContentStream } from './dynamic';
+import { asFamilyPerks } from './family';
 import { asMallRecord } from './mall';
 import { asMovieInfo } from './movie';
 import { asSearchResponse } from './orvanesearch';
@@ -73,6 +75,18 @@ const TEXT_CASES: Case[] = [
     answer: (v: unknown) =>
       path === 'address.city' ? { mallId: 1, address: { city: v } } : { mallId: 1, [path]: v },
     read: (b: unknown) => asMallRecord(b as Record<string, unknown>),
+  })),
+  ...['Category', 'ImageUrl'].map((key) => ({
+    what: `dining listing ${key}`,
+    path: `Listings.0.${key}`,
+    answer: (v: unknown) => ({ Listings: [{ BaseTenantId: 1, [key]: v }] }),
+    read: asDiningInfo,
+  })),
+  ...['retailerName', 'description'].map((key) => ({
+    what: `family perk ${key}`,
+    path: `0.${key}`,
+    answer: (v: unknown) => [{ id: 1, [key]: v }],
+    read: asFamilyPerks,
   })),
   {
     what: 'facet name',

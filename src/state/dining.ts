@@ -8,7 +8,8 @@ import {
   createContentThunk,
   emptyOnFailure,
   forCentre,
-  recordListField,
+  recordsWith,
+  textField,
 } from '../services/requests';
 import type { DiningInfo, DiningListing } from '../services/types/dining';
 import { addRequestCases } from './requestCases';
@@ -22,18 +23,20 @@ export interface DiningState {
 
 export const initialDiningState = (): DiningState => ({ diningInfo: {}, getDiningInfo: idleStatus() });
 
+/** A record whose listings are records with their texts as text. */
+export function asDiningInfo(body: unknown): DiningInfo {
+  const info = asRecord<Record<string, unknown>>(body, 'getDiningInfo');
+  const listings = recordsWith<DiningListing>({ Category: textField, ImageUrl: textField })(info.Listings);
+  return { ...info, Listings: listings } as DiningInfo;
+}
+
 /** Any failure, a malformed body included, is an empty answer: "succeeded" with no value. */
 export const getDiningInfo = createContentThunk(
   'dining/getDiningInfo',
   (query: string, { getState, rejectWithValue }) =>
     forCentre('dining/getDiningInfo', centreOfQuery(query), getState, rejectWithValue, () =>
       emptyOnFailure(async () => {
-        const info = asRecord<Record<string, unknown>>(
-          await contentGet(contentUrl('/dining', query)),
-          'getDiningInfo',
-        );
-        const listings = recordListField<DiningListing>(info.Listings);
-        return { ...info, Listings: listings } as DiningInfo;
+        return asDiningInfo(await contentGet(contentUrl('/dining', query)));
       }),
     ),
 );

@@ -12,6 +12,7 @@ import {
   recordListField,
   recordsWith,
   textField,
+  textFields,
   textListField,
 } from '../services/requests';
 import { firstOfEachId } from '../services/lists';
@@ -44,7 +45,7 @@ const ITEM_TEXTS = [
 ] as const;
 
 const itemFields: FieldReaders = {
-  ...Object.fromEntries(ITEM_TEXTS.map((key) => [key, textField])),
+  ...textFields(ITEM_TEXTS),
   locations: recordsWith({ locationName: textField, locationLogo: textField }),
   salesTypes: recordsWith({ value: textField }),
 };

@@ -7,6 +7,8 @@ import {
   contentUrl,
   createContentThunk,
   forCentre,
+  readFields,
+  textField,
 } from '../services/requests';
 import type { FamilyPerk } from '../services/types/dining';
 import { addRequestCases } from './requestCases';
@@ -27,14 +29,17 @@ export const initialFamilyState = (): FamilyState => ({
   getFamilyPerksMallDescriptionData: idleStatus(),
 });
 
+/** Perk records with their texts as text. */
+export const asFamilyPerks = (body: unknown): FamilyPerk[] =>
+  asRecordList<Record<string, unknown>>(body, 'getFamilyPerks').map((perk) =>
+    readFields<FamilyPerk>(perk, { retailerName: textField, description: textField }),
+  );
+
 export const getFamilyPerks = createContentThunk(
   'family/getFamilyPerks',
   (query: string, { getState, rejectWithValue }) =>
     forCentre('family/getFamilyPerks', centreOfQuery(query), getState, rejectWithValue, async () =>
-      asRecordList<FamilyPerk>(
-        await contentGet(contentUrl('/family/getfamilyperks', query)),
-        'getFamilyPerks',
-      ),
+      asFamilyPerks(await contentGet(contentUrl('/family/getfamilyperks', query))),
     ),
 );
 

@@ -13,10 +13,10 @@ import {
   forCentre,
   isRecord,
   isStaleAnswer,
-  type FieldReaders,
   readFields,
   recordListField,
   textField,
+  textFields,
 } from '../services/requests';
 import { firstOfEachId } from '../services/lists';
 import { settings } from '../services/settings';
@@ -82,10 +82,10 @@ const TEXT_FIELDS = [
   'largeLogoPng',
   'levels',
 ] as const;
-const textFields: FieldReaders = Object.fromEntries(TEXT_FIELDS.map((key) => [key, textField]));
+const centreTexts = textFields(TEXT_FIELDS);
 
 export function asMallRecord(record: Record<string, unknown>): MallRecord {
-  const checked: Record<string, unknown> = readFields(record, textFields);
+  const checked: Record<string, unknown> = readFields(record, centreTexts);
   if (isRecord(record.address)) {
     checked.address = readFields(record.address, { city: textField, state: textField, street1: textField });
   }

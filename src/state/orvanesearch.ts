@@ -20,6 +20,7 @@ import {
   recordListField,
   recordsWith,
   textField,
+  textFields,
   textListField,
 } from '../services/requests';
 import { settings } from '../services/settings';
@@ -99,7 +100,7 @@ const DOCUMENT_TEXTS = [
 ] as const;
 
 const documentFields: FieldReaders = {
-  ...Object.fromEntries(DOCUMENT_TEXTS.map((key) => [key, textField])),
+  ...textFields(DOCUMENT_TEXTS),
   category_names: textListField,
   variant_sizes: textListField,
   variants: recordsWith({

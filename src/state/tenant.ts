@@ -14,6 +14,7 @@ import {
   recordsWith,
   TENANT_LIST_TIMEOUT_MS,
   textField,
+  textFields,
 } from '../services/requests';
 import { firstOfEachId } from '../services/lists';
 import { isFlagSet, type Tenant, type TenantLocation, type TenantProducts } from '../services/types/tenant';
@@ -71,7 +72,7 @@ const LOCATION_TEXTS = [
 ] as const;
 
 const locationFields: FieldReaders = {
-  ...Object.fromEntries(LOCATION_TEXTS.map((key) => [key, textField])),
+  ...textFields(LOCATION_TEXTS),
   categories: recordsWith({ name: textField }),
 };
 

@@ -96,7 +96,8 @@ describe('product results', () => {
         expect(searchRequests(context.sim, 'search').filter((q) => q.includes('skip=40'))).toHaveLength(1),
       WAIT,
     );
-    await waitFor(() => expect(screen.queryByText('Loading Products')).toBeNull(), WAIT);
+    // A boolean: each failed poll would otherwise print the whole element with its fibre, seconds a time.
+    await waitFor(() => expect(screen.queryByText('Loading Products') === null).toBe(true), WAIT);
   });
 
   it('ends a failed search after one with pages left, and drops a page that lands after a newer search', async () => {
