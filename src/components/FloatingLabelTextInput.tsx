@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
   },
   left: { marginRight: 8 },
   field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  label: { position: 'absolute', left: 0, color: Colors.GRAY_TEXT },
+  // A tap on the resting label is a tap on the field under it.
+  label: { position: 'absolute', left: 0, color: Colors.GRAY_TEXT, pointerEvents: 'none' },
   input: {
     flex: 1,
     color: Colors.BLACK,
