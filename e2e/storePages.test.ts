@@ -141,7 +141,7 @@ describe('Store pages', () => {
     await scrollAndPress(search.tiles().nth(1));
     const detail = new StoreDetailPage(app.page);
     await detail.screen().getByRole('heading', { name: 'Sams', exact: true }).waitFor(WAIT);
-    assert.equal(await detail.screen().getByRole('button', { name: 'View store on center map' }).count(), 0);
+    assert.equal(await detail.screen().getByRole('link', { name: 'View store on center map' }).count(), 0);
     await scrollAndPress(detail.back());
     await scrollAndPress(search.back());
 
