@@ -13,7 +13,7 @@ import { ContentDetailPages, NewsListPage } from './pages/ContentPages';
 import { DealsPages } from './pages/DealsPages';
 import { MainPages } from './pages/MainPages';
 import { StoreDetailPage, StoresPage } from './pages/StoresPage';
-import { scrollAndPress } from './visitor';
+import { assertScrollsToEnd, scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 30000 };
 const PRIMARY = SIM_CENTRE_IDS.primary;
@@ -146,6 +146,23 @@ describe('deal and news pages', () => {
     await scrollAndPress(detail.dealBack());
     await stores.screen().waitFor(WAIT);
     assert.equal(await storePage.screen().count(), 0);
+    assert.deepEqual(app!.problems, []);
+  });
+
+  it('a pushed news link opens its page over the tabs, which scrolls to its store rows under its back button', async () => {
+    const { main, detail } = await start();
+    await main.exploreHome().waitFor(WAIT);
+    const tenants = simTenantsOf(PRIMARY);
+    const item = simContentStreamOf(PRIMARY).find(
+      (one) =>
+        (one.type === 'news' || one.type === 'event') && tenants.some((t) => t.brandId === one.brandId),
+    )!;
+    await main.deliverPush(`orvaneApp://ANY/news/${item.itemId}`);
+    await detail.news().waitFor(WAIT);
+    const back = detail.news().getByRole('button', { name: 'Go back to previous screen' });
+    await assertScrollsToEnd(detail.news().getByText('Center Map', { exact: true }), back);
+    await scrollAndPress(back);
+    await main.exploreHome().waitFor(WAIT);
     assert.deepEqual(app!.problems, []);
   });
 });
