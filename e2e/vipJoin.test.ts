@@ -47,8 +47,8 @@ describe('joining the VIP club', () => {
     await join.choose('Gender', 'Female');
     await join.choose('Country', 'UNITED STATES');
     await join.choose('Household Income', '$75,000 - $99,999');
-    await join.typeUntilShown('ZIP/Postal Code', '10001', '10001');
-    await join.typeUntilShown('Mobile Phone Number (Optional) *', '2125550100', '(212) 555-0100');
+    await join.typeAndExpect('ZIP/Postal Code', '10001', '10001');
+    await join.typeAndExpect('Mobile Phone Number (Optional) *', '2125550100', '(212) 555-0100');
     await join.next();
     await scrollAndPress(join.button('Select Outlets'));
     // The suggestion near the browser's position, then another outlet from the whole list.

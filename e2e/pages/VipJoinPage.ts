@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { scrollAndFill, scrollAndPress } from '../visitor';
+import { scrollAndFill, scrollAndPress, scrollTo, typeInto } from '../visitor';
 
 /** The club's join wizard, by the labels its controls carry. */
 export class VipJoinPage {
@@ -20,18 +20,15 @@ export class VipJoinPage {
   outletRows = () => this.page.getByLabel('Draggable to choose primary outlet', { exact: true });
 
   /**
-   * Types into a field until it shows `shown`. On a loaded machine the first keys can land while a closing
-   * picker still holds the focus; a field that never takes them fails with where the focus was.
+   * Presses a field and types into it, as a visitor would, and checks it shows `shown`: a picker that has just
+   * closed hands the focus to the field the visitor pressed. A field that did not take the keys fails with
+   * where the focus was.
    */
-  async typeUntilShown(label: string, keys: string, shown: string) {
+  async typeAndExpect(label: string, keys: string, shown: string) {
     // Inside the wizard: other forms share its labels.
     const field = this.sheet().getByLabel(label, { exact: true }).locator('visible=true').first();
-    for (let attempt = 0; attempt < 8; attempt += 1) {
-      if ((await field.inputValue()) === shown) return;
-      if (attempt > 0) await this.page.waitForTimeout(500);
-      await scrollAndFill(field, '');
-      await field.pressSequentially(keys);
-    }
+    await scrollTo(field);
+    await typeInto(field, keys, { replace: true });
     const value = await field.inputValue();
     if (value === shown) return;
     const focus = await this.page.evaluate(
