@@ -5,6 +5,7 @@ import { allServerCentres, simCentres } from '../sim/fixtures/centres';
 import { openApp, type AppSession } from './harness';
 import { ChangeCenterPage } from './pages/ChangeCenterPage';
 import { MainPages } from './pages/MainPages';
+import { scrollAndFill, scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const STORED = { storage: { activeMallId: '1345' } };
@@ -17,7 +18,7 @@ async function openChangeCenter(app: AppSession) {
   await app.page.goto(app.appUrl);
   await main.exploreHome().waitFor(WAIT);
   await main.openDrawer();
-  await main.drawerRow('changeCenter').click();
+  await scrollAndPress(main.drawerRow('changeCenter'));
   await locator.screen().waitFor(WAIT);
   return { main, locator };
 }
@@ -44,10 +45,10 @@ describe('Change Center', () => {
       .waitFor(WAIT);
     await shot(app, 'list');
 
-    await locator.button('Filter centers').click();
-    await locator.control('Filter for Velmora Outlets').click();
+    await scrollAndPress(locator.button('Filter centers'));
+    await scrollAndPress(locator.control('Filter for Velmora Outlets'));
     await shot(app, 'filter');
-    await locator.button('Close filter modal').click();
+    await scrollAndPress(locator.button('Close filter modal'));
     await locator.countLine().filter({ hasText: `All ` }).waitFor(WAIT);
     const outlets = all.filter((centre) => centre.propertyType === 'OutletCenter');
     await app.page
@@ -65,11 +66,11 @@ describe('Change Center', () => {
         text,
       );
 
-    await locator.button('Filter centers').click();
-    await locator.control('Filter for Velmora Outlets').click();
+    await scrollAndPress(locator.button('Filter centers'));
+    await scrollAndPress(locator.control('Filter for Velmora Outlets'));
     const zip = all[0].address.zipCode;
-    await locator.zipField().fill(zip);
-    await locator.button('View filtered results').click();
+    await scrollAndFill(locator.zipField(), zip);
+    await scrollAndPress(locator.button('View filtered results'));
     await locator
       .countLine()
       .filter({ hasText: ` Centers Near ${zip}` })
@@ -78,7 +79,7 @@ describe('Change Center', () => {
 
     const first = locator.rows().first();
     const name = (await first.getAttribute('aria-label')) ?? '';
-    await first.click();
+    await scrollAndPress(first);
     await main.exploreHome().waitFor(WAIT);
     await app.page.getByText(name, { exact: false }).first().waitFor(WAIT);
   });
@@ -93,7 +94,7 @@ describe('Change Center', () => {
       .waitFor(WAIT);
     // The visitor stands at this centre: it heads the list.
     assert.equal(await locator.rows().first().getAttribute('aria-label'), near.mallName);
-    await locator.tab('Map View').click();
+    await scrollAndPress(locator.tab('Map View'));
     await locator.map().waitFor(WAIT);
     await shot(app, 'map');
     const pins = locator.map().getByRole('button');
@@ -102,21 +103,21 @@ describe('Change Center', () => {
       const label = (await pins.nth(index).getAttribute('aria-label')) ?? '';
       if (simCentres.some((centre) => centre.mallName === label)) {
         pinName = label;
-        await pins.nth(index).click();
+        await scrollAndPress(pins.nth(index));
         break;
       }
     }
     assert.ok(pinName, 'a centre pin on the map');
     await locator.button(`Select and explore ${pinName}`).waitFor(WAIT);
     await shot(app, 'sheet');
-    await locator.button(`Select and explore ${pinName}`).click();
+    await scrollAndPress(locator.button(`Select and explore ${pinName}`));
     await main.exploreHome().waitFor(WAIT);
   });
 
   it("the header's search opens the search over all centres", async () => {
     app = await openApp(STORED);
     const { main } = await openChangeCenter(app);
-    await (await main.onScreen(app.page.getByRole('button', { name: 'Search', exact: false }))).click();
+    await scrollAndPress(await main.onScreen(app.page.getByRole('button', { name: 'Search', exact: false })));
     await app.page.waitForURL(/search/i, { timeout: 20000 }).catch(() => undefined);
     await shot(app, 'search');
     assert.match(app.page.url() + (await app.page.content()), /Change Center/);

@@ -7,6 +7,7 @@ import { serveContactUsTypes } from '../sim/routes/vantry';
 import { openApp, type AppSession, type OpenOptions } from './harness';
 import { ContactPage } from './pages/ContactPage';
 import { MainPages } from './pages/MainPages';
+import { scrollAndFill, scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const GONE = { state: 'hidden' as const, timeout: 20000 };
@@ -27,7 +28,7 @@ describe('contact form', () => {
     await app.page.goto(app.appUrl);
     await main.exploreHome().waitFor(WAIT);
     await main.openDrawer();
-    await main.drawerRow('contact').click();
+    await scrollAndPress(main.drawerRow('contact'));
     await contact.form().waitFor(WAIT);
     return { contact, session: app };
   }
@@ -36,30 +37,30 @@ describe('contact form', () => {
     (session.sim.ctx.memory.get('contact.messages') as SentMessage[] | undefined) ?? [];
 
   async function fillIn(contact: ContactPage, inquiry: string) {
-    await contact.field('Name').fill('Mary Ann Smith');
-    await contact.field('Email Address').fill('  mary@shop.test ');
+    await scrollAndFill(contact.field('Name'), 'Mary Ann Smith');
+    await scrollAndFill(contact.field('Email Address'), '  mary@shop.test ');
     await contact.chooseInquiry(inquiry);
-    await contact.field('Message').fill('Say "hi" \\ bye');
-    await contact.checkbox('Check to Confirm').click();
+    await scrollAndFill(contact.field('Message'), 'Say "hi" \\ bye');
+    await scrollAndPress(contact.checkbox('Check to Confirm'));
   }
 
   it('sends a message with a preferred centre from the drawer and closes with Done', async () => {
     const { contact, session } = await openForm();
-    await contact.field('Name').fill('Mary Ann Smith');
-    await contact.field('Email Address').fill('  mary@shop.test ');
+    await scrollAndFill(contact.field('Name'), 'Mary Ann Smith');
+    await scrollAndFill(contact.field('Email Address'), '  mary@shop.test ');
     assert.equal(await contact.field('Email Address').inputValue(), 'mary@shop.test');
-    await contact.field('Mobile Phone Number (Optional)').fill('555123');
+    await scrollAndFill(contact.field('Mobile Phone Number (Optional)'), '555123');
     await contact.text('Please provide a valid phone number.').waitFor(WAIT);
     await contact.chooseInquiry('Leasing - Long Term');
     await contact.text('Preferred Center').waitFor(WAIT);
     await contact.chooseCentre(OUTLET.mallName);
-    await contact.checkbox('Check to Confirm').click();
-    await contact.field('Message').fill('Say "hi" \\ bye');
+    await scrollAndPress(contact.checkbox('Check to Confirm'));
+    await scrollAndFill(contact.field('Message'), 'Say "hi" \\ bye');
     assert.equal(await contact.sendButton().getAttribute('aria-disabled'), 'true');
 
-    await contact.field('Mobile Phone Number (Optional)').fill('5551234567');
+    await scrollAndFill(contact.field('Mobile Phone Number (Optional)'), '5551234567');
     await contact.text('Please provide a valid phone number.').waitFor(GONE);
-    await contact.sendButton().click();
+    await scrollAndPress(contact.sendButton());
     await contact.text('Message Sent').waitFor(WAIT);
     assert.deepEqual(sentMessages(session), [
       {
@@ -83,14 +84,14 @@ describe('contact form', () => {
       'mobileNumber',
     ]);
 
-    await contact.button('Dismiss contact modal').click();
+    await scrollAndPress(contact.button('Dismiss contact modal'));
     await contact.form().waitFor({ state: 'detached', timeout: 20000 });
     assert.deepEqual(session.problems, []);
   });
 
   it('with no server list offers the built-in types, "Accessibility" first', async () => {
     const { contact, session } = await openForm((sim) => serveContactUsTypes(sim.ctx, 'absent'));
-    await contact.button('Edit How can we help?.').click();
+    await scrollAndPress(contact.button('Edit How can we help?.'));
     await contact.checkbox('Accessibility').waitFor(WAIT);
     const rows = await contact.inquiryRows();
     assert.equal(rows.length, 33);
@@ -103,13 +104,13 @@ describe('contact form', () => {
       sim.ctx.control.add({ path: '/v1.2/contact/contactus', action: 'fail', times: 1 }),
     );
     await fillIn(contact, 'gift cards');
-    await contact.sendButton().click();
+    await scrollAndPress(contact.sendButton());
     await contact.text('Message Not Sent').waitFor(WAIT);
-    await contact.button('OK').click();
+    await scrollAndPress(contact.button('OK'));
     assert.equal(await contact.field('Name').inputValue(), 'Mary Ann Smith');
     assert.equal(await contact.field('Message').inputValue(), 'Say "hi" \\ bye');
     assert.equal(await contact.checkbox('Check to Confirm').getAttribute('aria-checked'), 'true');
-    await contact.sendButton().click();
+    await scrollAndPress(contact.sendButton());
     await contact.text('Message Sent').waitFor(WAIT);
     assert.equal(sentMessages(session).length, 1);
     assert.deepEqual(session.unexpectedProblems(), []);

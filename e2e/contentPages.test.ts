@@ -13,6 +13,7 @@ import { ContentDetailPages, NewsListPage } from './pages/ContentPages';
 import { DealsPages } from './pages/DealsPages';
 import { MainPages } from './pages/MainPages';
 import { StoreDetailPage, StoresPage } from './pages/StoresPage';
+import { assertScrollsToEnd, scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 30000 };
 const PRIMARY = SIM_CENTRE_IDS.primary;
@@ -54,9 +55,9 @@ describe('deal and news pages', () => {
   }
 
   async function openFirstDeal(main: MainPages, deals: DealsPages, detail: ContentDetailPages) {
-    await main.tab('Deals').click();
+    await scrollAndPress(main.tab('Deals'));
     await deals.cards().first().waitFor(WAIT);
-    await deals.cards().first().click();
+    await scrollAndPress(deals.cards().first());
     await detail.deal().waitFor(WAIT);
     const title = await detail.deal().getByRole('heading').first().innerText();
     const deal = simContentStreamOf(PRIMARY).find((item) => item.type === 'deal' && item.title === title);
@@ -68,17 +69,17 @@ describe('deal and news pages', () => {
     const { main, deals, detail } = await start();
     const deal = await openFirstDeal(main, deals, detail);
     const download = app!.page.waitForEvent('download');
-    await detail.dealAction('Add deal to your calendar').click();
+    await scrollAndPress(detail.dealAction('Add deal to your calendar'));
     const file = readFileSync((await (await download).path())!, 'utf8');
     const event = calendarEventOf(deal, centre)!;
     assert.match(file, new RegExp(`DTSTART:${icsStamp(event.startDate)}`));
     assert.match(file, new RegExp(`DTEND:${icsStamp(event.endDate)}`));
-    await detail.dealAction('Share deal with friends').click();
+    await scrollAndPress(detail.dealAction('Share deal with friends'));
     const shared = await app!.page.waitForFunction(
       () => (window as unknown as { sharedItems: unknown[] }).sharedItems[0],
     );
     assert.equal(((await shared.jsonValue()) as { url: string }).url, getDealUrl(deal, centre));
-    await detail.dealBack().click();
+    await scrollAndPress(detail.dealBack());
     await deals.cards().first().waitFor(WAIT);
     assert.deepEqual(app!.problems, []);
   });
@@ -89,7 +90,7 @@ describe('deal and news pages', () => {
     });
     await openFirstDeal(main, deals, detail);
     const popup = app!.context.waitForEvent('page');
-    await detail.wallet().click();
+    await scrollAndPress(detail.wallet());
     const install = await popup;
     await install.waitForLoadState();
     assert.match(install.url(), /\/sim-wallet\/install\//);
@@ -102,7 +103,7 @@ describe('deal and news pages', () => {
     const { main, detail } = await start();
     const news = new NewsListPage(app!.page);
     await main.openDrawer();
-    await main.drawerRow('news').click();
+    await scrollAndPress(main.drawerRow('news'));
     await news.cards().first().waitFor(WAIT);
     const all = simContentStreamOf(PRIMARY)
       .filter((item) => item.type === 'news' || item.type === 'event')
@@ -111,22 +112,22 @@ describe('deal and news pages', () => {
       await news.titles(),
       all.map((item) => item.title).slice(0, (await news.titles()).length),
     );
-    await news.sortButton().click();
+    await scrollAndPress(news.sortButton());
     assert.equal((await news.titles())[0], all[all.length - 1].title);
-    await news.filterButton().click();
-    await news.quickFilter('Openings').click();
-    await news.toggle('Events').click();
+    await scrollAndPress(news.filterButton());
+    await scrollAndPress(news.quickFilter('Openings'));
+    await scrollAndPress(news.toggle('Events'));
     await news.closeSheet();
     const openings = all.filter((item) => item.type === 'news' && item.tags.includes('Openings'));
     assert.deepEqual(new Set(await news.titles()), new Set(openings.map((item) => item.title)));
-    await news.filterButton().click();
-    await news.toggle('Events').click();
-    await news.quickFilter('Music').click();
+    await scrollAndPress(news.filterButton());
+    await scrollAndPress(news.toggle('Events'));
+    await scrollAndPress(news.quickFilter('Music'));
     await news.closeSheet();
-    await news.cards().first().click();
+    await scrollAndPress(news.cards().first());
     await detail.news().waitFor(WAIT);
     await detail.news().getByRole('button', { name: 'Add to calendar' }).waitFor(WAIT);
-    await detail.newsBack().click();
+    await scrollAndPress(detail.newsBack());
     await news.cards().first().waitFor(WAIT);
     assert.deepEqual(app!.problems, []);
   });
@@ -136,18 +137,32 @@ describe('deal and news pages', () => {
     const stores = new StoresPage(app!.page);
     const storePage = new StoreDetailPage(app!.page);
     const busy = simTenantsOf(PRIMARY).filter((tenant) => tenant.locations.length > 0)[0];
-    await main.tab('Stores').click();
-    await stores.screen().getByText(busy.name, { exact: true }).first().click();
+    await scrollAndPress(main.tab('Stores'));
+    await scrollAndPress(stores.screen().getByText(busy.name, { exact: true }).first());
     const strip = storePage.screen().locator('[data-testid="store-deals"]');
     await strip.getByText('Current Deals').waitFor(WAIT);
-    await strip
-      .getByRole('link', { name: /'s deal$/ })
-      .first()
-      .click();
+    await scrollAndPress(strip.getByRole('link', { name: /'s deal$/ }).first());
     await detail.deal().waitFor(WAIT);
-    await detail.dealBack().click();
+    await scrollAndPress(detail.dealBack());
     await stores.screen().waitFor(WAIT);
     assert.equal(await storePage.screen().count(), 0);
+    assert.deepEqual(app!.problems, []);
+  });
+
+  it('a pushed news link opens its page over the tabs, which scrolls to its store rows under its back button', async () => {
+    const { main, detail } = await start();
+    await main.exploreHome().waitFor(WAIT);
+    const tenants = simTenantsOf(PRIMARY);
+    const item = simContentStreamOf(PRIMARY).find(
+      (one) =>
+        (one.type === 'news' || one.type === 'event') && tenants.some((t) => t.brandId === one.brandId),
+    )!;
+    await main.deliverPush(`orvaneApp://ANY/news/${item.itemId}`);
+    await detail.news().waitFor(WAIT);
+    const back = detail.news().getByRole('button', { name: 'Go back to previous screen' });
+    await assertScrollsToEnd(detail.news().getByText('Center Map', { exact: true }), back);
+    await scrollAndPress(back);
+    await main.exploreHome().waitFor(WAIT);
     assert.deepEqual(app!.problems, []);
   });
 });

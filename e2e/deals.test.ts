@@ -7,6 +7,7 @@ import { sortOffers } from '../src/screens/Deals/sortOffers';
 import { openApp, type AppSession } from './harness';
 import { DealsPages } from './pages/DealsPages';
 import { MainPages } from './pages/MainPages';
+import { assertScrollsToEnd, scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 30000 };
 const PRIMARY = SIM_CENTRE_IDS.primary;
@@ -48,14 +49,37 @@ describe('deals', () => {
     return { main, deals };
   }
 
+  it('a deal page scrolls under its back button to its Store Details, whose map row opens the one Map tab', async () => {
+    const { main, deals } = await openDeals();
+    await scrollAndPress(main.tab('Deals'));
+    await deals.cards().first().waitFor(WAIT);
+    const page = app!.page;
+    const back = page.getByRole('button', { name: 'Go back to previous screen.' });
+    const centerMap = page.getByText('Center Map', { exact: true });
+    // The first deal whose store is one of the centre's.
+    for (let index = 0; index < 12; index += 1) {
+      await scrollAndPress(deals.cards().nth(index));
+      await back.waitFor(WAIT);
+      await page.getByText('Deal Details', { exact: true }).waitFor(WAIT);
+      if ((await centerMap.count()) > 0) break;
+      await scrollAndPress(back);
+      await deals.cards().first().waitFor(WAIT);
+    }
+    await assertScrollsToEnd(centerMap, back);
+    await scrollAndPress(centerMap);
+    await page.locator('[data-testid="centreMap"]:visible').first().waitFor(WAIT);
+    assert.equal(await page.locator('[data-testid="deals-screen"]').count(), 1);
+    assert.deepEqual(app!.problems, []);
+  });
+
   it('lists only deals A-Z; "Ending" and "New" reorder them', async () => {
     const { main, deals } = await openDeals();
-    await main.tab('Deals').click();
+    await scrollAndPress(main.tab('Deals'));
     await deals.cards().first().waitFor(WAIT);
     assert.deepEqual(await deals.waitForLabels(expectedLabels([], 6)), expectedLabels([], 6));
-    await deals.sort('Set active sort to deals ending soon').click();
+    await scrollAndPress(deals.sort('Set active sort to deals ending soon'));
     assert.deepEqual(await deals.waitForLabels(expectedLabels(['ending'], 6)), expectedLabels(['ending'], 6));
-    await deals.sort('Set active sort to newest deals').click();
+    await scrollAndPress(deals.sort('Set active sort to newest deals'));
     assert.deepEqual(
       await deals.waitForLabels(expectedLabels(['ending', 'new'], 6)),
       expectedLabels(['ending', 'new'], 6),
@@ -65,13 +89,13 @@ describe('deals', () => {
 
   it('stages a category through a closed sheet, then "View Deals" narrows the grid and Clear restores it', async () => {
     const { main, deals } = await openDeals();
-    await main.tab('Deals').click();
+    await scrollAndPress(main.tab('Deals'));
     await deals.cards().first().waitFor(WAIT);
     const all = await deals.cardLabels(6);
-    await deals.filterButton().click();
-    await deals.option('Électronique').click();
+    await scrollAndPress(deals.filterButton());
+    await scrollAndPress(deals.option('Électronique'));
     await deals.closeSheet();
-    await deals.filterButton().click();
+    await scrollAndPress(deals.filterButton());
     assert.equal(await deals.option('Électronique').getAttribute('aria-checked'), 'true');
     await deals.viewDeals();
     const inCategory = (item: Record<string, unknown>) =>
@@ -86,12 +110,12 @@ describe('deals', () => {
 
   it('keeps a hearted deal in Favorites across a reload; a second press removes it', async () => {
     const { main, deals } = await openDeals();
-    await main.tab('Deals').click();
+    await scrollAndPress(main.tab('Deals'));
     const [first] = expectedLabels([], 1);
     const card = deals.card(first);
     await card.waitFor(WAIT);
-    await deals.heart(card).click();
-    await deals.pageTab('Favorites').click();
+    await scrollAndPress(deals.heart(card));
+    await scrollAndPress(deals.pageTab('Favorites'));
     await deals.card(first).waitFor(WAIT);
 
     await app!.page.reload();
@@ -105,7 +129,7 @@ describe('deals', () => {
     );
     const favourite = deals.card(first);
     await favourite.waitFor(WAIT);
-    await deals.heart(favourite).click();
+    await scrollAndPress(deals.heart(favourite));
     await app!.page
       .getByText('Currently no deals have been favorited')
       .locator('visible=true')
@@ -120,18 +144,18 @@ describe('deals', () => {
     const openVipPage = async () => {
       await app!.page.getByTestId('explore-home').locator('visible=true').first().waitFor(WAIT);
       await main.openDrawer();
-      await main.drawerRow('deals').click();
+      await scrollAndPress(main.drawerRow('deals'));
       await deals.screen().waitFor(WAIT);
-      await deals.pageTab('VIP Club Coupons').click();
+      await scrollAndPress(deals.pageTab('VIP Club Coupons'));
     };
     await openVipPage();
     const join = app!.page.getByRole('button', { name: 'Join the VIP Perkline Club' });
     await join.waitFor(WAIT);
-    await join.click();
+    await scrollAndPress(join);
     await app!.page.getByTestId('vipJoinScreen').locator('visible=true').first().waitFor(WAIT);
     await app!.page.goto(app!.appUrl);
     await openVipPage();
-    await app!.page.getByRole('button', { name: 'Sign into VIP Perkline Club' }).click();
+    await scrollAndPress(app!.page.getByRole('button', { name: 'Sign into VIP Perkline Club' }));
     await app!.page.getByTestId('vipSignInScreen').locator('visible=true').first().waitFor(WAIT);
     assert.deepEqual(app!.problems, []);
   });

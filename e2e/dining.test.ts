@@ -6,6 +6,7 @@ import { simTenantsOf } from '../sim/fixtures/tenants';
 import { openApp, type AppSession } from './harness';
 import { DiningPages } from './pages/DiningPages';
 import { MainPages } from './pages/MainPages';
+import { scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const STORED = { storage: { activeMallId: '1345' } };
@@ -19,7 +20,7 @@ async function openDining(app: AppSession) {
   await app.page.goto(app.appUrl);
   await main.exploreHome().waitFor(WAIT);
   await main.openDrawer();
-  await main.drawerRow('dining').click();
+  await scrollAndPress(main.drawerRow('dining'));
   await dining.list().waitFor(WAIT);
   return { main, dining };
 }
@@ -39,14 +40,14 @@ describe('Dining', () => {
     await dining.heading('MORE DINING').waitFor(WAIT);
     assert.ok((await dining.rows().count()) > 0);
 
-    await dining.cardDetails(restaurants[1].locations[0].locationName).click();
+    await scrollAndPress(dining.cardDetails(restaurants[1].locations[0].locationName));
     await dining.detail().waitFor(WAIT);
     await dining.photo().waitFor(WAIT);
     assert.equal(await dining.dots().count(), 2);
     await dining.mapArea().first().waitFor({ state: 'attached', timeout: 20000 });
     await dining.tile('View on Center Map').waitFor(WAIT);
     await dining.tile(`View Menu for ${restaurants[1].locations[0].locationName}`).waitFor(WAIT);
-    await dining.back().click();
+    await scrollAndPress(dining.back());
     await dining.list().waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   });
@@ -55,7 +56,7 @@ describe('Dining', () => {
     app = await openApp(STORED);
     const { main, dining } = await openDining(app);
     const category = restaurants[6].locations[0].categories[0].name.trim();
-    await dining.rowChip(category).click();
+    await scrollAndPress(dining.rowChip(category));
     await main.storesList().waitFor(WAIT);
     await main
       .storesList()

@@ -7,6 +7,7 @@ import { openApp, type AppSession } from './harness';
 import { ExplorePage } from './pages/ExplorePage';
 import { MainPages } from './pages/MainPages';
 import { StoreDetailPage } from './pages/StoresPage';
+import { scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const PRIMARY = '1345';
@@ -45,26 +46,26 @@ describe('Explore home', () => {
       ['Stores', main.storesList()],
       ['Hours', main.hoursPage()],
     ] as const) {
-      await explore.quickAction(action).click();
+      await scrollAndPress(explore.quickAction(action));
       await target.waitFor(WAIT);
       await (action === 'Hours'
-        ? main.fakeTab('Explore').then((tab) => tab.click())
-        : main.tab('Explore').click());
+        ? main.fakeTab('Explore').then((tab) => scrollAndPress(tab))
+        : scrollAndPress(main.tab('Explore')));
       await explore.home().waitFor(WAIT);
     }
-    await explore.quickAction('About').click();
+    await scrollAndPress(explore.quickAction('About'));
     await main.visible('about-page').waitFor(WAIT);
     assert.deepEqual(app!.problems, []);
   });
 
   it('opens the Stores tab from a main-site link and a new page for an outside link', async () => {
     const { explore, main, page } = await openHome();
-    await explore.linkButton('Browse all stores').click();
+    await scrollAndPress(explore.linkButton('Browse all stores'));
     await main.storesList().waitFor(WAIT);
-    await main.tab('Explore').click();
+    await scrollAndPress(main.tab('Explore'));
     await explore.home().waitFor(WAIT);
     const popup = page.context().waitForEvent('page');
-    await explore.linkButton('Offers of our partners').click();
+    await scrollAndPress(explore.linkButton('Offers of our partners'));
     assert.equal((await popup).url(), 'https://partner.example/offers');
     assert.deepEqual(app!.problems, []);
   });
@@ -83,11 +84,11 @@ describe('Explore home', () => {
 
     const card = explore.home().getByTestId('visit-card');
     await card.waitFor(WAIT);
-    await card.getByRole('button', { name: 'Copy address to your clipboard' }).click();
+    await scrollAndPress(card.getByRole('button', { name: 'Copy address to your clipboard' }));
     await page.getByText('Address copied to clipboard.').first().waitFor(WAIT);
 
     const popup = page.context().waitForEvent('page');
-    await card.getByRole('link', { name: 'get directions to the current center' }).click();
+    await scrollAndPress(card.getByRole('link', { name: 'get directions to the current center' }));
     const maps = (await popup).url();
     assert.ok(maps.startsWith('https://maps.google.com/maps?daddr='), maps);
     assert.ok(
@@ -95,16 +96,16 @@ describe('Explore home', () => {
       maps,
     );
 
-    await card.getByRole('link', { name: 'Touch here to call the current center' }).click();
+    await scrollAndPress(card.getByRole('link', { name: 'Touch here to call the current center' }));
     const rows = ['Call Center Management', 'Call Shopping Line', 'Call Security'];
     const numbers = [centre.phones.office, centre.phones.information, centre.phones.security];
     for (const [index, row] of rows.entries()) {
       const shown = await page.getByRole('button', { name: row, exact: true }).count();
       assert.equal(shown, numbers[index] ? 1 : 0, row);
     }
-    await page.getByRole('button', { name: 'Close the call modal' }).click();
+    await scrollAndPress(page.getByRole('button', { name: 'Close the call modal' }));
 
-    await alert.getByRole('button', { name: 'See the hours' }).click();
+    await scrollAndPress(alert.getByRole('button', { name: 'See the hours' }));
     await main.hoursPage().waitFor(WAIT);
     assert.deepEqual(app!.problems, []);
   });
@@ -112,7 +113,7 @@ describe('Explore home', () => {
   it('opens Change Center from the centre in the header', async () => {
     const { explore, page } = await openHome();
     const { mallName } = await centreRecord();
-    await explore.headerCentre(mallName).click();
+    await scrollAndPress(explore.headerCentre(mallName));
     // The locator's header names it.
     await page.getByText('Change Center', { exact: true }).locator('visible=true').first().waitFor(WAIT);
     await explore.home().waitFor({ state: 'hidden', timeout: 20000 });
@@ -136,7 +137,7 @@ describe('Explore home', () => {
 
     const tile = explore.featuredTile(first.locationName);
     await tile.getByText(first.locationName, { exact: true }).waitFor(WAIT);
-    await tile.click();
+    await scrollAndPress(tile);
     const detail = new StoreDetailPage(page);
     await detail.screen().waitFor(WAIT);
     await detail.screen().getByText(first.locationName).first().waitFor(WAIT);
@@ -163,7 +164,7 @@ describe('Explore home', () => {
     assert.match(text, /(\d+ miles|Less than 1 mile) away/);
     assert.match(text, /Open until \d/);
 
-    await explore.nearbyCard(near.mallName).click();
+    await scrollAndPress(explore.nearbyCard(near.mallName));
     await explore.headerCentre(near.mallName).waitFor(WAIT);
     assert.equal(await main.storedCentre(), String(near.mallId));
     assert.equal(await page.getByText('Harborview Office Park').count(), 0);

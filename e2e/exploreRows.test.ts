@@ -6,6 +6,7 @@ import { openApp, type AppSession } from './harness';
 import { ExploreRows } from './pages/ExploreRows';
 import { MainPages } from './pages/MainPages';
 import { VipPages } from './pages/VipPages';
+import { scrollAndPress, scrollTo } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const STORED = { storage: { activeMallId: '1345' } };
@@ -40,11 +41,11 @@ describe('Explore home rows', () => {
         ),
       brand,
     );
-    await card.click();
+    await scrollAndPress(card);
     await rows.dealDetail().waitFor(WAIT);
     await rows.dealDetail().getByText(brand).first().waitFor(WAIT);
     await app.page.goBack();
-    await rows.allDeals().click();
+    await scrollAndPress(rows.allDeals());
     await rows.dealsScreen().waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   });
@@ -57,11 +58,11 @@ describe('Explore home rows', () => {
     await rows.dealCards().first().waitFor(WAIT);
     assert.equal(await rows.deals().getByText(tied.title, { exact: true }).count(), 0);
 
-    await vip.tab().click();
-    await vip.button('Sign in to the VIP Perkline Club').click();
+    await scrollAndPress(vip.tab());
+    await scrollAndPress(vip.button('Sign in to the VIP Perkline Club'));
     await vip.signIn(TEST_MEMBER.email, TEST_MEMBER.password);
     await vip.dashboard().waitFor(WAIT);
-    await (await main.onScreen(main.tab('Explore'))).click();
+    await scrollAndPress(await main.onScreen(main.tab('Explore')));
     await main.exploreHome().waitFor(WAIT);
     await rows.deals().getByText(tied.title, { exact: true }).first().waitFor(WAIT);
     // The offer whose end date cannot be read closes the row.
@@ -74,10 +75,10 @@ describe('Explore home rows', () => {
     app = await openApp(STORED);
     const { rows } = await openHome(app);
     const card = rows.movieCards().first();
-    await card.scrollIntoViewIfNeeded();
+    await scrollTo(card);
     await card.waitFor(WAIT);
     const name = ((await card.getAttribute('aria-label')) ?? '').replace(/^View Movies details on /, '');
-    await card.click();
+    await scrollAndPress(card);
     await rows.movieDetail().waitFor(WAIT);
     await rows.movieDetail().getByRole('heading', { name }).waitFor(WAIT);
     assert.deepEqual(app.problems, []);

@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import glyphMap from '../src/theme/iconGlyphMap.json';
 import { openApp, type AppSession } from './harness';
 import { GalleryPage } from './pages/GalleryPage';
+import { scrollAndPress } from './visitor';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const SURVEY = /^https:\/\/survey\.example\.com\//;
@@ -49,7 +50,7 @@ describe('component gallery', () => {
   });
 
   it('shows where a press would go instead of navigating', async () => {
-    await gallery.button('Search Orvane').click();
+    await scrollAndPress(gallery.button('Search Orvane'));
     assert.equal(await gallery.lastAction().innerText(), 'navigate ["search",{"location":"Stores"}]');
     assert.deepEqual(app.problems, []);
   });
@@ -78,12 +79,12 @@ describe('component gallery', () => {
 
   it('opens the feedback sheet over the page and closes it by its button', async () => {
     await app.page.setViewportSize({ width: 390, height: 844 });
-    await gallery.button('Open feedback sheet').click();
+    await scrollAndPress(gallery.button('Open feedback sheet'));
     await gallery.text('Provide Feedback').waitFor({ state: 'visible' });
     await app.page.frameLocator('iframe[title="Provide Feedback"]').getByText('Survey stand-in').waitFor();
     await gallery.settled(gallery.text('Provide Feedback'));
     await app.page.screenshot({ path: join(ARTIFACTS, 'gallery-feedback.png') });
-    await gallery.button('Close feedback screen').click();
+    await scrollAndPress(gallery.button('Close feedback screen'));
     await gallery.text('Provide Feedback').waitFor({ state: 'hidden' });
     assert.deepEqual(app.problems, []);
   });

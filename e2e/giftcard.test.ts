@@ -7,6 +7,7 @@ import { openApp, type AppSession, type OpenOptions } from './harness';
 import { ContactPage } from './pages/ContactPage';
 import { GiftcardPage } from './pages/GiftcardPage';
 import { MainPages } from './pages/MainPages';
+import { scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const HOME = simCentres[0];
@@ -28,9 +29,9 @@ describe('gift-card balance', () => {
     await app.page.goto(app.appUrl);
     await main.exploreHome().waitFor(WAIT);
     await main.openDrawer();
-    await main.drawerRow('giftcard').click();
+    await scrollAndPress(main.drawerRow('giftcard'));
     await giftcard.screen().waitFor(WAIT);
-    await giftcard.button('Check your balance').click();
+    await scrollAndPress(giftcard.button('Check your balance'));
     return { giftcard, session: app, consoleLines };
   }
 
@@ -47,12 +48,12 @@ describe('gift-card balance', () => {
     for (const place of ['Orvane Gift Card', 'North Lane', 'Harbor Kitchen']) {
       await giftcard.inPage(place).waitFor(WAIT);
     }
-    await giftcard.inPage('North Lane').click();
+    await scrollAndPress(giftcard.inPage('North Lane'));
     await giftcard.text('Transaction Details').waitFor(WAIT);
     await giftcard.text('RED-0002').waitFor(WAIT);
-    await giftcard.button('Close transactions modal').click();
+    await scrollAndPress(giftcard.button('Close transactions modal'));
 
-    await giftcard.button('Check a different balance').click();
+    await scrollAndPress(giftcard.button('Check a different balance'));
     await giftcard.checkCard('371234567890123', '0630', '1234');
     await giftcard.inPage('$25.00').waitFor(WAIT);
     await giftcard.inPage('$1,234.50').waitFor(WAIT);
@@ -70,8 +71,8 @@ describe('gift-card balance', () => {
     }
 
     await giftcard.formClosed();
-    await giftcard.button('View gift card related menu options').click();
-    await giftcard.link('Contact Us').click();
+    await scrollAndPress(giftcard.button('View gift card related menu options'));
+    await scrollAndPress(giftcard.link('Contact Us'));
     await new ContactPage(session.page).form().waitFor(WAIT);
     assert.deepEqual(session.problems, []);
   });
@@ -84,7 +85,7 @@ describe('gift-card balance', () => {
       .waitFor(WAIT);
     const [partner] = await Promise.all([
       session.context.waitForEvent('page'),
-      giftcard.link('Visit partner site').click(),
+      scrollAndPress(giftcard.link('Visit partner site')),
     ]);
     assert.equal(partner.url(), `${settings.giftcardMallPartnerUrl}/`);
     assert.deepEqual(paths(session), []);
@@ -98,9 +99,9 @@ describe('gift-card balance', () => {
     await giftcard.checkCard('6006491234567890', '0129', '042');
     await giftcard.text(MESSAGE_B).waitFor(WAIT);
     assert.equal(await giftcard.field('Card Number').inputValue(), '6006 4912 3456 7890');
-    await giftcard.button('Close balance check modal').click();
+    await scrollAndPress(giftcard.button('Close balance check modal'));
     await giftcard.formClosed();
-    await giftcard.button('Go to Explore Screen').click();
+    await scrollAndPress(giftcard.button('Go to Explore Screen'));
     await new MainPages(session.page).exploreHome().waitFor(WAIT);
     assert.deepEqual(session.unexpectedProblems(), []);
   });

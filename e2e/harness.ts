@@ -131,6 +131,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** A position the browser reports, with the permission granted; without it location is refused. */
   geolocation?: { latitude: number; longitude: number };
+  /** A touch screen as well as the mouse, for tests that press or drag with a finger. */
+  touch?: boolean;
 }
 
 /** Console lines a browser writes for a request that a test made fail on purpose. */
@@ -145,6 +147,7 @@ export async function openApp(options: OpenOptions = {}) {
   const context = await browser.newContext({
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
     viewport: { width: 390, height: 844 },
+    ...(options.touch ? { hasTouch: true } : {}),
     locale: 'en-US',
     timezoneId: 'America/New_York',
   });

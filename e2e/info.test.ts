@@ -5,6 +5,7 @@ import { openApp, type AppSession } from './harness';
 import { ExplorePage } from './pages/ExplorePage';
 import { InfoPages } from './pages/InfoPages';
 import { MainPages } from './pages/MainPages';
+import { scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const PRIMARY = '1345';
@@ -44,7 +45,7 @@ describe('Centre information pages', () => {
 
   it("the hero's Hours shows today's forecast hours and the special hours", async () => {
     const { explore, info, centre } = await openCentre(PRIMARY);
-    await explore.quickAction('Hours').click();
+    await scrollAndPress(explore.quickAction('Hours'));
     await info.hours().getByText('Upcoming Hours').waitFor(WAIT);
     // The forecast begins today, and today's line names the hours the hero names.
     await info.hoursLine('Today. Open ').waitFor(WAIT);
@@ -52,7 +53,7 @@ describe('Centre information pages', () => {
     assert.match(today!, new RegExp(`\\. ${centre.weatherforcast[0].temp} degrees\\. 1 of `));
     const heroHours = centre.hours_today.replace(/^Open /, '').toLowerCase();
     assert.ok(today!.toLowerCase().includes(heroHours), `${today} against the hero's ${centre.hours_today}`);
-    await info.hoursTab('Special').click();
+    await scrollAndPress(info.hoursTab('Special'));
     assert.equal(await info.hoursTab('Special').getAttribute('aria-selected'), 'true');
     for (const entry of centre.specialHours.filter((one) => one !== null))
       await info.hours().getByText(entry.description, { exact: true }).waitFor(WAIT);
@@ -61,7 +62,7 @@ describe('Centre information pages', () => {
 
   it("the visit card's More Info opens About with its contacts, every amenity and social links", async () => {
     const { explore, info, page, centre } = await openCentre(PRIMARY);
-    await explore.home().getByRole('link', { name: 'get information about current center' }).click();
+    await scrollAndPress(explore.home().getByRole('link', { name: 'get information about current center' }));
     await info
       .about()
       .getByRole('heading', { name: `Your day at\n${centre.mallName}` })
@@ -69,13 +70,13 @@ describe('Centre information pages', () => {
     await info.aboutRow('Call Center Shopping Line').waitFor(WAIT);
     await info.aboutRow('Call Center Management Office').waitFor(WAIT);
 
-    await info.aboutRow('Show More Amenities').click();
+    await scrollAndPress(info.aboutRow('Show More Amenities'));
     await info.aboutRow('Show Fewer Amenities').waitFor(WAIT);
     for (const amenity of centre.amenities)
       await info.about().getByRole('button', { name: amenity.name, exact: true }).first().waitFor(WAIT);
 
     const popup = page.context().waitForEvent('page');
-    await info.aboutRow('Center Facebook').click();
+    await scrollAndPress(info.aboutRow('Center Facebook'));
     assert.equal((await popup).url(), centre.socialLinks.Facebook);
     assert.deepEqual(app!.problems, []);
   });
@@ -83,7 +84,7 @@ describe('Centre information pages', () => {
   it('Travel Here from the drawer shows the banner, the sections and the visit card', async () => {
     const { main, info, centre } = await openCentre(TARVEL);
     await main.openDrawer();
-    await main.drawerRow('travelHere').click();
+    await scrollAndPress(main.drawerRow('travelHere'));
     await info.travel().waitFor(WAIT);
     // This centre's travel content has no banner item: the page falls back on the centre.
     await info
@@ -107,9 +108,9 @@ describe('Centre information pages', () => {
     it(`the ${name} page lists its stores and opens a store's page`, async () => {
       const { main, info } = await openCentre(PRIMARY);
       await main.openDrawer();
-      await main.drawerRow(row).click();
+      await scrollAndPress(main.drawerRow(row));
       await info.showcaseCard(name, 2).waitFor(WAIT);
-      await info.showcaseCard(name, 1).click();
+      await scrollAndPress(info.showcaseCard(name, 1));
       await main.visible('store-detail').waitFor(WAIT);
       assert.deepEqual(app!.problems, []);
     });

@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
+import { scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 
@@ -20,17 +21,17 @@ describe('main screens', () => {
     await main.exploreHome().waitFor(WAIT);
 
     await main.openDrawer();
-    await main.drawerRow('hours').click();
+    await scrollAndPress(main.drawerRow('hours'));
     await main.hoursPage().waitFor(WAIT);
 
     await main.openDrawer();
     assert.equal(await main.drawerRow('hours').getAttribute('aria-selected'), 'true');
     assert.equal(await main.drawerRow('explore').getAttribute('aria-selected'), 'false');
-    await main.drawerRow('stores').click();
+    await scrollAndPress(main.drawerRow('stores'));
     await main.visible('stores-screen').waitFor(WAIT);
     assert.equal(await main.tab('Stores').getAttribute('aria-selected'), 'true');
 
-    await main.tab('Explore').click();
+    await scrollAndPress(main.tab('Explore'));
     await main.exploreHome().waitFor(WAIT);
     assert.equal(await main.tab('Explore').getAttribute('aria-selected'), 'true');
     assert.equal(await main.tab('Stores').getAttribute('aria-selected'), 'false');
@@ -44,12 +45,12 @@ describe('main screens', () => {
     await main.exploreHome().waitFor(WAIT);
 
     await main.openDrawer();
-    await main.drawerRow('stores').click();
+    await scrollAndPress(main.drawerRow('stores'));
     await main.visible('stores-screen').waitFor(WAIT);
     await main.waitForDrawerClosed();
 
     await main.openDrawer();
-    await main.drawerRow('hours').click();
+    await scrollAndPress(main.drawerRow('hours'));
     await main.hoursPage().waitFor(WAIT);
     await main.waitForDrawerClosed();
 
@@ -66,9 +67,9 @@ describe('main screens', () => {
     await app.page.goto(app.appUrl);
     await main.exploreHome().waitFor(WAIT);
     await main.openDrawer();
-    await main.drawerRow('hours').click();
+    await scrollAndPress(main.drawerRow('hours'));
     await main.hoursPage().waitFor(WAIT);
-    await (await main.fakeTab('Map')).click();
+    await scrollAndPress(await main.fakeTab('Map'));
     await main.visible('mapSheet').waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   });

@@ -7,6 +7,7 @@ import { DealsPages } from './pages/DealsPages';
 import { MainPages } from './pages/MainPages';
 import { MallVantryPages } from './pages/MallVantryPages';
 import { OnboardingPages } from './pages/OnboardingPages';
+import { scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 // Near the primary fixture centre in Elmira, NY, a programme centre with deals.
@@ -27,7 +28,7 @@ describe('Mall Vantry sign-up', () => {
     await app.page.goto(app.appUrl);
     await main.exploreHome().waitFor(WAIT);
     await main.openDrawer();
-    await main.drawerRow('mallVantryJoin').click();
+    await scrollAndPress(main.drawerRow('mallVantryJoin'));
     return { main, wizard: new MallVantryPages(app.page), session: app };
   }
 
@@ -48,13 +49,13 @@ describe('Mall Vantry sign-up', () => {
     await wizard.fillToCentres('pat.lee@example.com');
 
     const other = vantryDefaultValues.Centers[vantryDefaultValues.Centers.length - 1];
-    await wizard.button('Select Centers').click();
+    await scrollAndPress(wizard.button('Select Centers'));
     await wizard.text('Suggested Centers Near You').waitFor(WAIT);
     // The tile comes before the centre's row in the list of all centres.
     await session.page.getByRole('checkbox', { name: PRIMARY.mallName, exact: true }).nth(1).waitFor(WAIT);
-    await session.page.getByRole('checkbox', { name: PRIMARY.mallName, exact: true }).first().click();
-    await session.page.getByRole('checkbox', { name: other.OutletName, exact: true }).last().click();
-    await wizard.button('Select Centers and Continue').click();
+    await scrollAndPress(session.page.getByRole('checkbox', { name: PRIMARY.mallName, exact: true }).first());
+    await scrollAndPress(session.page.getByRole('checkbox', { name: other.OutletName, exact: true }).last());
+    await scrollAndPress(wizard.button('Select Centers and Continue'));
     await wizard.text('Hold and Drag to Reorder Favorites').waitFor(WAIT);
 
     const first = session.page.getByTestId(`reorder-row-${PRIMARY.mallId}`);
@@ -67,7 +68,7 @@ describe('Mall Vantry sign-up', () => {
     await session.page.getByTestId(`reorder-row-${other.ID}`).getByText('Primary Center').waitFor(WAIT);
 
     const before = requests(session).length;
-    await wizard.button('Sign Up Now').click();
+    await scrollAndPress(wizard.button('Sign Up Now'));
     await wizard.text('Daily Deals').waitFor(WAIT);
     const registration = await waitForRegistration(session);
     const later = requests(session).slice(before);
@@ -104,7 +105,7 @@ describe('Mall Vantry sign-up', () => {
       'MobileNumber',
     ]);
 
-    await wizard.button("View Today's Deals").click();
+    await scrollAndPress(wizard.button("View Today's Deals"));
     await new DealsPages(session.page).screen().waitFor(WAIT);
     await main.openDrawer();
     await main.drawerRow('mallVantryPreferences').locator('visible=true').first().waitFor(WAIT);
@@ -120,13 +121,13 @@ describe('Mall Vantry sign-up', () => {
       body: { tokenProperties: { valid: true, action: 'signup' }, score: 0.75 },
     });
     await wizard.fillToCentres('refused@example.com');
-    await wizard.button('Select Centers').click();
-    await session.page.getByRole('checkbox', { name: PRIMARY.mallName, exact: true }).last().click();
-    await wizard.button('Select Centers and Continue').click();
-    await wizard.button('Sign Up Now').click();
+    await scrollAndPress(wizard.button('Select Centers'));
+    await scrollAndPress(session.page.getByRole('checkbox', { name: PRIMARY.mallName, exact: true }).last());
+    await scrollAndPress(wizard.button('Select Centers and Continue'));
+    await scrollAndPress(wizard.button('Sign Up Now'));
     await wizard.text('Daily Deals').waitFor(WAIT);
     await wizard.text('Error Registering User').waitFor(WAIT);
-    await wizard.button('OK').click();
+    await scrollAndPress(wizard.button('OK'));
     assert.equal(registrations(session).length, 0);
     assert.deepEqual(session.problems, []);
   });
@@ -137,19 +138,19 @@ describe('Mall Vantry sign-up', () => {
     const wizard = new MallVantryPages(app.page);
     await app.page.goto(app.appUrl);
     await steps.acceptTerms();
-    await steps.centre(PRIMARY.mallName).click({ timeout: 20000 });
-    await steps.button('Select and Continue').click();
-    await steps.button('Allow All').click({ timeout: 20000 });
-    await steps.button('Skip Push Notifications Onboarding').click();
-    await steps.button('Skip VIP Perkline Club login').click({ timeout: 20000 });
-    await steps.button('Join Orvane Mall Vantry').click({ timeout: 20000 });
+    await scrollAndPress(steps.centre(PRIMARY.mallName), { timeout: 20000 });
+    await scrollAndPress(steps.button('Select and Continue'));
+    await scrollAndPress(steps.button('Allow All'), { timeout: 20000 });
+    await scrollAndPress(steps.button('Skip Push Notifications Onboarding'));
+    await scrollAndPress(steps.button('Skip VIP Perkline Club login'), { timeout: 20000 });
+    await scrollAndPress(steps.button('Join Orvane Mall Vantry'), { timeout: 20000 });
 
     await wizard.fillToCentres('onboarding@example.com');
-    await wizard.button('Select Centers').click();
-    await app.page.getByRole('checkbox', { name: PRIMARY.mallName, exact: true }).last().click();
-    await wizard.button('Select Centers and Continue').click();
-    await wizard.button('Sign Up Now').click();
-    await wizard.button('Explore Your Center').click();
+    await scrollAndPress(wizard.button('Select Centers'));
+    await scrollAndPress(app.page.getByRole('checkbox', { name: PRIMARY.mallName, exact: true }).last());
+    await scrollAndPress(wizard.button('Select Centers and Continue'));
+    await scrollAndPress(wizard.button('Sign Up Now'));
+    await scrollAndPress(wizard.button('Explore Your Center'));
     const main = new MainPages(app.page);
     await main.exploreHome().waitFor(WAIT);
     assert.equal(await main.storedCentre(), String(PRIMARY.mallId));

@@ -26,15 +26,15 @@ describe('first run', () => {
     await steps.text('Centers Near You').waitFor(WAIT);
     await steps.centre('Bellflowerfield Galleria').waitFor(WAIT);
 
-    await steps.button('View All Centers').click();
+    await scrollAndPress(steps.button('View All Centers'));
     await steps.text('All Centers').waitFor(WAIT);
-    await steps.centre('Alhambra Velmora Outlets').click();
-    await steps.button('Select and Continue').click();
+    await scrollAndPress(steps.centre('Alhambra Velmora Outlets'));
+    await scrollAndPress(steps.button('Select and Continue'));
 
-    await steps.button('Allow All').click({ timeout: 20000 });
-    await steps.button('Skip Push Notifications Onboarding').click();
-    await steps.button('Skip VIP Perkline Club login').click({ timeout: 20000 });
-    await steps.button('Skip mall vantry login').click({ timeout: 20000 });
+    await scrollAndPress(steps.button('Allow All'), { timeout: 20000 });
+    await scrollAndPress(steps.button('Skip Push Notifications Onboarding'));
+    await scrollAndPress(steps.button('Skip VIP Perkline Club login'), { timeout: 20000 });
+    await scrollAndPress(steps.button('Skip mall vantry login'), { timeout: 20000 });
 
     const main = new MainPages(app.page);
     await main.exploreHome().waitFor(WAIT);
@@ -50,13 +50,13 @@ describe('first run', () => {
     await steps.enterZip('14903');
     await steps.acceptTerms();
     await steps.text('Centers Near You').waitFor(WAIT);
-    await steps.centre('Bellflowerfield Galleria').click();
-    await steps.button('Select and Continue').click();
+    await scrollAndPress(steps.centre('Bellflowerfield Galleria'));
+    await scrollAndPress(steps.button('Select and Continue'));
 
-    await steps.button('Allow All').click({ timeout: 20000 });
-    await steps.button('Skip Push Notifications Onboarding').click();
-    await steps.button('Skip VIP Perkline Club login').click({ timeout: 20000 });
-    await steps.button('Skip mall vantry login').click({ timeout: 20000 });
+    await scrollAndPress(steps.button('Allow All'), { timeout: 20000 });
+    await scrollAndPress(steps.button('Skip Push Notifications Onboarding'));
+    await scrollAndPress(steps.button('Skip VIP Perkline Club login'), { timeout: 20000 });
+    await scrollAndPress(steps.button('Skip mall vantry login'), { timeout: 20000 });
 
     const main = new MainPages(app.page);
     await main.exploreHome().waitFor(WAIT);
@@ -69,20 +69,20 @@ describe('first run', () => {
     const steps = new OnboardingPages(app.page);
     await app.page.goto(app.appUrl);
     await steps.acceptTerms();
-    await steps.centre('Bellflowerfield Galleria').click({ timeout: 20000 });
-    await steps.button('Select and Continue').click();
-    await steps.button('Allow All').click({ timeout: 20000 });
+    await scrollAndPress(steps.centre('Bellflowerfield Galleria'), { timeout: 20000 });
+    await scrollAndPress(steps.button('Select and Continue'));
+    await scrollAndPress(steps.button('Allow All'), { timeout: 20000 });
 
-    await steps.button('Yes, Notify Me').click({ timeout: 20000 });
+    await scrollAndPress(steps.button('Yes, Notify Me'), { timeout: 20000 });
     await steps.text('Allow Push Notifications').waitFor(WAIT);
-    await app.page.getByText('Save & Continue', { exact: true }).click();
+    await scrollAndPress(app.page.getByText('Save & Continue', { exact: true }));
     const tags = await app.page.evaluate(() =>
       (globalThis.orvanePush?.calls ?? []).flatMap((call) => (call.op === 'addTag' ? [call.tag] : [])),
     );
     assert.ok(tags.includes('bellflowerfield-galleria'), `tags saved: ${tags.join(', ')}`);
 
-    await steps.button('Skip VIP Perkline Club login').click({ timeout: 20000 });
-    await steps.button('Skip mall vantry login').click({ timeout: 20000 });
+    await scrollAndPress(steps.button('Skip VIP Perkline Club login'), { timeout: 20000 });
+    await scrollAndPress(steps.button('Skip mall vantry login'), { timeout: 20000 });
     await new MainPages(app.page).exploreHome().waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   });

@@ -10,7 +10,7 @@ import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
 import { MapPage } from './pages/MapPage';
 import { ProductSearchPages } from './pages/ProductSearchPages';
-import { scrollAndFill, scrollAndPress } from './visitor';
+import { assertScrollsToEnd, scrollAndFill, scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 30000 };
 const PRIMARY = SIM_CENTRE_IDS.primary;
@@ -92,7 +92,9 @@ describe('product page and the map’s store sheet', () => {
     const search = new ProductSearchPages(app.page, app.sim);
     await search.text(`Item #: ${product.id}`);
     await search.text(product.title);
-    await scrollAndPress(await search.control('Go back to previous screen'));
+    const back = await search.control('Go back to previous screen');
+    await assertScrollsToEnd(await search.text('View Store on Center Map'), back);
+    await scrollAndPress(back);
     await main.exploreHome().waitFor(WAIT);
     assert.deepEqual(app.unexpectedProblems(), []);
   });

@@ -4,6 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import { SIM_CENTRE_IDS } from '../sim/fixtures/centres';
 import { openApp, type AppSession } from './harness';
 import { ProductSearchPages } from './pages/ProductSearchPages';
+import { scrollAndFill, scrollAndPress } from './visitor';
 
 const CENTRE = String(SIM_CENTRE_IDS.primary);
 const isResults = (query: string) => query.includes('&size=40&');
@@ -26,13 +27,14 @@ describe('product search', () => {
   it('suggests, searches a submitted term, sorts A-Z and asks for the next page once', async () => {
     const search = await start();
     const input = await search.openPanel();
-    await input.fill('shoe');
+    await scrollAndFill(input, 'shoe');
     await search.waitForSearches(1, (query) => query.startsWith('q=shoe&'), 'autocomplete');
     await app!.page
       .getByLabel(/^Select Search Term: /)
       .first()
       .waitFor();
-    await input.press('Enter');
+    await scrollAndPress(input);
+    await input.page().keyboard.press('Enter');
     const [first] = await search.waitForSearches(1, isResults);
     assert.equal(
       first,
@@ -40,8 +42,8 @@ describe('product search', () => {
     );
     await search.text(/^\d+ products found$/);
 
-    await (await search.control('Choose sort order')).click();
-    await (await search.control('Sort Ascending Alphabetically')).click();
+    await scrollAndPress(await search.control('Choose sort order'));
+    await scrollAndPress(await search.control('Sort Ascending Alphabetically'));
     const sorted = await search.waitForSearches(2, isResults);
     assert.match(sorted[1], /&orderby=title asc,price&applyDefaults=false$/);
 
@@ -56,20 +58,21 @@ describe('product search', () => {
   it('searches every product for an empty submit, and Cancel goes back to a landing without filters', async () => {
     const search = await start();
     const input = await search.openPanel();
-    await input.press('Enter');
+    await scrollAndPress(input);
+    await input.page().keyboard.press('Enter');
     const [first] = await search.waitForSearches(1, isResults);
     assert.match(first, /^q=\*&size=40/);
 
-    await (await search.control('Cancel search and clear results')).click();
-    await (await search.control('Filter: Dresses')).click();
+    await scrollAndPress(await search.control('Cancel search and clear results'));
+    await scrollAndPress(await search.control('Filter: Dresses'));
     await search.text('3 APPLIED FILTERS:');
     const tiled = await search.waitForSearches(2, isResults);
     assert.match(tiled[1], /^q='dress'&.*and \(gender eq 'Women'\)/);
     assert.match(await (await search.control('What product are you looking for?')).innerText(), /\bdress$/);
 
-    await (await search.control('Cancel search and clear results')).click();
+    await scrollAndPress(await search.control('Cancel search and clear results'));
     await search.text('Shop by category');
-    await (await search.control('Filter: Shoes')).click();
+    await scrollAndPress(await search.control('Filter: Shoes'));
     const plain = await search.waitForSearches(3, isResults);
     assert.equal(
       plain[2],
@@ -82,8 +85,9 @@ describe('product search', () => {
     const search = await start();
     app!.sim.ctx.control.add({ path: '/v1.2/orvanesearch/search', action: 'fail', status: 500, times: 1 });
     const input = await search.openPanel();
-    await input.fill('boots');
-    await input.press('Enter');
+    await scrollAndFill(input, 'boots');
+    await scrollAndPress(input);
+    await input.page().keyboard.press('Enter');
     await search.text('No Products Found');
     assert.deepEqual(app!.unexpectedProblems(), []);
   });
@@ -102,11 +106,12 @@ describe('product filter sheet', () => {
     const search = new ProductSearchPages(app.page, app.sim);
     await search.open();
     const input = await search.openPanel();
-    await input.press('Enter');
+    await scrollAndPress(input);
+    await input.page().keyboard.press('Enter');
     await search.waitForSearches(1, isResults);
     await search.text(/products found$/);
 
-    await (await search.control('Show filter modal')).click();
+    await scrollAndPress(await search.control('Show filter modal'));
     await search.text('Filter By');
     const titles = [
       'Store',
@@ -127,29 +132,29 @@ describe('product filter sheet', () => {
     );
 
     const facetsBefore = search.searches().filter((query) => query.includes('size=0&filter=')).length;
-    await (await search.control('Brand')).click();
+    await scrollAndPress(await search.control('Brand'));
     const facets = await search.waitForSearches(facetsBefore + 1, (query) =>
       query.includes('size=0&filter='),
     );
     assert.doesNotMatch(facets.at(-1)!, /brand eq/);
-    await (await search.control('Filter Input: Filter by Brand')).fill('ni');
+    await scrollAndFill(await search.control('Filter Input: Filter by Brand'), 'ni');
     const brand = app.page.getByRole('checkbox', { name: /ni/i }).first();
     await brand.waitFor();
     const brandName = (await brand.getAttribute('aria-label'))!;
-    await brand.click();
+    await scrollAndPress(brand);
     assert.equal(await brand.getAttribute('aria-checked'), 'true');
 
-    await (await search.control('All Filters')).click();
-    await (await search.control('Category')).click();
+    await scrollAndPress(await search.control('All Filters'));
+    await scrollAndPress(await search.control('Category'));
     const group = app.page.getByRole('checkbox', { name: /^[A-Z][a-z]+$/ }).first();
     await group.waitFor();
     const groupName = (await group.getAttribute('aria-label'))!;
-    await group.click();
-    await (await search.control(`All ${groupName}`)).click();
-    await (await search.control('All Categories')).click();
-    await (await search.control('All Filters')).click();
+    await scrollAndPress(group);
+    await scrollAndPress(await search.control(`All ${groupName}`));
+    await scrollAndPress(await search.control('All Categories'));
+    await scrollAndPress(await search.control('All Filters'));
 
-    await (await search.control('Price')).click();
+    await scrollAndPress(await search.control('Price'));
     const thumb = await search.control('Highest price');
     const box = (await thumb.boundingBox())!;
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -159,7 +164,7 @@ describe('product filter sheet', () => {
     await search.text(/^\$0 - \$\d{3}$/);
 
     const before = search.searches().filter(isResults).length;
-    await (await search.control('View Results')).click();
+    await scrollAndPress(await search.control('View Results'));
     await search.text('3 APPLIED FILTERS:');
     const results = await search.waitForSearches(before + 1, isResults);
     assert.equal(results.length, before + 1);
@@ -168,10 +173,10 @@ describe('product filter sheet', () => {
     assert.ok(last.includes(`search.ismatch('"${groupName}"', 'category_path')`), last);
     assert.match(last, /and price lt \d{3}/);
 
-    await (await search.control('Show filter modal')).click();
+    await scrollAndPress(await search.control('Show filter modal'));
     await search.text('Filter By');
-    await (await search.control('Clear selected filters')).click();
-    await (await search.control('View Results')).click();
+    await scrollAndPress(await search.control('Clear selected filters'));
+    await scrollAndPress(await search.control('View Results'));
     await search.text(/products found$/);
     assert.deepEqual(app.problems, []);
   });
@@ -190,13 +195,14 @@ describe('product page', () => {
     const search = new ProductSearchPages(app.page, app.sim);
     await search.open();
     const input = await search.openPanel();
-    await input.fill('shirt');
-    await input.press('Enter');
+    await scrollAndFill(input, 'shirt');
+    await scrollAndPress(input);
+    await input.page().keyboard.press('Enter');
     await search.text(/products found$/);
 
     const card = await search.control(/ double tap for full details$/);
     const title = (await card.getAttribute('aria-label'))!.replace(' double tap for full details', '');
-    await card.click();
+    await scrollAndPress(card);
     await search.text(/^Item #: P\d+$/);
     await search.text(title);
     await search.text(/^\$[\d,]+\.\d\d$|^\$\d+\.\d\d$/).catch(() => search.text(/% OFF$/));
@@ -204,14 +210,14 @@ describe('product page', () => {
     if ((await colours.count()) > 1) {
       const other = colours.nth(1);
       const colour = (await other.getAttribute('aria-label'))!.replace('Select Color: ', '');
-      await other.click();
+      await scrollAndPress(other);
       await search.text(`Color: ${colour}`);
     }
-    await (await search.control('Go back to previous screen')).click();
+    await scrollAndPress(await search.control('Go back to previous screen'));
     await search.text(/products found$/);
 
     app.sim.ctx.control.add({ path: '/v1.2/orvanesearch/product', action: 'fail', status: 500, times: 1 });
-    await (await search.control(`${title} double tap for full details`)).click();
+    await scrollAndPress(await search.control(`${title} double tap for full details`));
     await search.text(title);
     await search.text(/^Item #: P\d+$/);
     assert.deepEqual(app.unexpectedProblems(), []);

@@ -7,6 +7,7 @@ import { openApp, type AppSession } from './harness';
 import { ExplorePage } from './pages/ExplorePage';
 import { MainPages } from './pages/MainPages';
 import { SettingsPage } from './pages/SettingsPage';
+import { scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const PRIMARY = String(SIM_CENTRE_IDS.primary);
@@ -34,7 +35,7 @@ describe('settings, guided tour, push prompt and rewards card', () => {
 
   async function openSettings(main: MainPages, settings: SettingsPage) {
     await main.openDrawer();
-    await main.drawerRow('settings').click();
+    await scrollAndPress(main.drawerRow('settings'));
     await settings.screen().waitFor(WAIT);
   }
 
@@ -46,10 +47,10 @@ describe('settings, guided tour, push prompt and rewards card', () => {
     const today = simCentre(SIM_CENTRE_IDS.primary)!.weatherforcast[0];
     await openSettings(main, settings);
     assert.equal(await settings.unit('Fahrenheit').getAttribute('aria-selected'), 'true');
-    await settings.unit('Celsius').click();
+    await scrollAndPress(settings.unit('Celsius'));
     assert.equal(await settings.unit('Celsius').getAttribute('aria-selected'), 'true');
 
-    await (await main.fakeTab('Explore')).click();
+    await scrollAndPress(await main.fakeTab('Explore'));
     await explore.hero().getByText(`${today.tempascelsius} °`, { exact: true }).waitFor(WAIT);
     await reload(explore);
     await explore.hero().getByText(`${today.tempascelsius} °`, { exact: true }).waitFor(WAIT);
@@ -63,13 +64,13 @@ describe('settings, guided tour, push prompt and rewards card', () => {
     });
     const tour = explore.home().getByRole('heading', { name: 'Meet the new Orvane App' });
     await tour.waitFor(WAIT);
-    await explore.home().getByRole('button', { name: 'Dismiss guided tour' }).click();
+    await scrollAndPress(explore.home().getByRole('button', { name: 'Dismiss guided tour' }));
     await tour.waitFor({ state: 'detached', timeout: 20000 });
     await reload(explore);
     assert.equal(await tour.count(), 0);
 
     await openSettings(main, settings);
-    await settings.clear().click();
+    await scrollAndPress(settings.clear());
     await page.getByText('Cleared local lists and favorites').first().waitFor(WAIT);
     await reload(explore);
     await tour.waitFor(WAIT);
@@ -84,7 +85,7 @@ describe('settings, guided tour, push prompt and rewards card', () => {
     assert.equal(await prompt.count(), 0);
     await reload(explore);
     await prompt.first().waitFor(WAIT);
-    await page.getByRole('button', { name: 'Decline Push Notifications', exact: true }).click();
+    await scrollAndPress(page.getByRole('button', { name: 'Decline Push Notifications', exact: true }));
     await prompt.first().waitFor({ state: 'hidden', timeout: 20000 });
     for (let load = 0; load < 2; load += 1) {
       await reload(explore);
@@ -99,7 +100,7 @@ describe('settings, guided tour, push prompt and rewards card', () => {
       explore.home().getByRole('link', { name: 'Become a Mall Vantry', exact: true });
     let { explore } = await openHome({ activeMallId: PRIMARY, hasBeenPromptedPushNotifications: PROMPTED });
     await vantry(explore).waitFor(WAIT);
-    await vantry(explore).click();
+    await scrollAndPress(vantry(explore));
     await explore.home().waitFor({ state: 'hidden', timeout: 20000 });
     await app!.close();
 

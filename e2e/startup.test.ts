@@ -4,6 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
 import { StartupPages } from './pages/StartupPages';
+import { scrollAndPress } from './visitor';
 
 const PRIMARY = { id: '1345', friendly: 'bellflowerfield-galleria' };
 const OUTLET = { id: '3201', friendly: 'alhambra' };
@@ -42,11 +43,11 @@ describe('start-up', () => {
     await app.context.setOffline(true);
     await app.page.goto(app.appUrl);
     await pages.noConnection().waitFor(WAIT);
-    await pages.retry('Please Connect To Try Again').click();
+    await scrollAndPress(pages.retry('Please Connect To Try Again'));
     await pages.noConnection().waitFor(WAIT);
 
     await app.context.setOffline(false);
-    await pages.retry('Try Again?').click();
+    await scrollAndPress(pages.retry('Try Again?'));
     await new MainPages(app.page).exploreHome().waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   });
@@ -62,7 +63,7 @@ describe('start-up', () => {
     assert.equal(await new MainPages(app.page).storedCentre(), PRIMARY.id);
 
     app.sim.ctx.control.reset();
-    await pages.retry('TRY AGAIN?').click();
+    await scrollAndPress(pages.retry('TRY AGAIN?'));
     await new MainPages(app.page).exploreHome().waitFor(WAIT);
     assert.deepEqual(app.unexpectedProblems(), []);
   });
@@ -73,7 +74,7 @@ describe('start-up', () => {
     await app.page.goto(app.appUrl);
     await pages.apiDown().waitFor(WAIT);
     assert.equal(await new MainPages(app.page).storedCentre(), null);
-    await pages.retry('TRY AGAIN?').click();
+    await scrollAndPress(pages.retry('TRY AGAIN?'));
     await pages.onboardingStart().waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   });

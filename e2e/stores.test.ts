@@ -3,7 +3,9 @@ import { afterEach, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
+import { MapPage } from './pages/MapPage';
 import { StoreDetailPage, StoresPage } from './pages/StoresPage';
+import { assertScrollsToEnd, scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const STORED = { storage: { activeMallId: '1345' } };
@@ -13,7 +15,7 @@ async function openStores(app: AppSession) {
   const stores = new StoresPage(app.page);
   await app.page.goto(app.appUrl);
   await main.exploreHome().waitFor(WAIT);
-  await main.tab('Stores').click();
+  await scrollAndPress(main.tab('Stores'));
   await stores.screen().waitFor(WAIT);
   return { main, stores };
 }
@@ -40,7 +42,7 @@ describe('Stores tab', () => {
     const all = await countOf(stores);
     assert.ok(all.count > 20);
 
-    await stores.chip('Deals').click();
+    await scrollAndPress(stores.chip('Deals'));
     await stores
       .countLine()
       .filter({ hasText: / Deals Stores$/ })
@@ -51,13 +53,13 @@ describe('Stores tab', () => {
 
     const names = await stores.rowNames();
     const ascending = [...names].sort((a, b) => a.toUpperCase().localeCompare(b.toUpperCase()));
-    await stores.sortButton().click();
+    await scrollAndPress(stores.sortButton());
     await app.page.waitForFunction(
       (first) => document.querySelector('[data-testid="store-row-name"]')?.textContent === first,
       ascending.at(-1),
     );
     assert.deepEqual(await stores.rowNames(), [...ascending].reverse().slice(0, names.length));
-    await stores.sortButton().click();
+    await scrollAndPress(stores.sortButton());
     await app.page.waitForFunction(
       (first) => document.querySelector('[data-testid="store-row-name"]')?.textContent === first,
       ascending[0],
@@ -69,43 +71,43 @@ describe('Stores tab', () => {
   it('the filter sheet: Deals switch, a two-level drill-down and back, a quick-filter row, Clear', async () => {
     app = await openApp(STORED);
     const { stores } = await openStores(app);
-    await stores.filterButton().click();
-    await stores.toggle('Deals').click();
+    await scrollAndPress(stores.filterButton());
+    await scrollAndPress(stores.toggle('Deals'));
     assert.equal(await stores.toggle('Deals').getAttribute('aria-checked'), 'true');
     await stores
       .countLine()
       .filter({ hasText: / Deals Stores$/ })
       .waitFor(WAIT);
 
-    await stores.sheetText('Store Type').click();
+    await scrollAndPress(stores.sheetText('Store Type'));
     await stores.sheetText('POPULAR IN STORE TYPE').waitFor(WAIT);
-    await stores.sheetText('Department Stores').click();
-    await stores.sheetText("Women's Apparel").click();
+    await scrollAndPress(stores.sheetText('Department Stores'));
+    await scrollAndPress(stores.sheetText("Women's Apparel"));
     await stores.sheetText('POPULAR IN WOMEN\u2019S APPAREL'.replace('\u2019', "'")).waitFor(WAIT);
     await stores.sheetText('T-shirts').waitFor(WAIT);
     await stores
       .countLine()
       .filter({ hasText: / WOMEN'S APPAREL$/ })
       .waitFor(WAIT);
-    await stores.sheetText('All Filters').click();
+    await scrollAndPress(stores.sheetText('All Filters'));
     await stores.sheetText('Accessories').waitFor(WAIT);
     await stores.sheetText('POPULAR IN DEPARTMENT STORES').waitFor(WAIT);
     // One level up the title keeps the name of the level above: it remembers one level only.
-    await stores.sheetText('All Filters').click();
+    await scrollAndPress(stores.sheetText('All Filters'));
     await stores.sheetText('Pop-up Shops').waitFor(WAIT);
     await stores.sheetText('POPULAR IN DEPARTMENT STORES').waitFor(WAIT);
-    await stores.sheetText('All Filters').click();
+    await scrollAndPress(stores.sheetText('All Filters'));
     await stores.sheetText('QUICK FILTERS').waitFor(WAIT);
 
-    await stores.quickFilterRow('Takeout').click();
+    await scrollAndPress(stores.quickFilterRow('Takeout'));
     assert.equal(await stores.quickFilterRow('Takeout').getAttribute('aria-checked'), 'true');
     await stores
       .countLine()
       .filter({ hasText: / Takeout Stores$/ })
       .waitFor(WAIT);
-    await stores.sheetClear().click();
+    await scrollAndPress(stores.sheetClear());
     await stores.results().filter({ hasText: 'View All Results' }).waitFor(WAIT);
-    await stores.results().click();
+    await scrollAndPress(stores.results());
     await stores
       .countLine()
       .filter({ hasText: / Stores$/ })
@@ -127,7 +129,7 @@ describe('Stores tab', () => {
   it('the banner opens the Deals tab', async () => {
     app = await openApp(STORED);
     const { main, stores } = await openStores(app);
-    await stores.banner().click();
+    await scrollAndPress(stores.banner());
     await main
       .placeholder('Deals')
       .or(app.page.locator('[data-testid="deals-screen"]:visible'))
@@ -143,26 +145,67 @@ describe('Stores tab', () => {
       .countLine()
       .filter({ hasText: / Stores$/ })
       .waitFor(WAIT);
-    await app.page.locator('[data-testid="store-row-name"]:visible').nth(1).click();
+    await scrollAndPress(app.page.locator('[data-testid="store-row-name"]:visible').nth(1));
     const detail = new StoreDetailPage(app.page);
     await detail.screen().waitFor(WAIT);
     await detail.miniMap().waitFor(WAIT);
     assert.equal(await detail.hoursPanel().getAttribute('aria-expanded'), 'false');
-    await detail.hoursPanel().click();
+    await scrollAndPress(detail.hoursPanel());
     await detail.screen().getByText('REGULAR HOURS').waitFor(WAIT);
     assert.equal(await detail.hoursPanel().getAttribute('aria-expanded'), 'true');
 
     await detail.showMore().waitFor(WAIT);
     assert.equal(await detail.brandChips().count(), 12);
-    await detail.showMore().click();
+    await scrollAndPress(detail.showMore());
     await detail.screen().getByText('SHOW LESS', { exact: true }).waitFor(WAIT);
     assert.equal(await detail.brandChips().count(), 13);
     const name = ((await detail.brandChips().first().getAttribute('aria-label')) ?? '').split(': ')[1];
-    await detail.brandChips().first().click();
+    await scrollAndPress(detail.brandChips().first());
     await stores
       .countLine()
       .filter({ hasText: new RegExp(` ${name}$`) })
       .waitFor(WAIT);
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('a quick filter, a store page and "Map It" leave the one Stores list with its filter and count', async () => {
+    app = await openApp(STORED);
+    const { main, stores } = await openStores(app);
+    await scrollAndPress(stores.chip('Deals'));
+    const filtered = stores.countLine().filter({ hasText: / Deals Stores$/ });
+    await filtered.waitFor(WAIT);
+    const before = await countOf(stores);
+    await scrollAndPress(app.page.locator('[data-testid="store-row-name"]:visible').first());
+    const detail = new StoreDetailPage(app.page);
+    await scrollAndPress(detail.screen().getByRole('link', { name: 'View store on center map' }));
+    await new MapPage(app.page).drawn().waitFor(WAIT);
+    await scrollAndPress(main.tab('Stores'));
+    await filtered.waitFor(WAIT);
+    assert.deepEqual(await countOf(stores), before);
+    assert.equal(await app.page.locator('[data-testid="stores-screen"]').count(), 1);
+    assert.deepEqual(app.problems, []);
+  });
+
+  it('a brand chip with a quick filter on names the brand; the store page scrolls to its end', async () => {
+    app = await openApp(STORED);
+    const { stores } = await openStores(app);
+    await scrollAndPress(stores.chip('Deals'));
+    await stores
+      .countLine()
+      .filter({ hasText: / Deals Stores$/ })
+      .waitFor(WAIT);
+    await scrollAndPress(app.page.locator('[data-testid="store-row-name"]:visible').nth(1));
+    const detail = new StoreDetailPage(app.page);
+    await detail.screen().waitFor(WAIT);
+    await assertScrollsToEnd(detail.brandChips().last(), detail.back());
+    const chip = detail.brandChips().first();
+    const name = ((await chip.getAttribute('aria-label')) ?? '').split(': ')[1];
+    await scrollAndPress(chip);
+    await stores
+      .countLine()
+      .filter({ hasText: new RegExp(` ${name}$`) })
+      .waitFor(WAIT);
+    assert.equal(await app.page.locator('[data-testid="stores-screen"]').count(), 1);
     assert.deepEqual(app.problems, []);
   });
 });

@@ -7,6 +7,7 @@ import { DealsPages } from './pages/DealsPages';
 import { MainPages } from './pages/MainPages';
 import { OnboardingPages } from './pages/OnboardingPages';
 import { VipPages } from './pages/VipPages';
+import { scrollAndFill, scrollAndPress } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const GONE = { state: 'detached' as const, timeout: 20000 };
@@ -29,7 +30,7 @@ describe('VIP club', () => {
     const vip = new VipPages(app.page);
     await app.page.goto(app.appUrl);
     await main.exploreHome().waitFor(WAIT);
-    await vip.tab().click();
+    await scrollAndPress(vip.tab());
     await vip.landing().waitFor(WAIT);
     return { main, vip, session: app };
   }
@@ -40,14 +41,14 @@ describe('VIP club', () => {
   it('signs in from the landing, shows the dashboard, and a card opens that centre', async () => {
     const { main, vip, session } = await openVipTab();
     assert.ok(await vip.text('Score invites to VIP-only events.').isVisible());
-    await vip.button('Sign in to the VIP Perkline Club').click();
+    await scrollAndPress(vip.button('Sign in to the VIP Perkline Club'));
     await vip.text('Sign Into Your VIP Perkline Club Account').waitFor(WAIT);
 
     await vip.signIn(TEST_MEMBER.email, 'Wrong#Pass1');
     await vip.text(WRONG_PASSWORD_TEXT).waitFor(WAIT);
 
-    await vip.field('Password').fill(TEST_MEMBER.password);
-    await vip.button('Sign into VIP Perkline Club').click();
+    await scrollAndFill(vip.field('Password'), TEST_MEMBER.password);
+    await scrollAndPress(vip.button('Sign into VIP Perkline Club'));
     await vip.dashboard().waitFor(WAIT);
     await vip.text('Welcome, Avery!').waitFor(WAIT);
     await vip.text('Member since 03/14/2019').waitFor(WAIT);
@@ -58,13 +59,13 @@ describe('VIP club', () => {
     const asked = new Set(requestsTo(session, '/vip/user/offers/malloffers').map((r) => r.query.mallid));
     assert.deepEqual([...asked].sort(), [HOME.mallId, OTHER.mallId, 990001].map(String).sort());
 
-    await vip.card(HOME.mallName).click();
+    await scrollAndPress(vip.card(HOME.mallName));
     const deals = new DealsPages(session.page);
     await deals.screen().waitFor(WAIT);
     await deals.pageTab('VIP Club Coupons').and(session.page.locator('[aria-selected="true"]')).waitFor(WAIT);
 
-    await vip.tab().click();
-    await vip.card(OTHER.mallName).click();
+    await scrollAndPress(vip.tab());
+    await scrollAndPress(vip.card(OTHER.mallName));
     await main.exploreHome().waitFor(WAIT);
     assert.equal(await main.storedCentre(), String(OTHER.mallId));
     // The refused password grant is the one failed request.
@@ -74,20 +75,20 @@ describe('VIP club', () => {
 
   it('sends one forgotten-password request and closes; logging out shows the landing', async () => {
     const { vip, session } = await openVipTab();
-    await vip.button('Sign in to the VIP Perkline Club').click();
-    await vip.field('Email Address').fill(TEST_MEMBER.email);
-    await vip.button('Forgot password?').click();
+    await scrollAndPress(vip.button('Sign in to the VIP Perkline Club'));
+    await scrollAndFill(vip.field('Email Address'), TEST_MEMBER.email);
+    await scrollAndPress(vip.button('Forgot password?'));
     await vip.text('Create a new password').waitFor(WAIT);
-    await vip.button('Submit email address for password change').click();
+    await scrollAndPress(vip.button('Submit email address for password change'));
     await vip.signInSheet().waitFor(GONE);
     const resets = requestsTo(session, '/vip/user/password/forgot/');
     assert.equal(resets.length, 1);
     assert.equal(resets[0].query.userEmail, TEST_MEMBER.email);
 
-    await vip.button('Sign in to the VIP Perkline Club').click();
+    await scrollAndPress(vip.button('Sign in to the VIP Perkline Club'));
     await vip.signIn(TEST_MEMBER.email, TEST_MEMBER.password);
     await vip.dashboard().waitFor(WAIT);
-    await vip.button('Log Out of My VIP Club Account').click();
+    await scrollAndPress(vip.button('Log Out of My VIP Club Account'));
     await vip.landing().waitFor(WAIT);
     assert.deepEqual(session.problems, []);
   });
@@ -98,23 +99,22 @@ describe('VIP club', () => {
     const vip = new VipPages(app.page);
     await app.page.goto(app.appUrl);
     await steps.acceptTerms();
-    await steps.button('View All Centers').click({ timeout: 20000 });
+    await scrollAndPress(steps.button('View All Centers'), { timeout: 20000 });
     await steps.text('All Centers').waitFor(WAIT);
-    await steps.centre(HOME.mallName).click();
-    await steps.button('Select and Continue').click();
-    await steps.button('Allow All').click({ timeout: 20000 });
-    await steps.button('Skip Push Notifications Onboarding').click();
-    await app.page
-      .getByRole('link', { name: 'Sign in for VIP Perkline club' })
-      .locator('visible=true')
-      .first()
-      .click({ timeout: 20000 });
+    await scrollAndPress(steps.centre(HOME.mallName));
+    await scrollAndPress(steps.button('Select and Continue'));
+    await scrollAndPress(steps.button('Allow All'), { timeout: 20000 });
+    await scrollAndPress(steps.button('Skip Push Notifications Onboarding'));
+    await scrollAndPress(
+      app.page.getByRole('link', { name: 'Sign in for VIP Perkline club' }).locator('visible=true').first(),
+      { timeout: 20000 },
+    );
     await vip.signIn(TEST_MEMBER.email, TEST_MEMBER.password);
 
     const main = new MainPages(app.page);
     await main.exploreHome().waitFor(WAIT);
     assert.equal(await main.storedCentre(), String(HOME.mallId));
-    await vip.tab().click();
+    await scrollAndPress(vip.tab());
     await vip.dashboard().waitFor(WAIT);
     assert.deepEqual(app.problems, []);
   });

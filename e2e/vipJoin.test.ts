@@ -33,8 +33,8 @@ describe('joining the VIP club', () => {
     const vip = new VipPages(app.page);
     await app.page.goto(app.appUrl);
     await main.exploreHome().waitFor(WAIT);
-    await vip.tab().click();
-    await vip.button('Join the VIP Perkline Club').click();
+    await scrollAndPress(vip.tab());
+    await scrollAndPress(vip.button('Join the VIP Perkline Club'));
     const join = new VipJoinPage(app.page);
     await join.sheet().waitFor(WAIT);
     return { join, vip, session: app };
@@ -47,20 +47,20 @@ describe('joining the VIP club', () => {
     await join.choose('Gender', 'Female');
     await join.choose('Country', 'UNITED STATES');
     await join.choose('Household Income', '$75,000 - $99,999');
-    await join.typeUntilShown('ZIP/Postal Code', '10001', '10001');
-    await join.typeUntilShown('Mobile Phone Number (Optional) *', '2125550100', '(212) 555-0100');
+    await join.typeAndExpect('ZIP/Postal Code', '10001', '10001');
+    await join.typeAndExpect('Mobile Phone Number (Optional) *', '2125550100', '(212) 555-0100');
     await join.next();
-    await join.button('Select Outlets').click();
+    await scrollAndPress(join.button('Select Outlets'));
     // The suggestion near the browser's position, then another outlet from the whole list.
-    await join.checkbox(HOME.mallName).click();
+    await scrollAndPress(join.checkbox(HOME.mallName));
     await join.text('All Outlets').waitFor(WAIT);
-    await join.checkbox(OTHER.mallName).click();
+    await scrollAndPress(join.checkbox(OTHER.mallName));
   }
 
   it('walks from "Join Now" through every page to the welcome page and the dashboard', async () => {
     const { join, vip, session } = await openJoin();
     await toOutlets(join, 'new.member@orvane.test');
-    await join.button('Select Centers and continue').click();
+    await scrollAndPress(join.button('Select Centers and continue'));
     await join.text('Primary Center').waitFor(WAIT);
     await join.dragOutlet(1, -1);
     await session.page.waitForFunction(
@@ -78,13 +78,13 @@ describe('joining the VIP club', () => {
       .locator('[aria-label="Get Updates for Centers"]:not([aria-disabled="true"])')
       .first()
       .waitFor(WAIT);
-    await join.button('Get Updates for Centers').click();
+    await scrollAndPress(join.button('Get Updates for Centers'));
     await join.text('Select your favorite brands').waitFor(WAIT);
-    await join.checkbox(vipBrands[1].BrandName).click();
-    await join.checkbox(vipBrands[6].BrandName).click();
-    await join.button('Finish').click();
+    await scrollAndPress(join.checkbox(vipBrands[1].BrandName));
+    await scrollAndPress(join.checkbox(vipBrands[6].BrandName));
+    await scrollAndPress(join.button('Finish'));
     await join.text('Welcome, Ann!').waitFor(WAIT);
-    await join.button('Get Started').click();
+    await scrollAndPress(join.button('Get Started'));
     await vip.dashboard().waitFor(WAIT);
     await vip.text('Welcome, Ann!').waitFor(WAIT);
 
@@ -187,18 +187,18 @@ describe('joining the VIP club', () => {
   it('a refusal naming the outlet centre returns to the outlets with none chosen', async () => {
     const { join, session } = await openJoin();
     await toOutlets(join, 'refused.member@orvane.test');
-    await join.button('Select Centers and continue').click();
+    await scrollAndPress(join.button('Select Centers and continue'));
     await join.next();
-    await join.button('Skip Mall Vantry sign up').click();
+    await scrollAndPress(join.button('Skip Mall Vantry sign up'));
     session.sim.ctx.control.add({
       path: REGISTER,
       action: 'answer',
       body: { Message: 'Please provide a valid outlet center ID' },
       times: 1,
     });
-    await join.button('Finish').click();
+    await scrollAndPress(join.button('Finish'));
     await join.text('Error Registering User').waitFor(WAIT);
-    await join.button('OK').click();
+    await scrollAndPress(join.button('OK'));
     await join.text('Select your favorite Outlets').waitFor(WAIT);
     assert.equal(await join.outletRows().count(), 0);
     assert.deepEqual(session.problems, []);
@@ -209,20 +209,22 @@ describe('joining the VIP club', () => {
     const steps = new OnboardingPages(app.page);
     await app.page.goto(app.appUrl);
     await steps.acceptTerms();
-    await steps.button('View All Centers').click();
-    await steps.centre(HOME.mallName).click();
-    await steps.button('Select and Continue').click();
-    await steps.button('Allow All').click({ timeout: 20000 });
-    await steps.button('Skip Push Notifications Onboarding').click();
-    await app.page.getByRole('link', { name: 'Sign up for VIP Perkline club' }).click({ timeout: 20000 });
+    await scrollAndPress(steps.button('View All Centers'));
+    await scrollAndPress(steps.centre(HOME.mallName));
+    await scrollAndPress(steps.button('Select and Continue'));
+    await scrollAndPress(steps.button('Allow All'), { timeout: 20000 });
+    await scrollAndPress(steps.button('Skip Push Notifications Onboarding'));
+    await scrollAndPress(app.page.getByRole('link', { name: 'Sign up for VIP Perkline club' }), {
+      timeout: 20000,
+    });
     const join = new VipJoinPage(app.page);
     await join.sheet().waitFor(WAIT);
     await toOutlets(join, 'onboarding.member@orvane.test');
-    await join.button('Select Centers and continue').click();
+    await scrollAndPress(join.button('Select Centers and continue'));
     await join.next();
-    await join.button('Skip Mall Vantry sign up').click();
-    await join.button('Finish').click();
-    await join.button('Get Started').click({ timeout: 20000 });
+    await scrollAndPress(join.button('Skip Mall Vantry sign up'));
+    await scrollAndPress(join.button('Finish'));
+    await scrollAndPress(join.button('Get Started'), { timeout: 20000 });
     const main = new MainPages(app.page);
     await main.exploreHome().waitFor(WAIT);
     assert.equal(await main.storedCentre(), String(HOME.mallId));

@@ -5,7 +5,7 @@ import { CLUB_UPDATE_KEYS, TEST_MEMBER, vipBrands, vipCentres } from '../sim/fix
 import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
 import { VipPages } from './pages/VipPages';
-import { press, typeInto } from './visitor';
+import { press, scrollAndFill, scrollAndPress, typeInto } from './visitor';
 
 const WAIT = { state: 'visible' as const, timeout: 20000 };
 const NEW_PASSWORD = 'Brand#New1';
@@ -23,11 +23,11 @@ describe('VIP profile sheet', () => {
     const vip = new VipPages(app.page);
     await app.page.goto(app.appUrl);
     await main.exploreHome().waitFor(WAIT);
-    await vip.tab().click();
-    await vip.button('Sign in to the VIP Perkline Club').click();
+    await scrollAndPress(vip.tab());
+    await scrollAndPress(vip.button('Sign in to the VIP Perkline Club'));
     await vip.signIn(TEST_MEMBER.email, TEST_MEMBER.password);
     await vip.text('Welcome, Avery!').waitFor(WAIT);
-    await vip.button('Edit VIP Club Profile').click();
+    await scrollAndPress(vip.button('Edit VIP Club Profile'));
     await vip.text('Edit VIP Perkline Club Profile').waitFor(WAIT);
     return { vip, session: app };
   }
@@ -79,13 +79,13 @@ describe('VIP profile sheet', () => {
 
   it('"Edit Centers" opens the outlets page; the brands page saves the brands chosen', async () => {
     const { vip, session } = await openSheet();
-    await vip.button('Edit your profile').click();
-    await vip.button('Edit your VIP centers').click();
+    await scrollAndPress(vip.button('Edit your profile'));
+    await scrollAndPress(vip.button('Edit your VIP centers'));
     await vip.text('Edit Favorite Outlets').waitFor(WAIT);
-    await vip.button('Cancel Favorite Outlets edit').click();
-    await vip.button('Favorite Brands').click();
-    await session.page.getByRole('checkbox', { name: vipBrands[5].BrandName, exact: true }).click();
-    await vip.button('Save Favorite Brands changes').click();
+    await scrollAndPress(vip.button('Cancel Favorite Outlets edit'));
+    await scrollAndPress(vip.button('Favorite Brands'));
+    await scrollAndPress(session.page.getByRole('checkbox', { name: vipBrands[5].BrandName, exact: true }));
+    await scrollAndPress(vip.button('Save Favorite Brands changes'));
     await vip.text('Edit VIP Perkline Club Profile').waitFor(WAIT);
     const update = session.sim.ctx.control.requests.find((r) => r.path === '/v1.2/vip/userupdate/userdata/');
     assert.deepEqual((update?.body as { BrandIds: unknown }).BrandIds, [
@@ -97,9 +97,9 @@ describe('VIP profile sheet', () => {
 
   it('saves the name with the whole profile in the request, keys in order', async () => {
     const { vip, session } = await openSheet();
-    await vip.button('Name, Avery Tester').click();
-    await vip.field('First Name').fill('Ava');
-    await vip.button('Save Name changes').click();
+    await scrollAndPress(vip.button('Name, Avery Tester'));
+    await scrollAndFill(vip.field('First Name'), 'Ava');
+    await scrollAndPress(vip.button('Save Name changes'));
     await vip.button('Name, Ava Tester').waitFor(WAIT);
     const update = session.sim.ctx.control.requests.find((r) => r.path === '/v1.2/vip/userupdate/userdata/');
     assert.deepEqual(Object.keys(update?.body as object), CLUB_UPDATE_KEYS);
@@ -108,39 +108,39 @@ describe('VIP profile sheet', () => {
 
   it('filters a United States ZIP, and a refused one leads back to the country page', async () => {
     const { vip, session } = await openSheet();
-    await vip.button('Country, United States').click();
-    await vip.field('ZIP/Postal Code').fill('12-3a');
+    await scrollAndPress(vip.button('Country, United States'));
+    await scrollAndFill(vip.field('ZIP/Postal Code'), '12-3a');
     assert.equal(await vip.field('ZIP/Postal Code').inputValue(), '123');
-    await vip.button('Save country changes').click();
+    await scrollAndPress(vip.button('Save country changes'));
     await vip.text('Error Updating User').waitFor(WAIT);
-    await vip.button('OK').click();
+    await scrollAndPress(vip.button('OK'));
     await vip.text('Edit Country').waitFor(WAIT);
     await session.page.keyboard.press('Escape');
     await vip.dashboard().waitFor(WAIT);
-    await vip.button('Edit VIP Club Profile').click();
+    await scrollAndPress(vip.button('Edit VIP Club Profile'));
     await vip.text('Edit Country').waitFor(WAIT);
     assert.deepEqual(session.problems, []);
   });
 
   it('refuses a wrong current password, changes it with the right one, and the new one signs in', async () => {
     const { vip, session } = await openSheet();
-    await vip.button('Password').click();
+    await scrollAndPress(vip.button('Password'));
     const type = async (old: string) => {
-      await vip.field('Old Password').fill(old);
-      await vip.field('New Password').fill(NEW_PASSWORD);
-      await vip.field('Confirm New Password').fill(NEW_PASSWORD);
+      await scrollAndFill(vip.field('Old Password'), old);
+      await scrollAndFill(vip.field('New Password'), NEW_PASSWORD);
+      await scrollAndFill(vip.field('Confirm New Password'), NEW_PASSWORD);
     };
     await type('Wrong#Old1');
-    await vip.button('Save new password').click();
+    await scrollAndPress(vip.button('Save new password'));
     await vip.text('An error occurred, please ensure your current password is correct.').waitFor(WAIT);
     await type(TEST_MEMBER.password);
-    await vip.button('Save new password').click();
+    await scrollAndPress(vip.button('Save new password'));
     await vip.text('Edit VIP Perkline Club Profile').waitFor(WAIT);
 
     const signOutRows = session.page.getByRole('button', { name: 'Log Out of My VIP Club Account' });
-    await signOutRows.locator('visible=true').last().click();
+    await scrollAndPress(signOutRows.locator('visible=true').last());
     await vip.landing().waitFor(WAIT);
-    await vip.button('Sign in to the VIP Perkline Club').click();
+    await scrollAndPress(vip.button('Sign in to the VIP Perkline Club'));
     await vip.signIn(TEST_MEMBER.email, NEW_PASSWORD);
     await vip.dashboard().waitFor(WAIT);
     assert.deepEqual(session.problems, []);

@@ -214,9 +214,19 @@ async function fullyInside(
     const wanted = Math.min(box.height, height / 2);
     if (box.top < 0 && box.bottom < wanted) return 'above';
     if (box.top > height - wanted) return 'below';
-    // Beside the window in a sideways strip (chips, tabs): the strip scrolls sideways.
-    if (box.right > window.innerWidth && box.left > window.innerWidth / 2) return 'right';
-    if (box.left < 0 && box.right < window.innerWidth / 2) return 'left';
+    // Beside the window in a sideways strip (chips, tabs) that can still scroll that way. Anything else
+    // beside the window (a drawer sliding in) is waited for: a sideways wheel over the page would take the
+    // browser back a page.
+    const right = box.right > window.innerWidth && box.left > window.innerWidth / 2;
+    const left = box.left < 0 && box.right < window.innerWidth / 2;
+    if (!right && !left) return 'inside';
+    for (let strip = element.parentElement; strip; strip = strip.parentElement) {
+      const { overflowX } = getComputedStyle(strip);
+      if (overflowX !== 'auto' && overflowX !== 'scroll') continue;
+      const room = strip.scrollWidth - strip.clientWidth - strip.scrollLeft;
+      if (right && room > 1) return 'right';
+      if (left && strip.scrollLeft > 1) return 'left';
+    }
     return 'inside';
   });
   return state;
@@ -240,7 +250,11 @@ export async function scrollTo(locator: Locator, options: ScrollOptions & ReachO
   for (let count = 0; count <= maxSteps; count += 1) {
     const where = await fullyInside(locator);
     if (where === 'inside') {
-      const now = await reach(locator.first());
+      // A passing cover (a loader, a sliding sheet) goes by itself: wait for it first.
+      const now = await assertReachable(locator, { timeout: 2000 }).then(
+        () => ({ ok: true, why: '', y: 0 }),
+        async () => reach(locator.first()),
+      );
       // Under a bar fixed at the window's edge: a little further brings it out.
       if (now.ok || !now.why.startsWith('it is covered') || unchanged >= 2)
         return assertReachable(locator, options);

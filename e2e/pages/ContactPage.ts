@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { scrollAndPress } from '../visitor';
 
 /** The contact form, its two sheets and its sent view. */
 export class ContactPage {
@@ -12,15 +13,15 @@ export class ContactPage {
   sendButton = () => this.button('Send Message');
 
   async chooseInquiry(label: string) {
-    await this.button('Edit How can we help?.').click();
-    await this.checkbox(label).click();
+    await scrollAndPress(this.button('Edit How can we help?.'));
+    await scrollAndPress(this.checkbox(label));
   }
 
   /** From the "All Outlets" rows, below any tile of the same centre. */
   async chooseCentre(name: string) {
-    await this.button('Edit Preferred Center.').click();
-    await this.checkbox(name).last().click();
-    await this.button('Select center and continue').click();
+    await scrollAndPress(this.button('Edit Preferred Center.'));
+    await scrollAndPress(this.checkbox(name).last());
+    await scrollAndPress(this.button('Select center and continue'));
   }
 
   /** The rows of the inquiry sheet, in the order shown. */

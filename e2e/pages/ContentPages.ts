@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { scrollAndPress } from '../visitor';
 
 /** A deal's page and a news item's or event's page. */
 export class ContentDetailPages {
@@ -27,5 +28,5 @@ export class NewsListPage {
   sheet = () => this.page.locator('[data-testid="news-filter"]');
   quickFilter = (tag: string) => this.sheet().getByRole('button', { name: tag, exact: true });
   toggle = (title: string) => this.sheet().getByRole('switch', { name: title });
-  closeSheet = () => this.sheet().getByRole('button', { name: 'Close filter modal' }).click();
+  closeSheet = () => scrollAndPress(this.sheet().getByRole('button', { name: 'Close filter modal' }));
 }

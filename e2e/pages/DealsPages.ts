@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { scrollAndPress } from '../visitor';
 
 const CARD = /^view .*'s deal$/;
 
@@ -39,8 +40,8 @@ export class DealsPages {
     this.page.getByRole('button', { name: 'Show Filter Modal' }).locator('visible=true').first();
   sheet = () => this.page.locator('[data-testid="deals-filter"]');
   option = (name: string) => this.sheet().getByRole('checkbox', { name: `Filter by ${name}` });
-  closeSheet = () => this.sheet().getByRole('button', { name: 'Close filter modal' }).click();
-  viewDeals = () => this.sheet().getByRole('button', { name: 'View filtered deals' }).click();
+  closeSheet = () => scrollAndPress(this.sheet().getByRole('button', { name: 'Close filter modal' }));
+  viewDeals = () => scrollAndPress(this.sheet().getByRole('button', { name: 'View filtered deals' }));
   clearFilters = () =>
-    this.page.getByRole('button', { name: 'Clear filters' }).locator('visible=true').first().click();
+    scrollAndPress(this.page.getByRole('button', { name: 'Clear filters' }).locator('visible=true').first());
 }

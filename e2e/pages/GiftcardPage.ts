@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { scrollAndFill, scrollAndPress } from '../visitor';
 
 /** The gift-card page with its form, menu and transaction sheets. */
 export class GiftcardPage {
@@ -17,10 +18,10 @@ export class GiftcardPage {
   formClosed = () => this.page.getByTestId('giftcard-form').waitFor({ state: 'detached', timeout: 20000 });
 
   async checkCard(cardNumber: string, expiry: string, code: string) {
-    await this.field('Card Number').fill(cardNumber);
-    await this.field('Expiration Date').fill(expiry);
-    await this.field('Security Code').fill(code);
-    await this.field('Card Number').focus();
-    await this.button('View Your Balance').click();
+    await scrollAndFill(this.field('Card Number'), cardNumber);
+    await scrollAndFill(this.field('Expiration Date'), expiry);
+    await scrollAndFill(this.field('Security Code'), code);
+    await scrollAndPress(this.field('Card Number'));
+    await scrollAndPress(this.button('View Your Balance'));
   }
 }

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { scrollAndFill, scrollAndPress } from '../visitor';
 
 /** The first-run steps, by the labels their controls carry. */
 export class OnboardingPages {
@@ -20,13 +21,13 @@ export class OnboardingPages {
 
   async enterZip(code: string) {
     await this.zipSheet().waitFor({ state: 'visible', timeout: 20000 });
-    await this.page.getByLabel('Input: Zip or Postal Code').fill(code);
-    await this.button('Submit zipcode').click();
+    await scrollAndFill(this.page.getByLabel('Input: Zip or Postal Code'), code);
+    await scrollAndPress(this.button('Submit zipcode'));
     await this.zipSheet().waitFor({ state: 'hidden', timeout: 20000 });
   }
 
   async acceptTerms() {
-    await this.button('Continue To Terms Of Service').click();
-    await this.button('Accept terms of use').click({ timeout: 20000 });
+    await scrollAndPress(this.button('Continue To Terms Of Service'));
+    await scrollAndPress(this.button('Accept terms of use'), { timeout: 20000 });
   }
 }

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { scrollAndFill, scrollAndPress, scrollTo, typeInto } from '../visitor';
 
 /** The club's join wizard, by the labels its controls carry. */
 export class VipJoinPage {
@@ -19,18 +20,15 @@ export class VipJoinPage {
   outletRows = () => this.page.getByLabel('Draggable to choose primary outlet', { exact: true });
 
   /**
-   * Types into a field until it shows `shown`. On a loaded machine the first keys can land while a closing
-   * picker still holds the focus; a field that never takes them fails with where the focus was.
+   * Presses a field and types into it, as a visitor would, and checks it shows `shown`: a picker that has just
+   * closed hands the focus to the field the visitor pressed. A field that did not take the keys fails with
+   * where the focus was.
    */
-  async typeUntilShown(label: string, keys: string, shown: string) {
+  async typeAndExpect(label: string, keys: string, shown: string) {
     // Inside the wizard: other forms share its labels.
     const field = this.sheet().getByLabel(label, { exact: true }).locator('visible=true').first();
-    for (let attempt = 0; attempt < 8; attempt += 1) {
-      if ((await field.inputValue()) === shown) return;
-      if (attempt > 0) await this.page.waitForTimeout(500);
-      await field.fill('');
-      await field.pressSequentially(keys);
-    }
+    await scrollTo(field);
+    await typeInto(field, keys, { replace: true });
     const value = await field.inputValue();
     if (value === shown) return;
     const focus = await this.page.evaluate(
@@ -43,13 +41,13 @@ export class VipJoinPage {
   }
 
   async next() {
-    await this.button('Next').click();
+    await scrollAndPress(this.button('Next'));
   }
 
   async emailPage(email: string) {
-    await this.field('Email Address').fill(email);
-    await this.field('Confirm Email').fill(email);
-    await this.checkbox('Check to Confirm').click();
+    await scrollAndFill(this.field('Email Address'), email);
+    await scrollAndFill(this.field('Confirm Email'), email);
+    await scrollAndPress(this.checkbox('Check to Confirm'));
     await this.page
       .locator('[aria-label="Next"]:not([aria-disabled="true"])')
       .first()
@@ -58,23 +56,23 @@ export class VipJoinPage {
   }
 
   async passwordPage(password: string) {
-    await this.field('Password').fill(password);
-    await this.field('Confirm Password').fill(password);
+    await scrollAndFill(this.field('Password'), password);
+    await scrollAndFill(this.field('Confirm Password'), password);
     await this.next();
   }
 
   async namePage(first: string, last: string, birthday: string) {
-    await this.field('First Name').fill(first);
-    await this.field('Last Name').fill(last);
-    await this.button('Edit Birth Month & Year.').click();
-    await this.field('Date').fill(birthday);
-    await this.button('Confirm').click();
+    await scrollAndFill(this.field('First Name'), first);
+    await scrollAndFill(this.field('Last Name'), last);
+    await scrollAndPress(this.button('Edit Birth Month & Year.'));
+    await scrollAndFill(this.field('Date'), birthday);
+    await scrollAndPress(this.button('Confirm'));
     await this.next();
   }
 
   async choose(row: string, option: string) {
-    await this.button(`Edit ${row}.`).click();
-    await this.checkbox(option).click();
+    await scrollAndPress(this.button(`Edit ${row}.`));
+    await scrollAndPress(this.checkbox(option));
     // The picker closes on a choice; until it is gone it keeps the focus from the page's fields.
     await this.page
       .getByRole('checkbox', { name: option, exact: true })

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { scrollAndFill, scrollAndPress } from '../visitor';
 
 /** The VIP tab, the club's sign-in and the profile sheet, by the labels their controls carry. */
 export class VipPages {
@@ -26,8 +27,8 @@ export class VipPages {
   signInSheet = () => this.page.getByTestId('vipSignInScreen');
 
   async signIn(email: string, password: string) {
-    await this.field('Email Address').fill(email);
-    await this.field('Password').fill(password);
-    await this.button('Sign into VIP Perkline Club').click();
+    await scrollAndFill(this.field('Email Address'), email);
+    await scrollAndFill(this.field('Password'), password);
+    await scrollAndPress(this.button('Sign into VIP Perkline Club'));
   }
 }
