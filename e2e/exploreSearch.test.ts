@@ -40,7 +40,8 @@ describe('Explore home and the global search at 390 points', () => {
     // Typed at once, without a press on the field.
     await page.keyboard.type('gift');
     await search.suggestion('Gift Wrapping').waitFor(WAIT);
-    await page.getByText('Gift Cards', { exact: true }).waitFor(WAIT);
+    // The suggestion row, not the home's "Gift Cards" service link under the search.
+    await page.getByRole('button').getByText('Gift Cards', { exact: true }).waitFor(WAIT);
 
     const cancel = page.getByRole('button', { name: 'Cancel and reset values', exact: true });
     const row = await boxOf(cancel.locator('..'));
