@@ -144,6 +144,8 @@ describe('deals', () => {
     const openVipPage = async () => {
       await app!.page.getByTestId('explore-home').locator('visible=true').first().waitFor(WAIT);
       await main.openDrawer();
+      // The drawer holds "Deals" once the club's centres are known, which may come after the home draws.
+      await main.drawerRow('deals').waitFor({ state: 'attached', timeout: 30000 });
       await scrollAndPress(main.drawerRow('deals'));
       await deals.screen().waitFor(WAIT);
       await scrollAndPress(deals.pageTab('VIP Club Coupons'));

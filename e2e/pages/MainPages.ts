@@ -26,7 +26,19 @@ export class MainPages {
   storesList = () => this.visible('stores-screen');
 
   async openDrawer() {
-    await scrollAndPress(await this.onScreen(this.page.getByRole('button', { name: 'Navigation Drawer' })));
+    const close = this.page.getByTestId('drawer-close');
+    // On a busy machine a tap in the main screens' first moments can come before the drawer listens; a visitor
+    // taps again.
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await scrollAndPress(await this.onScreen(this.page.getByRole('button', { name: 'Navigation Drawer' })));
+      // Open once its close button has slid into the window.
+      for (let poll = 0; poll < 50; poll += 1) {
+        const box = (await close.count()) === 0 ? null : await close.boundingBox().catch(() => null);
+        if (box && box.x >= 0) return;
+        await this.page.waitForTimeout(200);
+      }
+    }
+    throw new Error('The drawer did not open');
   }
   drawerRow = (name: string) => this.page.getByTestId(`drawer-${name}`);
   /** The drawer is closed once its panel has slid out of the window. */
