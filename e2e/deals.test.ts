@@ -143,9 +143,9 @@ describe('deals', () => {
     const { main, deals } = await openDeals(SIM_CENTRE_IDS.outlet);
     const openVipPage = async () => {
       await app!.page.getByTestId('explore-home').locator('visible=true').first().waitFor(WAIT);
+      // The menu holds "Deals" once the centre's deals are in, which may come after the home draws.
+      await main.drawerRow('deals').waitFor({ state: 'attached', timeout: 60000 });
       await main.openDrawer();
-      // The drawer holds "Deals" once the club's centres are known, which may come after the home draws.
-      await main.drawerRow('deals').waitFor({ state: 'attached', timeout: 30000 });
       await scrollAndPress(main.drawerRow('deals'));
       await deals.screen().waitFor(WAIT);
       await scrollAndPress(deals.pageTab('VIP Club Coupons'));

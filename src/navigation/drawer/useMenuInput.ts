@@ -16,7 +16,9 @@ export function selectMenuInput(state: RootState): MenuInput {
     homeTenantCount: listLength(tenant.homeTenants),
     luxuryTenantCount: listLength(tenant.luxuryTenants),
     hasMovieInfo: movie.movieInfo !== null && movie.movieInfo !== undefined,
-    hasDealsData: listLength(deals.dealsData) > 0,
+    // The Deals page lists the centre's stream; where "Deals" lives only in this menu that page has not been
+    // drawn yet, so the stream itself counts.
+    hasDealsData: listLength(deals.dealsData) > 0 || listLength(dynamic.contentStream) > 0,
     hasVipOffers: listLength(vip.offersVIP?.[String(mall.activeMallId)]) > 0,
     hasNewsItems:
       Array.isArray(dynamic.contentStream) &&
