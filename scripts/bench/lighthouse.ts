@@ -168,8 +168,13 @@ export async function benchLighthouse(): Promise<void> {
       }
     }
   } finally {
-    chromium.process.kill();
-    rmSync(profile, { recursive: true, force: true });
+    if (chromium.process.exitCode === null && chromium.process.signalCode === null) {
+      // Its profile is removed only once it has stopped writing there.
+      const ended = new Promise((resolve) => chromium.process.once('exit', resolve));
+      chromium.process.kill();
+      await ended;
+    }
+    rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
     await ours.close();
     await blank.close();
     await baseline?.close();
