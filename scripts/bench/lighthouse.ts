@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, serveDist } from '../../e2e/harness';
 import { SIM_CENTRE_IDS } from '../../sim/fixtures/centres';
 import { startSim } from '../../sim/server';
-import { exportOurs, exportReference, ourBuild, referenceBuild } from './startup';
+import { exportOurs, exportReference, median, ourBuild, referenceBuild } from './startup';
 
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 const ROUNDS = Number(process.env.BENCH_LIGHTHOUSE_ROUNDS ?? process.env.BENCH_ROUNDS ?? 3);
@@ -120,11 +120,6 @@ async function audit(port: number, one: Case, folder: string, round: number): Pr
   };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const spread = (values: number[], show: (value: number) => string) => {
   const shown = `${show(median(values))}`;
   return values.length > 1
