@@ -8,6 +8,7 @@ import { benchChangeCenter } from './bench/changeCenter';
 import { benchDeals } from './bench/deals';
 import { benchFilters } from './bench/filters';
 import { benchInteractions } from './bench/interactions';
+import { benchLighthouse } from './bench/lighthouse';
 import { benchProductDetail } from './bench/productDetail';
 import { benchProductSearch } from './bench/productSearch';
 import { benchRouting } from './bench/routing';
@@ -48,11 +49,13 @@ const figures = [
 ];
 for (const figure of figures) console.log(figure);
 
-// The browser figures take a few minutes; BENCH_STARTUP=0 or BENCH_INTERACTIONS=0 leaves them out.
+// The browser figures take a few minutes; BENCH_STARTUP=0, BENCH_INTERACTIONS=0 or BENCH_LIGHTHOUSE=0 leaves
+// them out.
 void (async () => {
   try {
     if (process.env.BENCH_STARTUP !== '0') await benchStartup();
     if (process.env.BENCH_INTERACTIONS !== '0') await benchInteractions();
+    if (process.env.BENCH_LIGHTHOUSE !== '0') await benchLighthouse();
   } catch (error: unknown) {
     console.error('Browser benchmark failed:', error);
     process.exitCode = 1;
