@@ -229,15 +229,22 @@ export async function benchInteractions(): Promise<void> {
     url: `/v1.2/tenant?mallid=${CENTRE}`,
     headers: { key: 'bench', host: new URL(sim.url).host },
   });
+  // Each copy gets its own brand too: the app keeps one store per brand.
   const stores = grow(
-    answer.json() as { locations: { locationId: number }[]; name: string }[],
+    answer.json() as {
+      brandId: number;
+      locations: { locationId: number; brandId: number }[];
+      name: string;
+    }[],
     LONG_LIST,
     (tenant, copy) => ({
       ...tenant,
       name: copy ? `${tenant.name} ${copy}` : tenant.name,
+      brandId: tenant.brandId + copy * 100000,
       locations: tenant.locations.map((location) => ({
         ...location,
         locationId: location.locationId + copy * 100000,
+        brandId: location.brandId + copy * 100000,
       })),
     }),
   );
