@@ -1,10 +1,12 @@
 // Interactions at 4x CPU throttling (about a mid-range phone), side by side with the blank reference app in the
 // same rounds: each tab's first and later switch, a store page and a deal page, press to drawn with the longest
-// task on the way; then the frame gaps while the wheel scrolls a list of 2,000 stores and a large deal grid.
+// task on the way; then the frame gaps while the wheel scrolls 2,000 stores, a large deal grid and 2,000 product
+// results.
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, serveDist } from '../../e2e/harness';
 import { SIM_CENTRE_IDS } from '../../sim/fixtures/centres';
+import { productCatalogue } from '../../sim/fixtures/productCatalogue';
 import { startSim } from '../../sim/server';
 import { grow } from './filters';
 import { exportOurs, exportReference, ourBuild, referenceBuild } from './startup';
@@ -143,6 +145,7 @@ const TAB_CONTENT: Record<string, string> = {
   News: '[data-testid="news-list"]',
 };
 const DEAL_CARD = '[aria-label$="\'s deal"]';
+const PRODUCT_CARD = '[aria-label$=" double tap for full details"]';
 const STORED = { activeMallId: String(CENTRE) };
 
 async function ourRound(browser: Browser, url: string, record: (name: string, timing: Timing) => void) {
@@ -209,6 +212,31 @@ async function scrollRound(browser: Browser, url: string, record: (name: string,
   }
 }
 
+/** Searches on the Products tab of a centre with product search, answered with 2,000 results, and scrolls them. */
+async function productScrollRound(
+  browser: Browser,
+  url: string,
+  centre: number,
+  record: (name: string, gaps: number[]) => void,
+) {
+  const { page, close } = await open(browser, url, tab('Products'), { activeMallId: String(centre) });
+  try {
+    await pressUntilDrawn(page, tab('Products'), TAB_CONTENT.Products);
+    await pressUntilDrawn(page, TAB_CONTENT.Products, '[aria-label^="Search Input: "]');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label')?.startsWith('Search Input: '),
+      undefined,
+      { timeout: 60000 },
+    );
+    await page.keyboard.type('shirt');
+    await page.keyboard.press('Enter');
+    await waitDrawn(page, PRODUCT_CARD);
+    record(`${LONG_LIST} product results`, await scrollFrameGaps(page, PRODUCT_CARD));
+  } finally {
+    await close();
+  }
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -229,18 +257,31 @@ export async function benchInteractions(): Promise<void> {
     url: `/v1.2/tenant?mallid=${CENTRE}`,
     headers: { key: 'bench', host: new URL(sim.url).host },
   });
+  // Each copy gets its own brand too: the app keeps one store per brand.
   const stores = grow(
-    answer.json() as { locations: { locationId: number }[]; name: string }[],
+    answer.json() as {
+      brandId: number;
+      locations: { locationId: number; brandId: number }[];
+      name: string;
+    }[],
     LONG_LIST,
     (tenant, copy) => ({
       ...tenant,
       name: copy ? `${tenant.name} ${copy}` : tenant.name,
+      brandId: tenant.brandId + copy * 100000,
       locations: tenant.locations.map((location) => ({
         ...location,
         locationId: location.locationId + copy * 100000,
+        brandId: location.brandId + copy * 100000,
       })),
     }),
   );
+  // And a product search answers with 2,000 results at once.
+  const searchCentre = productCatalogue().searchEnabledCentres[0];
+  const products = grow(productCatalogue().products, LONG_LIST, (product, copy) => ({
+    ...product,
+    id: `${product.id}-${copy}`,
+  })).map((product) => ({ Document: product }));
   const builds: [string, string][] = [['ours', ourBuild]];
   if (process.env.BENCH_BASELINE) builds.push(['baseline', process.env.BENCH_BASELINE]);
   const servers = await Promise.all(builds.map(([, root]) => serveDist(sim.url, { root, gzip: true })));
@@ -267,6 +308,19 @@ export async function benchInteractions(): Promise<void> {
         sim.ctx.control.add({ path: '/v1.2/tenant', method: 'GET', action: 'answer', body: stores });
         try {
           await scrollRound(browser, servers[index].url, (name, g) => put(gaps, `${label}: ${name}`, g));
+        } finally {
+          sim.ctx.control.reset();
+        }
+        sim.ctx.control.add({
+          path: '/v1.2/orvanesearch/search',
+          method: 'GET',
+          action: 'answer',
+          body: { results: products, record_count: LONG_LIST, pagination: {}, store_results: [] },
+        });
+        try {
+          await productScrollRound(browser, servers[index].url, searchCentre, (name, g) =>
+            put(gaps, `${label}: ${name}`, g),
+          );
         } finally {
           sim.ctx.control.reset();
         }
