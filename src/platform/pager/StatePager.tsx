@@ -1,5 +1,5 @@
 import { Children, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { PagerProps } from './types';
 
@@ -91,7 +91,7 @@ export function StatePager({
   };
   return (
     <View
-      style={[styles.pager, style]}
+      style={[styles.pager, followDrag ? sidewaysToPage : null, style]}
       testID={testID}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       {...swipe}
@@ -112,6 +112,9 @@ export function StatePager({
     </View>
   );
 }
+
+// A sideways finger drag turns the page here; left to the browser it would be taken as "go back".
+const sidewaysToPage = { touchAction: 'pan-y' } as ViewStyle;
 
 const styles = StyleSheet.create({
   pager: { overflow: 'hidden' },
