@@ -116,9 +116,15 @@ describe('product results after a failed or a newer search', () => {
     await search.text(/^\d[\d,]* products found$/);
 
     // The search panel leaves its backdrop below it, and a press there closes it.
+    const suggestionAsks = () =>
+      app!.sim.ctx.control.requests.filter((r) => r.path === '/v1.2/orvanesearch/autocomplete').length;
+    const asked = suggestionAsks();
     await press(await search.control('What product are you looking for?'));
     const field = app.page.getByLabel('Search Input: What product are you looking for?', { exact: true });
     await field.waitFor({ state: 'visible' });
+    // The term's suggestions fill the panel a moment later: the backdrop is probed once they have come.
+    for (let poll = 0; poll < 50 && suggestionAsks() === asked; poll += 1) await app.page.waitForTimeout(200);
+    await app.page.waitForTimeout(1000);
     const { width, height } = app.page.viewportSize()!;
     const below = { x: width / 2, y: height - 60 };
     // Once the panel has slid in, the backdrop lies under its foot.
