@@ -32,7 +32,8 @@ describe('a visitor presses', () => {
   });
 
   it('by a touch drag as by the wheel', async () => {
-    await page.locator('#scroll').evaluate((element) => element.scrollTo(0, 0));
+    // A fresh page starts at its top, as a visitor would find it.
+    await page.setContent(PAGE);
     await scrollTo(page.locator('#deep'), { over: page.locator('#scroll'), touch: true });
   });
 
