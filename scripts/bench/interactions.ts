@@ -17,6 +17,9 @@ const CENTRE = SIM_CENTRE_IDS.primary;
 const LONG_LIST = 2000;
 const WHEEL_STEPS = 40;
 const WHEEL_PX = 400;
+// BENCH_TAPS=0 leaves out the presses (tabs and pages), BENCH_SCROLLS=0 the long-list scrolls.
+const TAPS = process.env.BENCH_TAPS !== '0';
+const SCROLLS = process.env.BENCH_SCROLLS !== '0';
 
 // Watches long tasks and the moment of the last press, from before the app's first script.
 const OBSERVE = () => {
@@ -294,7 +297,7 @@ export async function benchInteractions(): Promise<void> {
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       // Interleaved, each round in another order, so a busy moment of the machine does not fall on one build.
-      const order = [...builds.keys(), -1];
+      const order = TAPS ? [...builds.keys(), -1] : [];
       for (let step = 0; step < order.length; step += 1) {
         const which = order[(round + step) % order.length];
         if (which === -1)
@@ -304,7 +307,7 @@ export async function benchInteractions(): Promise<void> {
           await ourRound(browser, servers[which].url, (name, t) => put(timings, `${label}: ${name}`, t));
         }
       }
-      for (const [index, [label]] of builds.entries()) {
+      for (const [index, [label]] of SCROLLS ? builds.entries() : []) {
         sim.ctx.control.add({ path: '/v1.2/tenant', method: 'GET', action: 'answer', body: stores });
         try {
           await scrollRound(browser, servers[index].url, (name, g) => put(gaps, `${label}: ${name}`, g));
