@@ -71,6 +71,20 @@ describe('root stack', () => {
       expect(isLazyScreen(rootScreens[route])).toBe(true);
   });
 
+  it('draws a screen at once, without the waiting fallback, once another screen has read its module', async () => {
+    const First = () => <Text>first</Text>;
+    const Second = () => <Text>second</Text>;
+    const load = jest.fn(() => Promise.resolve({ First, Second }));
+    const first = lazyScreen(load, (module) => module.First);
+    const second = lazyScreen(load, (module) => module.Second);
+    await preloadScreens([first]);
+    const Drawn = screenComponent(second);
+    // A synchronous render: a screen that still waited would show nothing here.
+    render(<Drawn />);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('asks again for a module that did not arrive', async () => {
     const Page = () => <Text>second try</Text>;
     let online = false;

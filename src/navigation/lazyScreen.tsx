@@ -27,16 +27,27 @@ class ScreenReadError extends Error {
   }
 }
 
-/** `load` runs once (again only after a failure); the component keeps one identity, so no route remounts. */
+// The screens of each module, by its reader: once one of them has read it, they all have it.
+const screensOf = new WeakMap<() => Promise<unknown>, ((module: unknown) => void)[]>();
+
+/**
+ * `load` runs once (again only after a failure); the component keeps one identity, so no route remounts. A
+ * screen whose module another screen has read draws at once: a first drawing that waits shows the blank
+ * fallback for at least 300 ms.
+ */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<never>): LazyScreen {
   let screen: ComponentType<object> | null = null;
   let pending: Promise<void> | null = null;
+  const take = (module: unknown) => {
+    screen ??= pick(module as M) as ComponentType<object>;
+  };
+  screensOf.set(load, [...(screensOf.get(load) ?? []), take]);
   // A failed read stays failed (drawing it shows the failure) until `retry`: asking again on every
   // drawing would repeat the request without end.
   const preload = () =>
     (pending ??= load().then(
       (module) => {
-        screen = pick(module) as ComponentType<object>;
+        for (const give of screensOf.get(load) ?? []) give(module);
       },
       (error: unknown) => {
         throw new ScreenReadError(error);
