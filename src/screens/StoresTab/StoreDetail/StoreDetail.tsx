@@ -39,6 +39,7 @@ import {
 } from '../../../components/tenantPage/parts';
 import { useVenueLocation } from '../../../components/tenantPage/useVenueLocation';
 import { Text } from '../../../components/text';
+import { useAfterFirstFrame } from '../../../navigation/mountAfterFirstFrame';
 import { StackRoutes, TabRoutes } from '../../../navigation/routes';
 import { useFocusedBackKey } from '../../../platform/backKey/useBackKey';
 import { logCrashLine, logScreenView } from '../../../services/logging';
@@ -92,6 +93,8 @@ function StorePage({ params }: { params: DetailParams }) {
   const [feedbackVisible, setFeedbackVisible] = useState(false);
   const products = useStoreProducts(location.locationId);
   const scroll = useRef<ScrollView>(null);
+  // What lies under the first screen draws right after the page's first frame, so the press draws it sooner.
+  const belowFold = useAfterFirstFrame();
 
   useEffect(() => {
     void logCrashLine(`Loading Store Detail for: ${location.locationId}`);
@@ -200,48 +203,54 @@ function StorePage({ params }: { params: DetailParams }) {
             </View>
           ) : null}
           <AboutSection title="About" rows={about} />
-          <SocialSection socialLinks={location.socialLinks} />
-          <TravelHereSection centre={centre} />
-          {products.brands.length > 0 ? (
-            <View style={styles.section}>
-              <SectionTitle>{`Brands at ${location.locationName}`}</SectionTitle>
-              <ProductChips
-                capitals
-                items={products.brands}
-                labelOf={(name) => `View Stores List filtered by Stores with: ${name}`}
-                onChoose={(brand) => {
-                  chooseBrand(dispatch, brand);
-                  openStoresFiltered(store);
-                }}
-              />
-            </View>
-          ) : null}
-          {products.categories.length > 0 ? (
-            <View style={styles.section}>
-              <SectionTitle>{`Products Carried at ${location.locationName}`}</SectionTitle>
-              <ProductChips
-                capitals
-                items={products.categories}
-                labelOf={(name) => `View Stores List filtered by stores with: ${name}`}
-                onChoose={(product) => {
-                  chooseProduct(dispatch, product);
-                  openStoresFiltered(store);
-                }}
-              />
-            </View>
-          ) : null}
-          {centre?.mallFlags?.hadDeals ? (
-            <StoreDetailDeals navigation={navigation} tenant={tenant} mallID={activeMallId} />
+          {belowFold ? (
+            <>
+              <SocialSection socialLinks={location.socialLinks} />
+              <TravelHereSection centre={centre} />
+              {products.brands.length > 0 ? (
+                <View style={styles.section}>
+                  <SectionTitle>{`Brands at ${location.locationName}`}</SectionTitle>
+                  <ProductChips
+                    capitals
+                    items={products.brands}
+                    labelOf={(name) => `View Stores List filtered by Stores with: ${name}`}
+                    onChoose={(brand) => {
+                      chooseBrand(dispatch, brand);
+                      openStoresFiltered(store);
+                    }}
+                  />
+                </View>
+              ) : null}
+              {products.categories.length > 0 ? (
+                <View style={styles.section}>
+                  <SectionTitle>{`Products Carried at ${location.locationName}`}</SectionTitle>
+                  <ProductChips
+                    capitals
+                    items={products.categories}
+                    labelOf={(name) => `View Stores List filtered by stores with: ${name}`}
+                    onChoose={(product) => {
+                      chooseProduct(dispatch, product);
+                      openStoresFiltered(store);
+                    }}
+                  />
+                </View>
+              ) : null}
+              {centre?.mallFlags?.hadDeals ? (
+                <StoreDetailDeals navigation={navigation} tenant={tenant} mallID={activeMallId} />
+              ) : null}
+            </>
           ) : null}
         </ScrollView>
       </TabletView>
       <PageBackButton onPress={goBack} label="Go back to previous screen" />
-      <FeedbackModal
-        title="Provide Feedback"
-        viewWidth={window.width}
-        isVisible={feedbackVisible}
-        setIsVisible={setFeedbackVisible}
-      />
+      {belowFold ? (
+        <FeedbackModal
+          title="Provide Feedback"
+          viewWidth={window.width}
+          isVisible={feedbackVisible}
+          setIsVisible={setFeedbackVisible}
+        />
+      ) : null}
     </View>
   );
 }
