@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler, type ComponentType } from 'react';
 
 import {
   activeScreen,
@@ -19,6 +20,23 @@ import { navigationRef } from '../navigationRef';
 jest.useFakeTimers();
 
 jest.mock('../../platform/linking', () => require('../../platform/linking/fake'));
+
+// The drawer navigator gets the panel through a Profiler, which counts the panel's own renders.
+let mockMenuRenders = 0;
+function mockCounted(Panel: ComponentType<object>) {
+  const count = () => (mockMenuRenders += 1);
+  return function Counted(props: object) {
+    return (
+      <Profiler id="menu" onRender={count}>
+        <Panel {...props} />
+      </Profiler>
+    );
+  };
+}
+jest.mock('./PrimaryDrawerContent', () => {
+  const actual = jest.requireActual('./PrimaryDrawerContent');
+  return { ...actual, PrimaryDrawerContent: mockCounted(actual.PrimaryDrawerContent) };
+});
 
 const ALL_FLAGS = {
   hadDeals: true,
@@ -360,6 +378,39 @@ describe('active-screen highlight', () => {
 
     await press('Contact Us screen');
     lit('Contact Us screen');
+  });
+});
+
+describe('the menu over pages opened above the tabs', () => {
+  const tenant = {
+    brandId: 7,
+    name: 'Cedar Shoes',
+    locations: [{ locationId: 11, mallId: CENTRE_ID, name: 'Cedar Shoes', phone: '', hours: [] }],
+  };
+
+  it('does not draw again when a store or deal page opens, and still logs the page', async () => {
+    await renderMainScreens(FULL);
+    for (let quiet = 0; quiet < 3; quiet += 1) await settle();
+    for (const open of [
+      () => navigationRef.navigate('globalStoreDetail', { location: tenant.locations[0], tenant } as never),
+      () => navigationRef.navigate('dealsDetailsScreen' as never),
+    ]) {
+      mockMenuRenders = 0;
+      act(open);
+      await settle();
+      expect(mockMenuRenders).toBe(0);
+      act(() => navigationRef.goBack());
+      await settle();
+    }
+    await waitFor(() =>
+      expect(analyticsCalls.filter((call) => call.kind === 'crashLog').map((call) => call.line)).toEqual(
+        expect.arrayContaining(['New Route: globalStoreDetail', 'New Route: dealsDetailsScreen']),
+      ),
+    );
+    // A change of the lit row does draw it.
+    await press('Hours screen');
+    expect(mockMenuRenders).toBeGreaterThan(0);
+    expect(row('Hours screen')).toBeSelected();
   });
 });
 

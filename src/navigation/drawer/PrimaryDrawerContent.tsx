@@ -19,7 +19,7 @@ import { mainNavigationTarget, type MainNavigationTarget } from '../mainRoutes';
 import { DrawerRoutes, RootRoutes } from '../routes';
 import { useActiveCentre, useDrawerRoutes, useTabRoutes } from '../useMainRoutes';
 import { menuModel, type MenuAction, type MenuRow } from './menuRows';
-import { useActiveScreenName } from './useActiveScreenName';
+import { useActiveScreen, useActiveScreenChanges } from './useActiveScreenName';
 import { useMenuInput } from './useMenuInput';
 import { VipAccountStrip, VipJoinBlock } from './VipMenuBlocks';
 
@@ -32,16 +32,16 @@ export function PrimaryDrawerContent({ navigation }: DrawerContentComponentProps
   const drawerRoutes = useDrawerRoutes();
   const input = useMenuInput();
   const menu = menuModel(input);
-  const activeScreen = useActiveScreenName();
+  // Only a change of the lit rows draws the menu again, not every navigation. A page over the main screens
+  // that has no row of its own (a store or deal page) leaves their row lit: the menu is out of sight then.
+  const rows = [...menu.sections, ...menu.shopping.filter(isMenuRow), ...menu.support];
+  const litKeys = useActiveScreen(
+    (name, mainScreen) => litRowKeys(rows, name) || litRowKeys(rows, mainScreen),
+  );
   const mallVantryId = useAppSelector((state) => state.vantry.mallVantryId);
   const drawerStatus = useDrawerStatus();
 
-  useEffect(() => {
-    void whenAnalyticsConsented(async () => {
-      crashLog.log(`New Route: ${activeScreen}`);
-      await analytics.logScreenView({ screen_name: activeScreen, screen_class: activeScreen });
-    });
-  }, [activeScreen]);
+  useActiveScreenChanges(logRoute);
 
   // A member id stored in an earlier run keeps the Mall Vantry join row hidden.
   useEffect(() => {
@@ -91,7 +91,7 @@ export function PrimaryDrawerContent({ navigation }: DrawerContentComponentProps
   };
 
   const renderRow = (row: MenuRow) => {
-    const active = row.isActive(activeScreen);
+    const active = litKeys.split(KEY_BREAK).includes(row.key);
     return (
       <Pressable
         key={row.key}
@@ -165,6 +165,21 @@ export function PrimaryDrawerContent({ navigation }: DrawerContentComponentProps
       </ScrollView>
     </View>
   );
+}
+
+const KEY_BREAK = '\n';
+const isMenuRow = (entry: MenuRow | 'vipJoin'): entry is MenuRow => entry !== 'vipJoin';
+const litRowKeys = (rows: readonly MenuRow[], activeScreen: string) =>
+  rows
+    .filter((row) => row.isActive(activeScreen))
+    .map((row) => row.key)
+    .join(KEY_BREAK);
+
+function logRoute(activeScreen: string) {
+  void whenAnalyticsConsented(async () => {
+    crashLog.log(`New Route: ${activeScreen}`);
+    await analytics.logScreenView({ screen_name: activeScreen, screen_class: activeScreen });
+  });
 }
 
 function SectionHeading({ title }: { title: string }) {
