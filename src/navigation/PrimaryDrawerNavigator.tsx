@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { memo } from 'react';
 import { Dimensions } from 'react-native';
 
 import { PrimaryDrawerContent } from './drawer/PrimaryDrawerContent';
@@ -12,6 +13,9 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Read once at start: the open drawer covers the window as it was then, rotated or not.
 const DRAWER_WIDTH = Dimensions.get('window').width;
+
+// The drawer's view draws again on its own (on the web as pages open over it); the panel only for its own props.
+const MenuPanel = memo(PrimaryDrawerContent);
 
 // Built once, each inside its own boundary; "Home" holds the tabs, whose own boundaries catch their faults.
 const boundedScreens = Object.fromEntries(
@@ -27,7 +31,7 @@ export function PrimaryDrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={DrawerRoutes.Home}
-      drawerContent={(props) => <PrimaryDrawerContent {...props} />}
+      drawerContent={(props) => <MenuPanel {...props} />}
       screenOptions={{ headerShown: false, drawerType: 'slide', drawerStyle: { width: DRAWER_WIDTH } }}
     >
       {routes.map((name) => (
