@@ -44,6 +44,7 @@ import { StackRoutes, TabRoutes } from '../../../navigation/routes';
 import { useFocusedBackKey } from '../../../platform/backKey/useBackKey';
 import { logCrashLine, logScreenView } from '../../../services/logging';
 import { openOutsideLink, phoneLink } from '../../../services/outsideLinks';
+import type { MallRecord } from '../../../services/types/MallRecord';
 import type { Tenant, TenantLocation } from '../../../services/types/tenant';
 import { categoriesInfo, setFilterBy } from '../../../state/filter';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
@@ -91,7 +92,6 @@ function StorePage({ params }: { params: DetailParams }) {
   const match = useVenueLocation(venueOf(centre, mapSlug), location.spaceId);
   const [hoursExpanded, setHoursExpanded] = useState(false);
   const [feedbackVisible, setFeedbackVisible] = useState(false);
-  const products = useStoreProducts(location.locationId);
   const scroll = useRef<ScrollView>(null);
   // What lies under the first screen draws right after the page's first frame, so the press draws it sooner.
   const belowFold = useAfterFirstFrame();
@@ -204,41 +204,13 @@ function StorePage({ params }: { params: DetailParams }) {
           ) : null}
           <AboutSection title="About" rows={about} />
           {belowFold ? (
-            <>
-              <SocialSection socialLinks={location.socialLinks} />
-              <TravelHereSection centre={centre} />
-              {products.brands.length > 0 ? (
-                <View style={styles.section}>
-                  <SectionTitle>{`Brands at ${location.locationName}`}</SectionTitle>
-                  <ProductChips
-                    capitals
-                    items={products.brands}
-                    labelOf={(name) => `View Stores List filtered by Stores with: ${name}`}
-                    onChoose={(brand) => {
-                      chooseBrand(dispatch, brand);
-                      openStoresFiltered(store);
-                    }}
-                  />
-                </View>
-              ) : null}
-              {products.categories.length > 0 ? (
-                <View style={styles.section}>
-                  <SectionTitle>{`Products Carried at ${location.locationName}`}</SectionTitle>
-                  <ProductChips
-                    capitals
-                    items={products.categories}
-                    labelOf={(name) => `View Stores List filtered by stores with: ${name}`}
-                    onChoose={(product) => {
-                      chooseProduct(dispatch, product);
-                      openStoresFiltered(store);
-                    }}
-                  />
-                </View>
-              ) : null}
-              {centre?.mallFlags?.hadDeals ? (
-                <StoreDetailDeals navigation={navigation} tenant={tenant} mallID={activeMallId} />
-              ) : null}
-            </>
+            <LowerSections
+              location={location}
+              tenant={tenant}
+              centre={centre}
+              activeMallId={activeMallId}
+              navigation={navigation}
+            />
           ) : null}
         </ScrollView>
       </TabletView>
@@ -252,6 +224,58 @@ function StorePage({ params }: { params: DetailParams }) {
         />
       ) : null}
     </View>
+  );
+}
+
+interface LowerSectionsProps {
+  location: TenantLocation;
+  tenant: Tenant;
+  centre: MallRecord | undefined;
+  activeMallId: number;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The sections under the page's first screen: social links, travel, brands, products and the store's deals. */
+function LowerSections({ location, tenant, centre, activeMallId, navigation }: LowerSectionsProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const products = useStoreProducts(location.locationId);
+  return (
+    <>
+      <SocialSection socialLinks={location.socialLinks} />
+      <TravelHereSection centre={centre} />
+      {products.brands.length > 0 ? (
+        <View style={styles.section}>
+          <SectionTitle>{`Brands at ${location.locationName}`}</SectionTitle>
+          <ProductChips
+            capitals
+            items={products.brands}
+            labelOf={(name) => `View Stores List filtered by Stores with: ${name}`}
+            onChoose={(brand) => {
+              chooseBrand(dispatch, brand);
+              openStoresFiltered(store);
+            }}
+          />
+        </View>
+      ) : null}
+      {products.categories.length > 0 ? (
+        <View style={styles.section}>
+          <SectionTitle>{`Products Carried at ${location.locationName}`}</SectionTitle>
+          <ProductChips
+            capitals
+            items={products.categories}
+            labelOf={(name) => `View Stores List filtered by stores with: ${name}`}
+            onChoose={(product) => {
+              chooseProduct(dispatch, product);
+              openStoresFiltered(store);
+            }}
+          />
+        </View>
+      ) : null}
+      {centre?.mallFlags?.hadDeals ? (
+        <StoreDetailDeals navigation={navigation} tenant={tenant} mallID={activeMallId} />
+      ) : null}
+    </>
   );
 }
 
