@@ -51,25 +51,29 @@ export function useVenueLocation(
 
   useEffect(() => {
     let alive = true;
-    indoorMap
-      .getVenue(options)
-      .then((data) => {
-        if (!alive) return;
-        const found = data?.locations.find((one) => sameId(one.metadata?.spaceId, spaceId));
-        // A place with no space on a level draws no mini map, which would never end the loader.
-        const drawable = found?.polygons.some((polygon) => polygon.map) ? found : undefined;
-        // One update: the mini map mounts with the location, so its handle is there for the selection.
-        setMapLoading(false);
-        if (drawable) setVenueLocation(drawable);
-        else setLoaderHidden(true);
-      })
-      .catch(() => {
-        if (!alive) return;
-        setMapLoading(false);
-        setLoaderHidden(true);
-      });
+    // Asked a task later: setting the request up is no part of the press that opened the page.
+    const timer = setTimeout(() => void ask(), 0);
+    const ask = () =>
+      indoorMap
+        .getVenue(options)
+        .then((data) => {
+          if (!alive) return;
+          const found = data?.locations.find((one) => sameId(one.metadata?.spaceId, spaceId));
+          // A place with no space on a level draws no mini map, which would never end the loader.
+          const drawable = found?.polygons.some((polygon) => polygon.map) ? found : undefined;
+          // One update: the mini map mounts with the location, so its handle is there for the selection.
+          setMapLoading(false);
+          if (drawable) setVenueLocation(drawable);
+          else setLoaderHidden(true);
+        })
+        .catch(() => {
+          if (!alive) return;
+          setMapLoading(false);
+          setLoaderHidden(true);
+        });
     return () => {
       alive = false;
+      clearTimeout(timer);
     };
   }, [options, spaceId]);
 
