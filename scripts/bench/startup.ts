@@ -185,3 +185,10 @@ export async function benchStartup(): Promise<void> {
       `${(ourSize.entryRaw / blankSize.entryRaw).toFixed(2)} raw, ${(ourSize.entryGzip / blankSize.entryGzip).toFixed(2)} gzip`,
   );
 }
+
+if (require.main === module) {
+  benchStartup().catch((error: unknown) => {
+    console.error('Start-up benchmark failed:', error);
+    process.exitCode = 1;
+  });
+}
