@@ -6,6 +6,7 @@ import { connectivity } from '../../platform/connectivity/fake';
 import { localPush } from '../../platform/push';
 import { storage } from '../../platform/storage/fake';
 import { FontsReadyContext } from '../../theme/loadAppFonts';
+import DefaultMallList from '../../data/DefaultMallList';
 import { SplashScreen } from './SplashScreen';
 
 // The screens after the splash, as read while it waits: at once unless a test holds them back.
@@ -64,6 +65,17 @@ describe('splash', () => {
     expect(reached).toEqual([]);
     await advance(150);
     expect(reached).toEqual(['loadingScreen {"mallId":"42"}']);
+  });
+
+  it('hands the built-in centre list to the state while it waits, not when the wait is over', async () => {
+    await storage.setItem('activeMallId', '42');
+    const { store } = renderSplash();
+    await advance(500);
+    expect(reached).toEqual([]);
+    expect(store.getState().mall.allMalls).toHaveLength(DefaultMallList.length);
+    await advance(700);
+    expect(reached).toEqual(['loadingScreen {"mallId":"42"}']);
+    expect(store.getState().mall.allMalls).toBe(DefaultMallList);
   });
 
   it('draws before the brand faces are in, and routes only once they are', async () => {
