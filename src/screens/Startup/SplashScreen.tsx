@@ -19,7 +19,7 @@ import { useScreenView } from '../../services/useScreenView';
 import { Colors } from '../../theme/colors';
 import { FontsReadyContext } from '../../theme/loadAppFonts';
 import { resetTo } from './resetTo';
-import { splashTarget } from './splashRouting';
+import { splashTarget, usableStoredCentre } from './splashRouting';
 
 type Props = StackScreenProps<RootStackParamList, 'splashScreen'>;
 
@@ -50,7 +50,11 @@ export function SplashScreen({ navigation }: Props) {
     readBuiltInCentres(dispatch).catch((error: unknown) =>
       console.log('Built-in centre list not read yet', String(error)),
     );
-    preloadStartScreens().catch((error: unknown) => console.log('Start screens not read yet', String(error)));
+    storage
+      .getItem(StorageKeys.activeMallId)
+      .catch(() => null)
+      .then((stored) => preloadStartScreens(usableStoredCentre(stored) !== null))
+      .catch((error: unknown) => console.log('Start screens not read yet', String(error)));
     const timer = setTimeout(() => setTimerDone(true), SPLASH_WAIT_MS);
     return () => clearTimeout(timer);
   }, [dispatch]);
@@ -66,12 +70,10 @@ export function SplashScreen({ navigation }: Props) {
     routed.current = true;
     void (async () => {
       // Every screen after this one reads the centre list; both ways on are drawn without waiting.
-      await Promise.all([
-        readBuiltInCentres(dispatch).catch(() => undefined),
-        preloadStartScreens().catch(() => undefined),
-      ]);
+      await readBuiltInCentres(dispatch).catch(() => undefined);
       const stored = await storage.getItem(StorageKeys.activeMallId).catch(() => null);
       const target = await splashTarget(stored, link, () => APIClient.getInstance().getAllMalls());
+      await preloadStartScreens(target.name === 'loadingScreen').catch(() => undefined);
       if (target.name === 'loadingScreen') resetTo(navigation, 'loadingScreen', target.params);
       else resetTo(navigation, 'onboardingStack');
     })();
