@@ -1,3 +1,4 @@
+import { afterFirstScreen } from './afterFirstScreen';
 import { lazyScreen } from './lazyScreen';
 
 /** The module of the main screens and all pages over them (read once, whichever route asks first). */
@@ -8,7 +9,7 @@ export const onboardingStackScreen = lazyScreen(
   () => import('./onboardingModules'),
   (m) => m.OnboardingStack,
 );
-export const primaryStackScreen = lazyScreen(readScreens, (m) => m.PrimaryDrawerNavigator);
+export const primaryStackScreen = lazyScreen(readScreens, (m) => afterFirstScreen(m.PrimaryDrawerNavigator));
 
 /**
  * Reads, while the splash waits, the screens a start leads to, so that they are not waited for when the splash
