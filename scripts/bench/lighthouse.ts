@@ -187,3 +187,10 @@ export async function benchLighthouse(): Promise<void> {
   if (process.env.BENCH_KEEP_REPORTS === '1') console.log(`  Lighthouse's reports: ${reports}`);
   else rmSync(reports, { recursive: true, force: true });
 }
+
+if (require.main === module) {
+  benchLighthouse().catch((error: unknown) => {
+    console.error('Lighthouse benchmark failed:', error);
+    process.exitCode = 1;
+  });
+}

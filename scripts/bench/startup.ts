@@ -40,16 +40,20 @@ export function exportOurs() {
   });
 }
 
-/** All of a build's scripts, and the entry alone (what must arrive and run before anything draws). */
+/**
+ * All of a build's scripts, and the entry alone (what must arrive and run before anything draws): every script
+ * the page names, the chunk of modules that several later chunks share included.
+ */
 function bundleSizes(build: string) {
   const folder = join(build, '_expo', 'static', 'js', 'web');
+  const page = readFileSync(join(build, 'index.html'), 'utf8');
   const sizes = { raw: 0, gzip: 0, entryRaw: 0, entryGzip: 0 };
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const raw = statSync(join(folder, name)).size;
     const gzip = gzipSync(readFileSync(join(folder, name)), { level: 9 }).length;
     sizes.raw += raw;
     sizes.gzip += gzip;
-    if (name.startsWith('index-')) {
+    if (page.includes(`/${name}"`)) {
       sizes.entryRaw += raw;
       sizes.entryGzip += gzip;
     }
@@ -184,4 +188,11 @@ export async function benchStartup(): Promise<void> {
     `entry bundles: ours ${kib(ourSize.entryRaw)} raw, ${kib(ourSize.entryGzip)} gzip; ours / reference ` +
       `${(ourSize.entryRaw / blankSize.entryRaw).toFixed(2)} raw, ${(ourSize.entryGzip / blankSize.entryGzip).toFixed(2)} gzip`,
   );
+}
+
+if (require.main === module) {
+  benchStartup().catch((error: unknown) => {
+    console.error('Start-up benchmark failed:', error);
+    process.exitCode = 1;
+  });
 }

@@ -1,7 +1,6 @@
 // Every screen after the start-up ones, and the route rules the deep links follow, read as one module: on the
 // web one chunk, fetched while the splash waits, so that no shared part of several chunks has to be loaded
 // before the first screen.
-export { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
 export { PrimaryDrawerNavigator } from './PrimaryDrawerNavigator';
 export { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
 export { NewsDetailScreen } from '../screens/News/NewsDetailScreen';

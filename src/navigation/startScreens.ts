@@ -1,11 +1,20 @@
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { afterFirstScreen } from './afterFirstScreen';
+import { lazyScreen } from './lazyScreen';
 
-/** The module of all screens after the start-up ones (read once, whichever route asks first). */
+/** The module of the main screens and all pages over them (read once, whichever route asks first). */
 export const readScreens = () => import('./screenModules');
 
 /** The splash's two ways on: onboarding, and the main screens with all their tabs. */
-export const onboardingStackScreen = lazyScreen(readScreens, (m) => m.OnboardingStack);
-export const primaryStackScreen = lazyScreen(readScreens, (m) => m.PrimaryDrawerNavigator);
+export const onboardingStackScreen = lazyScreen(
+  () => import('./onboardingModules'),
+  (m) => m.OnboardingStack,
+);
+export const primaryStackScreen = lazyScreen(readScreens, (m) => afterFirstScreen(m.PrimaryDrawerNavigator));
 
-/** Reads both while the splash waits, so that neither is waited for when the splash routes on. */
-export const preloadStartScreens = () => preloadScreens([onboardingStackScreen, primaryStackScreen]);
+/**
+ * Reads, while the splash waits, the screens a start leads to, so that they are not waited for when the splash
+ * routes on: the main screens when a centre is stored, else the first-run flow (which reads the main screens
+ * once its first step is drawn).
+ */
+export const preloadStartScreens = (centreStored: boolean) =>
+  (centreStored ? primaryStackScreen : onboardingStackScreen).preload();

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { Fonts } from './fonts';
-import { appFonts, firstFonts, laterFonts, useAppFonts } from './loadAppFonts';
+import { appFonts, firstFonts, laterFonts, loadLaterFonts, useAppFonts } from './loadAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
 
@@ -14,17 +14,16 @@ describe('app fonts', () => {
     for (const file of Object.values(appFonts)) expect(file).toBeDefined();
   });
 
-  it('loads the first screens’ faces first and every other face once they are in', () => {
+  it('waits only for the first screens’ faces; the others load once, when asked for', async () => {
     expect(Object.keys(firstFonts).filter((face) => face in laterFonts)).toEqual([]);
-    const useFonts = jest.mocked(Font.useFonts).mockReturnValue([false, null]);
+    const useFonts = jest.mocked(Font.useFonts).mockReturnValue([true, null]);
     const loadAsync = jest.mocked(Font.loadAsync).mockResolvedValue();
-    const { result, rerender } = renderHook(() => useAppFonts());
+    const { result } = renderHook(() => useAppFonts());
     expect(useFonts).toHaveBeenCalledWith(firstFonts);
-    expect(result.current).toEqual([false, null]);
-    expect(loadAsync).not.toHaveBeenCalled();
-    useFonts.mockReturnValue([true, null]);
-    rerender({});
     expect(result.current).toEqual([true, null]);
+    expect(loadAsync).not.toHaveBeenCalled();
+    await Promise.all([loadLaterFonts(), loadLaterFonts()]);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
     expect(loadAsync).toHaveBeenCalledWith(laterFonts);
   });
 });

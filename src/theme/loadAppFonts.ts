@@ -10,15 +10,17 @@ import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { Poppins_900Black_Italic } from '@expo-google-fonts/poppins/900Black_Italic';
 import * as Font from 'expo-font';
 import { useFonts } from 'expo-font';
-import { createContext, useEffect } from 'react';
+import { createContext } from 'react';
 
+import { loadFacesLater } from '../platform/fonts';
 import { FontFaces } from './fonts';
 import { ICON_FONT_FAMILY, iconFontFile } from './Icon';
 
 /**
  * The brand faces are drawn with Poppins (SIL Open Font License), registered under the brand's family
  * names so that styles name only the brand faces; the icon font is the app's own. The faces the first
- * screens draw (onboarding, the main screens' headers, tab bar and Explore) come first; the rest follow.
+ * screens draw (onboarding, the main screens' headers, tab bar and Explore) come first; the rest follow once
+ * a first screen is drawn.
  */
 export const firstFonts: Record<string, number> = {
   [FontFaces.Light]: Poppins_300Light,
@@ -46,16 +48,21 @@ export function loadAppFonts(): Promise<void> {
 
 /**
  * [loaded, error] of the first screens' faces, for the root component, which shows screens once `loaded` or
- * `error` is set; the other faces load right after (a text in one of them draws in the system face until then).
+ * `error` is set. The other faces load once a first screen is drawn (`loadLaterFonts`); a text in one of them
+ * draws in the system face until then.
  */
 export function useAppFonts(): [boolean, Error | null] {
-  const [loaded, error] = useFonts(firstFonts);
-  const ready = loaded || error !== null;
-  useEffect(() => {
-    if (ready)
-      Font.loadAsync(laterFonts).catch((failure: unknown) => console.log('Fonts not loaded:', failure));
-  }, [ready]);
-  return [loaded, error];
+  return useFonts(firstFonts);
+}
+
+let laterLoad: Promise<void> | null = null;
+
+/** Loads the faces no first screen draws, once. */
+export function loadLaterFonts(): Promise<void> {
+  laterLoad ??= loadFacesLater(laterFonts).catch((failure: unknown) => {
+    console.log('Fonts not loaded:', failure);
+  });
+  return laterLoad;
 }
 
 /**

@@ -6,11 +6,17 @@ import { connectivity } from '../../platform/connectivity/fake';
 import { localPush } from '../../platform/push';
 import { storage } from '../../platform/storage/fake';
 import { FontsReadyContext } from '../../theme/loadAppFonts';
+import DefaultMallList from '../../data/DefaultMallList';
 import { SplashScreen } from './SplashScreen';
 
 // The screens after the splash, as read while it waits: at once unless a test holds them back.
-const mockScreens = { read: Promise.resolve() };
-jest.mock('../../navigation/startScreens', () => ({ preloadStartScreens: () => mockScreens.read }));
+const mockScreens = { read: Promise.resolve(), asked: [] as boolean[] };
+jest.mock('../../navigation/startScreens', () => ({
+  preloadStartScreens: (centreStored: boolean) => {
+    mockScreens.asked.push(centreStored);
+    return mockScreens.read;
+  },
+}));
 
 jest.mock('../../services/APIClient', () => ({
   APIClient: { getInstance: () => ({ getAllMalls: async () => [] }) },
@@ -42,6 +48,7 @@ function renderSplash(fontsReady = true) {
 
 beforeEach(() => {
   mockScreens.read = Promise.resolve();
+  mockScreens.asked = [];
   jest.useFakeTimers();
   reached.length = 0;
   storage.clear();
@@ -64,6 +71,29 @@ describe('splash', () => {
     expect(reached).toEqual([]);
     await advance(150);
     expect(reached).toEqual(['loadingScreen {"mallId":"42"}']);
+  });
+
+  it.each([
+    ['a stored centre', '42', true, 'loadingScreen {"mallId":"42"}'],
+    ['nothing stored', null, false, 'onboardingStack {}'],
+    ['a stored text that names no centre', 'x1', false, 'onboardingStack {}'],
+  ])('with %s, reads only the screens of its way on', async (_case, stored, main, target) => {
+    if (stored !== null) await storage.setItem('activeMallId', stored);
+    renderSplash();
+    await advance(1200);
+    expect(reached).toEqual([target]);
+    expect(new Set(mockScreens.asked)).toEqual(new Set([main]));
+  });
+
+  it('hands the built-in centre list to the state while it waits, not when the wait is over', async () => {
+    await storage.setItem('activeMallId', '42');
+    const { store } = renderSplash();
+    await advance(500);
+    expect(reached).toEqual([]);
+    expect(store.getState().mall.allMalls).toHaveLength(DefaultMallList.length);
+    await advance(700);
+    expect(reached).toEqual(['loadingScreen {"mallId":"42"}']);
+    expect(store.getState().mall.allMalls).toBe(DefaultMallList);
   });
 
   it('draws before the brand faces are in, and routes only once they are', async () => {

@@ -11,6 +11,7 @@ import { storage } from '../../platform/storage';
 import { APIClient } from '../../services/APIClient';
 import { startConsentService } from '../../services/consentStart';
 import { useAppDispatch } from '../../state/hooks';
+import type { AppDispatch } from '../../state/store';
 import { builtInCentresLoaded } from '../../state/mall';
 import { StorageKeys } from '../../services/storageKeys';
 import { useConnectivity } from '../../services/useConnectivity';
@@ -18,9 +19,15 @@ import { useScreenView } from '../../services/useScreenView';
 import { Colors } from '../../theme/colors';
 import { FontsReadyContext } from '../../theme/loadAppFonts';
 import { resetTo } from './resetTo';
-import { splashTarget } from './splashRouting';
+import { splashTarget, usableStoredCentre } from './splashRouting';
 
 type Props = StackScreenProps<RootStackParamList, 'splashScreen'>;
+
+/** Reads the built-in centre list and hands it to the state (which keeps the first list it is handed). */
+const readBuiltInCentres = (dispatch: AppDispatch) =>
+  loadBuiltInCentres().then((list) => {
+    dispatch(builtInCentresLoaded(list));
+  });
 
 /** How long the splash waits for a deep link before it routes. */
 export const SPLASH_WAIT_MS = 1100;
@@ -37,15 +44,20 @@ export function SplashScreen({ navigation }: Props) {
 
   useEffect(() => {
     startConsentService().catch((error: unknown) => console.log('Consent service did not start', error));
-    // Read while the splash waits, once it is drawn; the routing below awaits both. A screen module that
-    // failed shows the failure, with a way to ask again, where it is drawn.
-    loadBuiltInCentres().catch((error: unknown) =>
+    // Read while the splash waits, once it is drawn, and put into the state at once, off the way from the
+    // wait's end to the next screen; the routing below awaits both. A screen module that failed shows the
+    // failure, with a way to ask again, where it is drawn.
+    readBuiltInCentres(dispatch).catch((error: unknown) =>
       console.log('Built-in centre list not read yet', String(error)),
     );
-    preloadStartScreens().catch((error: unknown) => console.log('Start screens not read yet', String(error)));
+    storage
+      .getItem(StorageKeys.activeMallId)
+      .catch(() => null)
+      .then((stored) => preloadStartScreens(usableStoredCentre(stored) !== null))
+      .catch((error: unknown) => console.log('Start screens not read yet', String(error)));
     const timer = setTimeout(() => setTimerDone(true), SPLASH_WAIT_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     if (routed.current || !reported || !fontsReady) return;
@@ -58,13 +70,10 @@ export function SplashScreen({ navigation }: Props) {
     routed.current = true;
     void (async () => {
       // Every screen after this one reads the centre list; both ways on are drawn without waiting.
-      const [builtIn] = await Promise.all([
-        loadBuiltInCentres().catch(() => null),
-        preloadStartScreens().catch(() => undefined),
-      ]);
-      if (builtIn) dispatch(builtInCentresLoaded(builtIn));
+      await readBuiltInCentres(dispatch).catch(() => undefined);
       const stored = await storage.getItem(StorageKeys.activeMallId).catch(() => null);
       const target = await splashTarget(stored, link, () => APIClient.getInstance().getAllMalls());
+      await preloadStartScreens(target.name === 'loadingScreen').catch(() => undefined);
       if (target.name === 'loadingScreen') resetTo(navigation, 'loadingScreen', target.params);
       else resetTo(navigation, 'onboardingStack');
     })();

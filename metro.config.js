@@ -1,0 +1,22 @@
+// Expo's Metro settings, with one change for the web build. The gesture handler reads the animation library
+// only to run gesture callbacks as worklets, which it never does in a browser; the web build has no other
+// reader of it, so there the gesture handler is given nothing and takes its own path without it (a third of
+// the first bundle less to fetch and evaluate). Phones keep the library.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const gestureHandler = `${path.sep}react-native-gesture-handler${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(gestureHandler)
+  )
+    return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
