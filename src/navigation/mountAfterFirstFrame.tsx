@@ -1,14 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, memo, useEffect, useState } from 'react';
 
 /**
  * A tab screen created with the tab bar but, unless it is the focused one, drawn only once the first frame is
  * out: a plain update right after it, so its start-up requests leave at once and the first frame holds only
- * what the visitor sees. A tab pressed before then draws at once.
+ * what the visitor sees. A tab pressed before then draws at once. Gaining or losing focus does not draw the
+ * screen again: what in it depends on focus listens to focus itself.
  */
 export function mountAfterFirstFrame<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  const Kept = memo(Screen) as unknown as ComponentType<P>;
   function AfterFirstFrame(props: P) {
-    return useAfterFirstFrame(useIsFocused()) ? <Screen {...props} /> : null;
+    return useAfterFirstFrame(useIsFocused()) ? <Kept {...props} /> : null;
   }
   AfterFirstFrame.displayName = `AfterFirstFrame(${Screen.displayName ?? Screen.name})`;
   return AfterFirstFrame;

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 
 import { renderMainScreens, settle, type CentreSetup } from '../../test/mainScreens';
@@ -9,13 +9,18 @@ jest.useFakeTimers();
 // Each tab root's module hands the tab bar its component wrapped in a Profiler, so the count is of the root's
 // own renders: the registry's memo sits outside the Profiler.
 const mockRenders = new Map<string, number>();
+// And the times the root itself is drawn again by what holds it (not by its own state or subscriptions).
+const mockRootDraws = new Map<string, number>();
 function mockProfiled(id: string, Screen: ComponentType<object>) {
   const count = () => mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
-  const Profiled = (props: object) => (
-    <Profiler id={id} onRender={count}>
-      <Screen {...props} />
-    </Profiler>
-  );
+  const Profiled = (props: object) => {
+    mockRootDraws.set(id, (mockRootDraws.get(id) ?? 0) + 1);
+    return (
+      <Profiler id={id} onRender={count}>
+        <Screen {...props} />
+      </Profiler>
+    );
+  };
   Profiled.displayName = `Profiled(${id})`;
   return Profiled;
 }
@@ -49,17 +54,21 @@ const tenant = {
 };
 
 // Between them the two centres carry every tab.
-const centres: [string, CentreSetup, string[]][] = [
+// The last column: the roots a tab press draws again, each press to it, because the press hands the tab its
+// parameters anew (Deals is asked to open on the club's page each time).
+const centres: [string, CentreSetup, string[], string[]][] = [
   [
     'a club centre with deals',
     { flags: { hadDeals: true }, vip: true, dealsData: 30 },
     ['Deals', 'Explore', 'Map', 'Stores', 'VIP'],
+    ['Deals'],
   ],
   [
     'a centre with news and product search',
     { flags: { hasNews: true, isSearchEnabled: true }, newsItems: 10 },
     // The News tab's list is taken down while another tab shows, so only its own navigations reach it.
     ['Explore', 'Map', 'Products', 'Stores'],
+    [],
   ],
 ];
 
@@ -71,7 +80,7 @@ const navigations: [string, () => void][] = [
   ['the deal page pushed on the root stack', () => navigationRef.navigate('dealsDetailsScreen' as never)],
 ];
 
-describe.each(centres)('at %s, the mounted tab roots', (_centre, setup, tabs) => {
+describe.each(centres)('at %s, the mounted tab roots', (_centre, setup, tabs, pressRedraws) => {
   it.each(navigations)('do not render again on %s', async (_case, go) => {
     mockRenders.clear();
     await renderMainScreens(setup);
@@ -84,5 +93,19 @@ describe.each(centres)('at %s, the mounted tab roots', (_centre, setup, tabs) =>
     act(go);
     await settle();
     expect(Object.fromEntries(mockRenders)).toEqual({});
+  });
+
+  it('are not drawn again by a tab switch, the first or a later one', async () => {
+    await renderMainScreens(setup);
+    for (let quiet = 0; quiet < 5; quiet += 1) await settle();
+    mockRootDraws.clear();
+    const others = tabs.filter((tab) => tab !== 'Explore');
+    for (const tab of [...others, 'Explore', ...others, 'Explore']) {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await settle();
+    }
+    expect(Object.fromEntries(mockRootDraws)).toEqual(
+      Object.fromEntries(pressRedraws.map((tab) => [tab, 2])),
+    );
   });
 });

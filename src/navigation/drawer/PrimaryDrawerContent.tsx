@@ -1,5 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -90,26 +90,9 @@ export function PrimaryDrawerContent({ navigation }: DrawerContentComponentProps
     go(action.name, action.params);
   };
 
-  const renderRow = (row: MenuRow) => {
-    const active = litKeys.split(KEY_BREAK).includes(row.key);
-    return (
-      <Pressable
-        key={row.key}
-        accessibilityRole={row.role}
-        accessibilityLabel={row.accessibilityLabel}
-        aria-selected={active}
-        onPress={() => run(row.action)}
-        testID={`drawer-${row.key}`}
-      >
-        <MenuOption
-          title={row.title}
-          iconName={row.iconName}
-          iconNameActive={row.iconNameActive}
-          active={active}
-        />
-      </Pressable>
-    );
-  };
+  const renderRow = (row: MenuRow) => (
+    <DrawerRow key={row.key} row={row} active={litKeys.split(KEY_BREAK).includes(row.key)} onRun={run} />
+  );
 
   const headerSize = Platform.OS === 'android' ? { height: 50 } : { height: 56 + top, paddingTop: top };
 
@@ -181,6 +164,34 @@ function logRoute(activeScreen: string) {
     await analytics.logScreenView({ screen_name: activeScreen, screen_class: activeScreen });
   });
 }
+
+// Memoised: a change of the lit row draws again only the rows it changes.
+const DrawerRow = memo(function DrawerRow({
+  row,
+  active,
+  onRun,
+}: {
+  row: MenuRow;
+  active: boolean;
+  onRun: (action: MenuAction) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole={row.role}
+      accessibilityLabel={row.accessibilityLabel}
+      aria-selected={active}
+      onPress={() => onRun(row.action)}
+      testID={`drawer-${row.key}`}
+    >
+      <MenuOption
+        title={row.title}
+        iconName={row.iconName}
+        iconNameActive={row.iconNameActive}
+        active={active}
+      />
+    </Pressable>
+  );
+});
 
 function SectionHeading({ title }: { title: string }) {
   return (

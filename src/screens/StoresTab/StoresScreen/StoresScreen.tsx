@@ -39,6 +39,7 @@ export function StoresScreen() {
   const tenantsStatus = useAppSelector((state) => state.tenant.getAllTenantsByMallID.status);
   const levels = useAppSelector((state) => state.mall.mallInfo[0]?.levels);
   const isFiltered = route.params?.isFiltered === true;
+  const routeKey = route.key;
 
   const [sortOrder, setSortOrder] = useState<SortOrder>(SortOrder.Ascending);
   const [reloadedFor, setReloadedFor] = useState(-1);
@@ -87,9 +88,14 @@ export function StoresScreen() {
   useFocusEffect(
     useCallback(() => {
       void logScreenView('stores_listing', 'stores');
-      // Not cancelled on blur: the sender's choice is kept for this long after each focus, no longer.
-      setTimeout(() => navigation.setParams({ isFiltered: false } as never), KEEP_SENDER_FILTER_MS);
-    }, [navigation]),
+      // Not cancelled on blur: the sender's choice is kept for this long after each focus, no longer. Only a
+      // choice still there is cleared: new parameters would draw the whole list again.
+      setTimeout(() => {
+        const now = navigation.getState()?.routes.find((each) => each.key === routeKey);
+        if ((now?.params as { isFiltered?: boolean } | undefined)?.isFiltered)
+          navigation.setParams({ isFiltered: false } as never);
+      }, KEEP_SENDER_FILTER_MS);
+    }, [navigation, routeKey]),
   );
 
   const sort = () => {
