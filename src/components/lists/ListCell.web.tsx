@@ -1,5 +1,5 @@
-import { isValidElement, memo, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { isValidElement, memo, startTransition, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { View, VirtualizedList, type LayoutChangeEvent } from 'react-native';
 
 import type { ListCellProps } from './ListCell';
 
@@ -90,3 +90,16 @@ export function sameCell(before: ListCellProps, after: ListCellProps): boolean {
   const now = Array.isArray(after.children) ? after.children : [after.children];
   return was.length === now.length && was.every((child, i) => sameChild(child, now[i]));
 }
+
+// A list moves its window of drawn cells by a state update, which React draws in one task however many cells it
+// adds: a fast wheel leaves frames of 200 ms and more. The lists whose cells are these draw those updates as
+// transitions instead, in slices between frames; what they draw is the same.
+const list = VirtualizedList.prototype as unknown as {
+  props: { CellRendererComponent?: unknown };
+  setState: (...update: unknown[]) => void;
+};
+const setListState = list.setState;
+list.setState = function (this: typeof list, ...update: unknown[]) {
+  if (this.props.CellRendererComponent === ListCell) startTransition(() => setListState.apply(this, update));
+  else setListState.apply(this, update);
+};
