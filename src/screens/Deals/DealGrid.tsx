@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, type ViewSty
 
 import { CARD_WIDTH, DealOrNewsItem } from '../../components/DealOrNewsItem';
 import type { DealRecord, DealSource } from '../../components/favoriteDeals';
-import { ListCell } from '../../components/lists/ListCell';
 import { isTabletBasedOnRatio } from '../../theme/tablet';
 
 /** Between two cards of a tablet's deal row: more than the 8 points a heart reaches past its card. */
@@ -104,7 +103,6 @@ export function DealGrid({
       data={items}
       numColumns={columns}
       keyExtractor={(_, index) => `${keyPrefix}${index}`}
-      CellRendererComponent={ListCell}
       columnWrapperStyle={row}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
