@@ -80,7 +80,6 @@ describe('ListCell on the web', () => {
   };
   const box = (more: object) => ({
     parentElement: parent,
-    isConnected: true,
     offsetWidth: 390,
     offsetHeight: 88,
     ...more,
@@ -110,6 +109,11 @@ describe('ListCell on the web', () => {
     expect(observed).toEqual(nodes);
     callback(nodes.map((target) => ({ target: target as unknown as Element })));
     expect(seen).toEqual(['0: 2,178 390x88', '1: 2,266 390x88', '2: 0,352 390x88']);
+
+    // The screen of the list hidden: its cells measure nothing, and the list keeps what they measured.
+    Object.assign(first, { offsetParent: null });
+    callback([{ target: first as unknown as Element }]);
+    expect(seen).toHaveLength(3);
 
     cells[0].unmount();
     expect(observed).toEqual([second, third]);

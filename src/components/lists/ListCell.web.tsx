@@ -17,7 +17,8 @@ function measured(entries: ResizeObserverEntry[]) {
     const report = reports.get(target);
     const node = target as HTMLElement;
     const parent = node.parentElement;
-    if (!report || !parent || !node.isConnected) continue;
+    // A cell that is not drawn (its screen hidden) keeps the box it had, so the list need not lay out again twice.
+    if (!report || !parent || node.offsetParent === null) continue;
     let x: number;
     let y: number;
     if (node.offsetParent === parent) {
