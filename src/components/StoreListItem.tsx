@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getHours } from '../services/hours';
@@ -104,8 +104,11 @@ export function RowAction({
   );
 }
 
-/** One tenant as a row of a list: logo, name, today's hours, Call and map buttons, and its quick-filter chips. */
-export function StoreListItem({
+/**
+ * One tenant as a row of a list: logo, name, today's hours, Call and map buttons, and its quick-filter chips.
+ * A list draws its rows again as it scrolls; a row whose props are the same is not drawn again.
+ */
+export const StoreListItem = memo(function StoreListItem({
   tenant,
   navigation,
   showLocation,
@@ -196,7 +199,7 @@ export function StoreListItem({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: {

@@ -65,17 +65,19 @@ export function OrvaneSearchResultItem({
     </Pressable>
   );
 
-  if (loaded) return card;
+  // The card stays where it is when its picture comes: mounted afresh, it would load the picture again.
   return (
-    <View>
-      <View style={[styles.placeholder, { width, height: pictureHeight + 70 }]}>
-        <Shimmer style={{ width, height: pictureHeight, borderRadius: 0 }} />
-        <Shimmer style={[styles.line, { width: width * 0.6 }]} />
-        <Shimmer style={[styles.line, { width: width - 15 }]} />
-        <Shimmer style={[styles.line, { width: width * 0.4 }]} />
-      </View>
+    <>
+      {loaded ? null : (
+        <View style={[styles.placeholder, { width, height: pictureHeight + 70 }]}>
+          <Shimmer style={{ width, height: pictureHeight, borderRadius: 0 }} />
+          <Shimmer style={[styles.line, { width: width * 0.6 }]} />
+          <Shimmer style={[styles.line, { width: width - 15 }]} />
+          <Shimmer style={[styles.line, { width: width * 0.4 }]} />
+        </View>
+      )}
       {card}
-    </View>
+    </>
   );
 }
 

@@ -15,6 +15,7 @@ import { useStore } from 'react-redux';
 
 import { EmptyList } from '../../components/EmptyList';
 import { FilterButtons, Shimmer, SortOrder } from '../../components/listControls';
+import { ListCell } from '../../components/lists/ListCell';
 import { Loader } from '../../components/Loader';
 import { Text } from '../../components/text';
 import { StackRoutes } from '../../navigation/routes';
@@ -35,7 +36,7 @@ import { AppliedFilters } from './AppliedFilters';
 import { SearchAnalytics, SEARCH_LIST, SEARCH_PLACEHOLDER, SEARCH_VIEW_NAME } from './names';
 import { OrvaneSearchFilterModal } from './filters/OrvaneSearchFilterModal';
 import { OrvaneSearchHeader } from './OrvaneSearchHeader';
-import { OrvaneSearchResultItem } from './OrvaneSearchResultItem';
+import { ProductRow } from './ProductRow';
 import { answeredSearchEvent, selectItemParams, viewedItems, viewItemListParams } from './resultsEvents';
 import {
   autoFiltersOf,
@@ -58,6 +59,11 @@ import { useSuggestions } from './useSuggestions';
 
 type Props = StackScreenProps<OrvaneSearchStackParamList, 'orvaneSearchResults'>;
 type Entry = StoreEntry | ProductEntry;
+
+/** A list entry's key: its place in its section. */
+export const entryKey = (_entry: Entry, index: number) => String(index);
+/** The key of the row of cards that the product entry at `index` starts. */
+export const productRowKey = (index: number) => `product-row-${index}`;
 
 const PARAM_DELAY_MS = 100;
 const PAGE_SETTLE_MS = 100;
@@ -322,6 +328,16 @@ export function OrvaneSearchResults({ navigation, route }: Props) {
     navigation.navigate(StackRoutes.orvaneSearchDetail, { selectedItem: document, itemList: SEARCH_LIST });
   };
 
+  // One handler for every card, reading the screen as it stands, so that rows drawn again need no new one.
+  const pressRef = useRef(pressCard);
+  useEffect(() => {
+    pressRef.current = pressCard;
+  });
+  const onPressCard = useCallback(
+    (document: SearchDocument, index: number) => pressRef.current(document, index),
+    [],
+  );
+
   const sections = resultSections(answer, searchStatus === 'failed');
   const anyFilter = activeFilters.length > 0;
   const colorFilters = useMemo(
@@ -357,26 +373,18 @@ export function OrvaneSearchResults({ navigation, route }: Props) {
   const overlayHeight = contentHeight - (anyFilter ? 314 : 230);
   const cardWidth = tablet ? contentWidth / 2 : contentWidth;
 
-  const renderProducts = (index: number) => {
-    if (index % perRow !== 0) return null;
-    return (
-      <View key={`product-row-${index}`} style={styles.productRow}>
-        {sections.products
-          .slice(index, index + perRow)
-          .map((entry, offset) =>
-            entry.Document ? (
-              <OrvaneSearchResultItem
-                key={entry.Document.id ?? index + offset}
-                document={entry.Document}
-                viewWidth={cardWidth}
-                colorFilters={colorFilters}
-                onPress={() => pressCard(entry.Document!, index + offset)}
-              />
-            ) : null,
-          )}
-      </View>
+  const renderProducts = (index: number) =>
+    index % perRow !== 0 ? null : (
+      <ProductRow
+        key={productRowKey(index)}
+        products={sections.products}
+        index={index}
+        perRow={perRow}
+        viewWidth={cardWidth}
+        colorFilters={colorFilters}
+        onPressCard={onPressCard}
+      />
     );
-  };
 
   const inputTop = Platform.OS === 'android' ? insets.top - 11 : insets.top + 55;
 
@@ -456,7 +464,8 @@ export function OrvaneSearchResults({ navigation, route }: Props) {
               { key: 'Products', data: sections.products },
             ]}
             stickySectionHeadersEnabled={false}
-            keyExtractor={(_entry, index) => String(index)}
+            keyExtractor={entryKey}
+            CellRendererComponent={ListCell}
             renderSectionHeader={({ section }) =>
               section.key === 'Stores' ? (
                 section.data.length > 0 ? (
@@ -605,7 +614,6 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   spaced: { marginTop: 19 },
-  productRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 14 },
   emptyText: { color: Colors.ORVANE_SEARCH_BLUE },
   overlay: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { FlatList } from 'react-native';
 
 import { SIM_CENTRE_IDS } from '../../../../sim/fixtures/centres';
 import { simTenantsOf } from '../../../../sim/fixtures/tenants';
@@ -8,6 +9,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { StoresTab } from '../../../navigation/stacks/StoresTab';
 import { analyticsCalls } from '../../../platform/analytics/fake';
 import { APIClient } from '../../../services/APIClient';
+import type { Tenant } from '../../../services/types/tenant';
 import { setBrandId, setTenantStringLabel } from '../../../state/filter';
 
 const CENTRE = SIM_CENTRE_IDS.primary;
@@ -48,6 +50,19 @@ describe('StoresScreen', () => {
       }),
     );
     expect(screen.getByLabelText('All Stores quick filter')).toBeSelected();
+  });
+
+  it('keys each row by its first location, one key per store, so that a row keeps its place as the list moves', async () => {
+    await renderStores();
+    await waitFor(() => expect(countLine()).toHaveTextContent(/ Stores$/));
+    // The list of stores, not the chip bar's.
+    const list = screen
+      .UNSAFE_getAllByType(FlatList<Tenant>)
+      .map((found) => found.props)
+      .find((props) => props.data?.length === located.length)!;
+    const keys = (list.data as Tenant[]).map((tenant, i) => list.keyExtractor!(tenant, i));
+    expect(keys).toEqual(located.map((tenant) => `location-${tenant.locations[0].locationId}`));
+    expect(new Set(keys).size).toBe(located.length);
   });
 
   it('a chip narrows the list and rewrites the label; Sort goes Z-A, then A-Z, keeping the chip', async () => {

@@ -6,6 +6,7 @@ import { EmptyList } from '../../../components/EmptyList';
 import { FilterAndSortButtons, SortOrder, toggleSortByName } from '../../../components/listControls';
 import { Loader } from '../../../components/Loader';
 import { LocationHeader } from '../../../components/LocationHeader';
+import { ListCell } from '../../../components/lists/ListCell';
 import { StoreListItem } from '../../../components/StoreListItem';
 import type { StoresStackParamList } from '../../../navigation/types';
 import { APIClient } from '../../../services/APIClient';
@@ -120,6 +121,7 @@ export function StoresScreen() {
           style={styles.list}
           data={rows}
           keyExtractor={rowKey}
+          CellRendererComponent={ListCell}
           initialNumToRender={12}
           windowSize={7}
           refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
