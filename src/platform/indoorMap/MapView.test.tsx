@@ -136,5 +136,15 @@ describe('the map view', () => {
     const venue = (await fake.getVenue(options))!;
     act(() => ref.current!.setPolygonColor(venue.polygonsById.get('p-ground')!, '#9F005B'));
     expect(fills()).toEqual(['#FFFFFF']);
+    // The chosen store's name on its own white backing stays dark on a dark space.
+    act(() =>
+      ref.current!.addFloatingLabel(venue.polygonsById.get('p-ground')!, 'Ground Store', {
+        backgroundColor: '#FFFFFF',
+        foregroundColor: '#000000',
+        fontSize: 12,
+        maxLines: 2,
+      }),
+    );
+    expect(fills()).toEqual(['#000000']);
   });
 });

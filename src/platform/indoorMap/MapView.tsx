@@ -495,9 +495,15 @@ function connectorsOn(parts: JourneyPart[], levelId: string | undefined) {
     .map((part) => ({ node: part.nodes[part.nodes.length - 1], nextLevelId: part.nextLevelId! }));
 }
 
-/** A label's text colour, light on a space filled with a dark colour. */
-function onFilled(label: { key: string; style: { foregroundColor: string } }, colors: Map<string, string>) {
-  const fill = colors.get(label.key);
+/**
+ * A label's text colour, light on a space filled with a dark colour. A label on a backing of its own is read
+ * against that backing, so it keeps its own colour.
+ */
+function onFilled(
+  label: { key: string; style: { foregroundColor: string; backgroundColor: string } },
+  colors: Map<string, string>,
+) {
+  const fill = label.style.backgroundColor === 'transparent' ? colors.get(label.key) : undefined;
   return fill ? textColorOn(fill) : label.style.foregroundColor;
 }
 
