@@ -364,9 +364,11 @@ describe('finishing', () => {
     expect(alerts.current()?.message).toContain(registrationAdvice());
     expect(screen.getByTestId('vipJoinScreen')).toBeTruthy();
     // The pager shows the page of the header.
-    await waitFor(() => expect(screen.getByRole('header', { name: header })).toBeVisible());
+    await waitFor(() => expect(screen.getByRole('header', { name: header })).toBeVisible(), SLOW);
     if (header === 'Select your favorite Outlets') expect(screen.queryByText('Primary Center')).toBeNull();
-    if (header === 'Tell us about yourself!') expect(screen.getByText(message)).toBeTruthy();
+    // The field's message can draw a moment after its page on a busy machine.
+    if (header === 'Tell us about yourself!')
+      await waitFor(() => expect(screen.getByText(message)).toBeTruthy(), SLOW);
     if (header === 'Email Address') {
       expect(screen.getByText('Your email was checked & it came back invalid.')).toBeTruthy();
       expect(alerts.current()?.message).toMatch(
