@@ -202,6 +202,23 @@ async function nextFrames(page: Page) {
   );
 }
 
+/** Waits (up to `timeout`) until the element keeps its place over a few frames; an element not drawn is at rest. */
+async function atRest(locator: Locator, timeout: number) {
+  const where = async () => {
+    const box =
+      (await locator.count()) > 0 ? await locator.boundingBox({ timeout: 1000 }).catch(() => null) : null;
+    return box ? `${box.x},${box.y}` : null;
+  };
+  const deadline = Date.now() + timeout;
+  for (let before = await where(); before !== null && Date.now() < deadline;) {
+    await nextFrames(locator.page());
+    await nextFrames(locator.page());
+    const after = await where();
+    if (after === before) return;
+    before = after;
+  }
+}
+
 async function fullyInside(
   locator: Locator,
 ): Promise<'inside' | 'above' | 'below' | 'left' | 'right' | 'missing'> {
@@ -245,6 +262,9 @@ export async function scrollTo(locator: Locator, options: ScrollOptions & ReachO
     .first()
     .waitFor({ state: 'attached', timeout: options.timeout ?? DEFAULT_TIMEOUT })
     .catch(() => undefined);
+  // A wheel turned over a sheet still sliding in scrolls whatever slides under the pointer: wait for rest first.
+  // (A few seconds at most: a carousel that turns by itself never rests.)
+  await atRest(locator.first(), Math.min(options.timeout ?? DEFAULT_TIMEOUT, 3000));
   let unchanged = 0;
   let lastTop: string | undefined;
   for (let count = 0; count <= maxSteps; count += 1) {
