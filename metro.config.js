@@ -1,8 +1,8 @@
-// Expo's Metro settings, with one change for the web build. The gesture handler reads the animation library
+// Expo's Metro settings, with two changes for the web build. The gesture handler reads the animation library
 // only to run gesture callbacks as worklets, which it never does in a browser; the web build has no other
 // reader of it, so there the gesture handler is given nothing and takes its own path without it (a third of
-// the first bundle less to fetch and evaluate). Phones keep the library. And in the browser the stack's card
-// content is our own, which knows the page's size without a forced layout as each page opens.
+// the first bundle less to fetch and evaluate). Phones keep the library. And the stack's card content is our
+// own there, which knows the page's size without forcing a layout as each page opens.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
