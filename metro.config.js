@@ -1,12 +1,15 @@
-// Expo's Metro settings, with one change for the web build. The gesture handler reads the animation library
+// Expo's Metro settings, with two changes for the web build. The gesture handler reads the animation library
 // only to run gesture callbacks as worklets, which it never does in a browser; the web build has no other
 // reader of it, so there the gesture handler is given nothing and takes its own path without it (a third of
-// the first bundle less to fetch and evaluate). Phones keep the library.
+// the first bundle less to fetch and evaluate). Phones keep the library. And the stack's card content is our
+// own there, which knows the page's size without forcing a layout as each page opens.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const gestureHandler = `${path.sep}react-native-gesture-handler${path.sep}`;
+const stackCards = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const cardContent = path.join(__dirname, 'src', 'navigation', 'stackCardContent.web.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -16,6 +19,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(gestureHandler)
   )
     return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    /^\.\/CardContent(\.js)?$/.test(moduleName) &&
+    context.originModulePath.includes(stackCards)
+  )
+    return { type: 'sourceFile', filePath: cardContent };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -28,21 +28,31 @@ const baseOptions: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
+// The browser's stack does not animate: a slide's styles (and the overlay and shadow that go with it) would only
+// be worked out again for every card on every navigation, at a constant end state.
+const animated = Platform.OS !== 'web';
+const webCard: StackNavigationOptions = animated ? {} : { cardOverlayEnabled: false };
+
 export function screenOptionsFor(spec: RootRouteSpec): StackNavigationOptions {
   switch (spec.transition) {
     case 'fromBottom':
       return {
         ...baseOptions,
-        cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+        ...webCard,
+        ...(animated ? { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS } : {}),
         gestureDirection: 'vertical',
         ...(spec.transparentModal
           ? { presentation: 'transparentModal', cardStyle: { flex: 1, backgroundColor: 'transparent' } }
           : {}),
       };
     case 'fromRight':
-      return { ...baseOptions, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
+      return {
+        ...baseOptions,
+        ...webCard,
+        ...(animated ? { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS } : {}),
+      };
     default:
-      return baseOptions;
+      return { ...baseOptions, ...webCard };
   }
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 
-import { renderMainScreens, settle, type CentreSetup } from '../../test/mainScreens';
+import { CENTRE_ID, renderMainScreens, settle, type CentreSetup } from '../../test/mainScreens';
+import { getContentStream } from '../state/dynamic';
 import { navigationRef } from './navigationRef';
 
 jest.useFakeTimers();
@@ -91,6 +92,20 @@ describe.each(centres)('at %s, the mounted tab roots', (_centre, setup, tabs, pr
     await settle();
     expect(Object.fromEntries(mockRenders)).toEqual({});
     act(go);
+    await settle();
+    expect(Object.fromEntries(mockRenders)).toEqual({});
+  });
+
+  it("do not render again when a store's page asks for the content stream anew and gets the same answer", async () => {
+    const { store } = await renderMainScreens(setup);
+    for (let quiet = 0; quiet < 5; quiet += 1) await settle();
+    act(navigations[0][1]);
+    await settle();
+    mockRenders.clear();
+    const answer = structuredClone(store.getState().dynamic.contentStream);
+    act(() => {
+      store.dispatch(getContentStream.fulfilled(answer, 'again', `mallid=${CENTRE_ID}`));
+    });
     await settle();
     expect(Object.fromEntries(mockRenders)).toEqual({});
   });

@@ -16,3 +16,7 @@ export function firstOfEachId<T>(list: readonly T[], idOf: (item: T) => unknown)
     return true;
   });
 }
+
+/** Two lists of records read from answers hold the same data (same fields in the same order, as read). */
+export const sameRecords = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a === b || (a.length === b.length && JSON.stringify(a) === JSON.stringify(b));

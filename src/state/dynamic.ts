@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   asRecordList,
@@ -15,7 +15,7 @@ import {
   textFields,
   textListField,
 } from '../services/requests';
-import { firstOfEachId } from '../services/lists';
+import { firstOfEachId, sameRecords } from '../services/lists';
 import type { ContentStreamItem } from '../services/types/content';
 import { addRequestCases } from './requestCases';
 import { idleStatus, type RequestStatus } from './requestStatus';
@@ -92,8 +92,10 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     addRequestCases(builder, getContentStream, (s) => s.getContentStream, {
+      // The same stream again (a store's page asks for it anew) keeps the list the deal and news screens hold,
+      // so none of them draws again for it.
       succeeded: (state, payload) => {
-        state.contentStream = payload;
+        if (!sameRecords(original(state.contentStream) ?? [], payload)) state.contentStream = payload;
       },
     });
   },
