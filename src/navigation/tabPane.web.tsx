@@ -3,7 +3,9 @@ import { type ComponentType, createElement, memo, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 // The tab navigator leaves its screens attached here (the pane below hides them), but the screens library's web
-// view then drops the screen's style, its place over the others included: this gives it back.
+// view then drops the screen's style, its place over the others included: this gives it back. Each keeps one
+// pointer setting: a hidden pane takes no presses anyway, and switching the setting made the page work out the
+// style of the whole tab again.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { NativeScreen } = require('react-native-screens/lib/module/components/Screen') as {
   NativeScreen: { prototype: { props: ViewProps & { enabled?: boolean }; render: () => unknown } };
@@ -21,7 +23,7 @@ NativeScreen.prototype.render = function (this: { props: ViewProps & { enabled?:
     activityState?: unknown;
     active?: unknown;
   };
-  return createElement(View, rest);
+  return createElement(View, { ...rest, pointerEvents: 'box-none' });
 };
 
 /**
