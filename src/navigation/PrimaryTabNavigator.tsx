@@ -15,6 +15,7 @@ import {
 import { mountAfterFirstFrame } from './mountAfterFirstFrame';
 import { TabRoutes, type TabRouteName } from './routes';
 import { withScreenBoundary } from './ScreenBoundary';
+import { navigatorHidesTabs, tabPane } from './tabPane';
 import { NewsStack } from './stacks/NewsStack';
 import type { TabParamList } from './types';
 import { useIsSignedIn, useIsVipCenter, useTabRoutes } from './useMainRoutes';
@@ -33,7 +34,10 @@ const tabComponents: Record<TabRouteName, ComponentType<object>> = {
 
 // Built once, each inside its own boundary: a tab's fault leaves the tab bar and the other tabs working.
 const tabScreens = Object.fromEntries(
-  Object.entries(tabComponents).map(([name, screen]) => [name, withScreenBoundary(screen, name, 'firstTab')]),
+  Object.entries(tabComponents).map(([name, screen]) => [
+    name,
+    tabPane(withScreenBoundary(screen, name, 'firstTab')),
+  ]),
 ) as Record<TabRouteName, ComponentType<object>>;
 
 /** The drawer route "Home": the centre's tabs, all created at once, drawn by `IconTabBar`. */
@@ -47,6 +51,7 @@ export function PrimaryTabNavigator() {
     <Tab.Navigator
       tabBar={(props) => <IconTabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: false }}
+      detachInactiveScreens={navigatorHidesTabs}
     >
       {tabs.map((tab) => (
         <Tab.Screen

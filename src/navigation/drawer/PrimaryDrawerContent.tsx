@@ -1,5 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,7 +31,8 @@ export function PrimaryDrawerContent({ navigation }: DrawerContentComponentProps
   const tabs = useTabRoutes();
   const drawerRoutes = useDrawerRoutes();
   const input = useMenuInput();
-  const menu = menuModel(input);
+  // Kept while its input holds: new rows would draw every row again.
+  const menu = useMemo(() => menuModel(input), [input]);
   // Only a change of the lit rows draws the menu again, not every navigation. A page over the main screens
   // that has no row of its own (a store or deal page) leaves their row lit: the menu is out of sight then.
   const rows = [...menu.sections, ...menu.shopping.filter(isMenuRow), ...menu.support];
@@ -90,8 +91,15 @@ export function PrimaryDrawerContent({ navigation }: DrawerContentComponentProps
     go(action.name, action.params);
   };
 
+  // The rows keep one press handler that runs the latest `run`: a new one on each navigation drew every row again.
+  const latestRun = useRef(run);
+  useLayoutEffect(() => {
+    latestRun.current = run;
+  });
+  const onRun = useCallback((action: MenuAction) => latestRun.current(action), []);
+
   const renderRow = (row: MenuRow) => (
-    <DrawerRow key={row.key} row={row} active={litKeys.split(KEY_BREAK).includes(row.key)} onRun={run} />
+    <DrawerRow key={row.key} row={row} active={litKeys.split(KEY_BREAK).includes(row.key)} onRun={onRun} />
   );
 
   const headerSize = Platform.OS === 'android' ? { height: 50 } : { height: 56 + top, paddingTop: top };
