@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
@@ -43,9 +43,12 @@ const topSettling = (state: RootState) =>
   (state.html.alerts === '' && state.html.getGetAlerts.status === 'loading') ||
   (state.html.localMall === '' && state.html.getGetLocalMall.status === 'loading');
 
-/** The sections under the window's first screenful: drawn right after the frame that first shows the column. */
+/**
+ * The sections under the window's first screenful: drawn after the frame that first shows the column, at the
+ * pace of a deferred value, so that their long drawing gives way to the page every few milliseconds.
+ */
 function BelowFold({ children }: { children: ReactNode }) {
-  return useAfterFirstFrame() ? children : null;
+  return useDeferredValue(useAfterFirstFrame()) ? children : null;
 }
 
 /**
