@@ -89,9 +89,12 @@ export function centreState(setup: CentreSetup): RootState {
 
 /** Lets pending work and transitions finish; tests that render the main screens run on Jest's fake clock. */
 export async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  // In steps: what waits for the first frame draws one per task, each after the one before it is drawn.
+  for (let step = 0; step < 20; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
 }
 
 /** The root stack opened on `primaryStack`, as the loading screen leaves it. */

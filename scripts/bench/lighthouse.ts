@@ -169,7 +169,12 @@ export async function benchLighthouse(): Promise<void> {
       chromium.process.kill();
       await ended;
     }
-    rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+    try {
+      // Its helper processes may still be writing there for a moment after it ends.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 300 });
+    } catch (failure) {
+      console.warn(`Chromium's profile ${profile} was left behind:`, String(failure));
+    }
     await ours.close();
     await blank.close();
     await baseline?.close();

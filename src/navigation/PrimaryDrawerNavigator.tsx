@@ -1,9 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { memo } from 'react';
 import { Dimensions } from 'react-native';
 
 import { PrimaryDrawerContent } from './drawer/PrimaryDrawerContent';
 import { drawerScreens } from './drawerScreens';
+import { useAfterFirstFrame } from './mountAfterFirstFrame';
 import { DrawerRoutes } from './routes';
 import { withScreenBoundary } from './ScreenBoundary';
 import type { DrawerParamList } from './types';
@@ -16,6 +17,11 @@ const DRAWER_WIDTH = Dimensions.get('window').width;
 
 // The drawer's view draws again on its own (on the web as pages open over it); the panel only for its own props.
 const MenuPanel = memo(PrimaryDrawerContent);
+
+// Closed at start, the menu draws right after the main screens' first frame instead of in it.
+function Menu(props: DrawerContentComponentProps) {
+  return useAfterFirstFrame() ? <MenuPanel {...props} /> : null;
+}
 
 // Built once, each inside its own boundary; "Home" holds the tabs, whose own boundaries catch their faults.
 const boundedScreens = Object.fromEntries(
@@ -31,7 +37,7 @@ export function PrimaryDrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={DrawerRoutes.Home}
-      drawerContent={(props) => <MenuPanel {...props} />}
+      drawerContent={(props) => <Menu {...props} />}
       screenOptions={{ headerShown: false, drawerType: 'slide', drawerStyle: { width: DRAWER_WIDTH } }}
     >
       {routes.map((name) => (

@@ -42,6 +42,23 @@ describe('the main screens’ first frame', () => {
     expect(shown('featured')).toBe(true);
   });
 
+  it('draws the other tabs one at a time, so that no single task draws them all', async () => {
+    renderMainScreensUnsettled();
+    await act(async () => undefined);
+    const others = ['stores-screen', 'mapSheet', 'deals-screen', 'vipLanding'];
+    const drawn: number[] = [];
+    for (let step = 0; step < 20; step += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+      drawn.push(others.filter(shown).length);
+    }
+    expect(drawn.at(-1)).toBe(others.length);
+    expect(drawn.map((count, step) => count - (drawn[step - 1] ?? 0)).filter((added) => added > 1)).toEqual(
+      [],
+    );
+  });
+
   it('draws a tab pressed before then at once, and keeps it when the visitor goes back', async () => {
     renderMainScreensUnsettled();
     await act(async () => undefined);

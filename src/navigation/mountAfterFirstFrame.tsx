@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ComponentType, memo, useEffect, useState } from 'react';
+import { type ComponentType, memo, useEffect, useRef, useState } from 'react';
 
 /**
  * A tab screen created with the tab bar but, unless it is the focused one, drawn only once the first frame is
@@ -16,24 +16,66 @@ export function mountAfterFirstFrame<P extends object>(Screen: ComponentType<P>)
   return AfterFirstFrame;
 }
 
+// What waits for the first frame to pass goes in line and draws one at a time, each in a task of its own
+// once the one before it is drawn: drawn together they made one long task that held up the page.
+const line: (() => void)[] = [];
+let turnTaken = false;
+
+function nextTurn() {
+  const turn = line.shift();
+  turnTaken = turn !== undefined;
+  turn?.();
+}
+
+function joinLine(turn: () => void) {
+  line.push(turn);
+  if (!turnTaken) nextTurn();
+}
+
 /**
  * False while the first frame is drawn, true from a plain update right after it (or at once while `now`);
- * once true it stays.
+ * once true it stays. Several waiting at once take their turns one after another.
  */
 export function useAfterFirstFrame(now = false): boolean {
   const [framed, setFramed] = useState(now);
+  // Holding the turn: the update that draws this one is on its way and the next waits for it.
+  const holding = useRef(false);
   if (now && !framed) setFramed(true);
   useEffect(() => {
     if (framed) return;
+    const turn = () => {
+      holding.current = true;
+      setFramed(true);
+    };
     // The frame callback runs before the next frame is drawn; the timer after it, once it is.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setFramed(true), 0);
+      timer = setTimeout(() => joinLine(turn), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      const waiting = line.indexOf(turn);
+      if (waiting >= 0) line.splice(waiting, 1);
     };
   }, [framed]);
+  useEffect(() => {
+    if (!framed || !holding.current) return;
+    // Drawn: the next in line goes in a task of its own.
+    const timer = setTimeout(() => {
+      holding.current = false;
+      nextTurn();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [framed]);
+  useEffect(
+    () => () => {
+      // Gone while holding the turn: the next does not wait for it.
+      if (!holding.current) return;
+      holding.current = false;
+      nextTurn();
+    },
+    [],
+  );
   return framed;
 }

@@ -7,6 +7,7 @@ import { backKey } from '../../platform/backKey/fake';
 import { storage } from '../../platform/storage';
 import { APIClient } from '../../services/APIClient';
 import { StorageKeys } from '../../services/storageKeys';
+import { getGetAlerts, getGetLocalMall } from '../../state/html';
 import { PROMPTED_ANSWER } from './ExplorePushPrompt';
 
 jest.useFakeTimers();
@@ -70,6 +71,29 @@ describe('ExploreScreen', () => {
         expect(await storage.getItem(StorageKeys.loadCounter)).toBe(opens ? '0' : '3'),
       );
       if (!opens) expect(screen.queryByText("Let's Connect!")).toBeNull();
+    },
+  );
+
+  it.each([
+    ['the alert strip', getGetAlerts],
+    ["the hero's content block", getGetLocalMall],
+  ])(
+    'holds the column on one placeholder until %s first answers, so nothing drawn moves',
+    async (_l, request) => {
+      const { store } = await renderMainScreens({ flags: { hadDeals: true } });
+      const query = 'mallid=4127&language=en';
+      await act(async () => {
+        store.dispatch(request.pending('r1', query));
+      });
+      expect(screen.getByTestId('hero-content-placeholder')).toBeTruthy();
+      for (const below of ['guided-tour', `hero-${CENTRE_ID}`, 'explore-deals', 'featured'])
+        expect(screen.queryByTestId(below, { includeHiddenElements: true })).toBeNull();
+      await act(async () => {
+        store.dispatch(request.rejected(new Error('down'), 'r1', query));
+      });
+      await settle();
+      for (const below of [`hero-${CENTRE_ID}`, 'explore-deals', 'featured'])
+        expect(screen.getByTestId(below, { includeHiddenElements: true })).toBeTruthy();
     },
   );
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
@@ -9,6 +9,7 @@ import { useBackKey } from '../../platform/backKey/useBackKey';
 import { callPhone } from '../../services/outsideLinks';
 import { useScreenView } from '../../services/useScreenView';
 import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/store';
 import { Colors } from '../../theme';
 import { TabletView } from '../../theme/TabletView';
 import { CallSheet } from './CallSheet';
@@ -22,7 +23,7 @@ import { ExplorePushPrompt } from './ExplorePushPrompt';
 import { Featured } from './Featured';
 import { GetExclusiveRewards } from './GetExclusiveRewards';
 import { GuidedTour } from './GuidedTour';
-import { Hero } from './Hero';
+import { Hero, HeroPlaceholder } from './Hero';
 import { LogoHeader } from './LogoHeader';
 import { MallAlerts } from './MallAlerts';
 import { MoreToDiscoverPromos } from './MoreToDiscoverPromos';
@@ -35,6 +36,22 @@ import { usePromptGate } from './promptGate';
 const SCREEN_NAME = 'explore';
 
 /**
+ * True while the first answer of the alert strip or of the hero's content block is awaited: what is drawn
+ * under them would move down when they arrive.
+ */
+const topSettling = (state: RootState) =>
+  (state.html.alerts === '' && state.html.getGetAlerts.status === 'loading') ||
+  (state.html.localMall === '' && state.html.getGetLocalMall.status === 'loading');
+
+/**
+ * The sections under the window's first screenful: drawn after the frame that first shows the column, at the
+ * pace of a deferred value, so that their long drawing gives way to the page every few milliseconds.
+ */
+function BelowFold({ children }: { children: ReactNode }) {
+  return useDeferredValue(useAfterFirstFrame()) ? children : null;
+}
+
+/**
  * The active centre's home. It stays mounted for the life of the main screens, so it also routes pushed
  * deep links and keeps the back key from leaving the app.
  */
@@ -45,8 +62,7 @@ export function ExploreScreen() {
   const [callSheetOpen, setCallSheetOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const promptGateOpen = usePromptGate();
-  // The sections under the window's first screenful draw right after the first frame.
-  const belowFold = useAfterFirstFrame();
+  const settling = useAppSelector(topSettling);
   useDeepLink(false);
   useScreenView(SCREEN_NAME, SCREEN_NAME);
   // Redraws on rotation and split screen, so widths taken from the window follow.
@@ -77,26 +93,30 @@ export function ExploreScreen() {
       <LogoHeader mallID={activeMallId} isExplore />
       <ScrollView ref={scrollRef} style={styles.scroll} testID="explore-column">
         <TabletView viewName={EXPLORE_VIEW_NAME}>
-          <MallAlerts />
-          <GuidedTour scrollRef={scrollRef} />
-          <Hero mallID={activeMallId} />
-          {centre?.mallFlags?.hadDeals === true ? <ExploreDeals /> : null}
-          {belowFold ? (
+          {settling ? (
+            <HeroPlaceholder />
+          ) : (
             <>
-              <View style={styles.featuredPanel}>
-                <Featured mallID={activeMallId} />
-              </View>
-              <CenterDescription mallID={activeMallId} />
-              <GetExclusiveRewards />
-              <MoreToDiscoverPromos />
-              {movieInfo ? <MoviesOnExploreScreen /> : null}
-              <MoreToDiscoverServices />
-              <EntertainmentModule mallID={activeMallId} />
-              <CenterVisitCard mallID={activeMallId} onCallPress={() => setCallSheetOpen(true)} />
-              <Nearby lat={centre?.latitude} lon={centre?.longitude} />
-              <OrvaneFooter />
+              <MallAlerts />
+              <GuidedTour scrollRef={scrollRef} />
+              <Hero mallID={activeMallId} />
+              {centre?.mallFlags?.hadDeals === true ? <ExploreDeals /> : null}
+              <BelowFold>
+                <View style={styles.featuredPanel}>
+                  <Featured mallID={activeMallId} />
+                </View>
+                <CenterDescription mallID={activeMallId} />
+                <GetExclusiveRewards />
+                <MoreToDiscoverPromos />
+                {movieInfo ? <MoviesOnExploreScreen /> : null}
+                <MoreToDiscoverServices />
+                <EntertainmentModule mallID={activeMallId} />
+                <CenterVisitCard mallID={activeMallId} onCallPress={() => setCallSheetOpen(true)} />
+                <Nearby lat={centre?.latitude} lon={centre?.longitude} />
+                <OrvaneFooter />
+              </BelowFold>
             </>
-          ) : null}
+          )}
         </TabletView>
       </ScrollView>
       <CallSheet

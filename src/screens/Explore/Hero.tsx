@@ -56,7 +56,8 @@ const HOURS: QuickAction = {
   hint: "Touch here to view center's hours",
 };
 
-function ContentPlaceholder() {
+/** The hero's content block while it loads; also what Explore shows while the sections above its deals load. */
+export function HeroPlaceholder() {
   return (
     <View testID="hero-content-placeholder">
       <Shimmer style={styles.mediaPlaceholder} />
@@ -108,7 +109,7 @@ export function Hero({ mallID }: { mallID: number }) {
           halfWidth={false}
         />
       ) : (
-        <ContentPlaceholder />
+        <HeroPlaceholder />
       )}
       <View style={styles.actions}>
         {actions.map((action) => (

@@ -40,7 +40,8 @@ function LoadSwap({
   const shown = () => setLoaded(true);
   return (
     <>
-      {loaded ? null : <Shimmer style={[{ borderRadius: 0 }, placeholder]} />}
+      {/* 'auto' lets a box given by its aspect ratio keep its size over the shimmer's own height. */}
+      {loaded ? null : <Shimmer style={[{ borderRadius: 0, height: 'auto' }, placeholder]} />}
       <View style={[box, loaded ? null : collapsed]} testID="banner-box">
         {children(shown)}
       </View>
@@ -49,6 +50,8 @@ function LoadSwap({
 }
 
 const hidden: ViewStyle = { width: 0, height: 1, marginBottom: 0 };
+// A video element is drawn before its first frame arrives: clipped, it does not show below the placeholder.
+const hiddenVideo: ViewStyle = { ...hidden, overflow: 'hidden' };
 
 export function PaddedImage({ uri, viewWidth }: ShapeProps) {
   const w = viewWidth - 28;
@@ -111,7 +114,7 @@ export function PaddedVideo({ uri, viewWidth }: ShapeProps) {
   const w = viewWidth - 28;
   const box = [styles.heroContainerVideoPadded, { width: w }];
   return (
-    <LoadSwap placeholder={box} box={box} collapsed={hidden}>
+    <LoadSwap placeholder={box} box={box} collapsed={hiddenVideo}>
       {(shown) => (
         <LoopingVideo
           uri={uri}
