@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { simOrvaneSearchOf } from '../sim/fixtures/html';
 import { ORIGIN_MARKER } from '../sim/fixtures/images';
 import { simMovieInfoOf } from '../sim/fixtures/movies';
 import type { RecordedRequest } from '../sim/control';
@@ -57,14 +58,19 @@ async function countsFor(app: AppSession, centre: string): Promise<Record<string
 const once = () => Object.fromEntries(ONCE_PER_CENTRE.map((kind) => [kind, 1]));
 
 /**
- * The counts, where the tenant list may come twice: the Stores tab reloads it when it starts, and when it draws
- * after the start-up list has already landed that reload is a second request, not a shared one.
+ * The counts, where two lists may come twice when a screen draws after the start-up's answer has landed, so that
+ * its own read is a second request, not a shared one: the tenant list, which the Stores tab reloads when it
+ * starts, and the product search's content of a centre that has none, which its landing asks for while it is
+ * empty.
  */
-async function countsAllowingStoresReload(app: AppSession, centre: string) {
+async function countsAllowingReloads(app: AppSession, centre: string) {
   const counts = await countsFor(app, centre);
   const tenants = counts['/v1.2/tenant'];
   assert.ok(tenants === 1 || tenants === 2, `tenant list asked ${tenants} times`);
-  return { ...counts, '/v1.2/tenant': 1 };
+  const search = counts['/v1.2/htmlcontent/orvanesearch'];
+  const searchAgain = simOrvaneSearchOf(Number(centre)).length === 0 ? [1, 2] : [1];
+  assert.ok(searchAgain.includes(search), `search content asked ${search} times`);
+  return { ...counts, '/v1.2/tenant': 1, '/v1.2/htmlcontent/orvanesearch': 1 };
 }
 
 describe('odd answers and repeated requests', () => {
@@ -79,13 +85,13 @@ describe('odd answers and repeated requests', () => {
     const main = new MainPages(app.page);
     await app.page.goto(app.appUrl);
     await main.exploreHome().waitFor(WAIT);
-    assert.deepEqual(await countsAllowingStoresReload(app, PRIMARY.id), once());
+    assert.deepEqual(await countsAllowingReloads(app, PRIMARY.id), once());
 
     app.sim.ctx.control.requests.length = 0;
     await main.deliverPush(`orvaneApp://${OUTLET.friendly}/explore`);
     await app.page.waitForFunction((id) => localStorage.getItem('activeMallId') === id, OUTLET.id);
     await main.exploreHome().waitFor(WAIT);
-    assert.deepEqual(await countsAllowingStoresReload(app, OUTLET.id), once());
+    assert.deepEqual(await countsAllowingReloads(app, OUTLET.id), once());
     assert.deepEqual(app.problems, []);
   });
 
