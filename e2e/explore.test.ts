@@ -191,4 +191,33 @@ describe('Explore home', () => {
     assert.equal(await explore.nearby().count(), 0);
     assert.deepEqual(app!.problems, []);
   });
+  it('a picture still loading holds its own place, so nothing under it moves when it comes', async () => {
+    app = await openApp({ storage: { activeMallId: PRIMARY } });
+    const page = app.page;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/sim-(images|videos)\//, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(app.appUrl);
+    const column = '[data-testid="explore-column"]';
+    const placeholder = page
+      .locator(`${column} [data-testid="shimmer"]:has(+ [data-testid="banner-box"])`)
+      .first();
+    await placeholder.waitFor(WAIT);
+    const waiting = await placeholder.boundingBox();
+    release();
+    const arrived = await page.waitForFunction((selector) => {
+      const box = document.querySelector(`${selector} [data-testid="banner-box"]`)?.getBoundingClientRect();
+      return box && box.height > 1 ? { y: box.y, height: box.height } : null;
+    }, column);
+    const box = (await arrived.jsonValue())!;
+    assert.ok(
+      waiting && Math.abs(waiting.height - box.height) <= 1,
+      `${waiting?.height} against ${box.height}`,
+    );
+    assert.ok(Math.abs(waiting.y - box.y) <= 1, `moved from ${waiting.y} to ${box.y}`);
+    assert.deepEqual(app.problems, []);
+  });
 });
