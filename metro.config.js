@@ -28,4 +28,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// A module imported for a binding is evaluated where the binding is first used, not when its importer is: the
+// start evaluates only what it draws. A module whose evaluation must happen first is imported for that alone
+// (`import './x'`), which stays where it is.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
