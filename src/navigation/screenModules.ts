@@ -1,3 +1,7 @@
+import RenderHTML from '@native-html/render';
+
+import { i18n } from '../strings';
+
 // Every screen after the start-up ones, and the route rules the deep links follow, read as one module: on the
 // web one chunk, fetched while the splash waits, so that no shared part of several chunks has to be loaded
 // before the first screen.
@@ -15,3 +19,7 @@ export { StoreDetail } from '../screens/StoresTab/StoreDetail/StoreDetail';
 export { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
 export { PushNotificationsModal } from '../screens/PushNotifications/PushNotificationsModal';
 export { navigateAnywhere } from './navigateAnywhere';
+
+// Modules are evaluated where they are first used. These two would be evaluated in the main screens' first
+// frame, each at some cost: the string table (the first use of the browser's locale data) and the HTML renderer.
+export const firstFrameModules: (() => unknown)[] = [() => i18n, () => RenderHTML];

@@ -17,4 +17,22 @@ export const primaryStackScreen = lazyScreen(readScreens, (m) => afterFirstScree
  * once its first step is drawn).
  */
 export const preloadStartScreens = (centreStored: boolean) =>
-  (centreStored ? primaryStackScreen : onboardingStackScreen).preload();
+  centreStored
+    ? primaryStackScreen.preload().then(() => {
+        warmed ??= readScreens().then(({ firstFrameModules }) => evaluateInTurn(firstFrameModules));
+      })
+    : onboardingStackScreen.preload();
+
+let warmed: Promise<void> | undefined;
+
+/**
+ * With a stored centre the splash's wait is also when the main screens' first frame's dearest modules are
+ * evaluated, one per task, so that none of them holds up that frame or makes a long task of it.
+ */
+function evaluateInTurn([first, ...rest]: (() => unknown)[]): void {
+  if (!first) return;
+  setTimeout(() => {
+    first();
+    evaluateInTurn(rest);
+  }, 0);
+}
