@@ -10,27 +10,26 @@ import DefaultMallList from './DefaultMallList';
 const webCopy = readFileSync(join(__dirname, '..', '..', 'public', BUILT_IN_CENTRES_FILE), 'utf8');
 
 describe("the built-in list's web copy", () => {
-  it('reads as the same records, in the same order and key order, as the module, in many slices', async () => {
-    let clock = 0;
-    let yields = 0;
-    const list = await parseBuiltInList(webCopy, {
-      now: () => (clock += 1),
-      yieldTask: async () => {
-        yields += 1;
-      },
-    });
-    expect(list).toEqual(DefaultMallList);
-    expect(JSON.stringify(list)).toBe(JSON.stringify(DefaultMallList));
-    expect(yields).toBeGreaterThan(10);
-  });
+  it.each([
+    ['in slices of the usual size', undefined],
+    ['in slices that cut every record and line anywhere', 4093],
+  ])(
+    'reads as the same records, in the same order and key order, as the module, %s',
+    async (_name, bytes) => {
+      const list = await parseBuiltInList(new Blob([webCopy]), bytes);
+      expect(list).toEqual(DefaultMallList);
+      expect(JSON.stringify(list)).toBe(JSON.stringify(DefaultMallList));
+    },
+  );
 
   it.each([
     ['the page the host answers for a missing file', '<!DOCTYPE html>\n<html></html>\n'],
     ['a file cut short', webCopy.slice(0, 100_000)],
     ['a file cut at a line end', webCopy.slice(0, webCopy.indexOf('\n', 500_000) + 1)],
+    ['a file that goes on after its end', `${webCopy}[\n`],
     ['an empty answer', ''],
   ])('refuses %s', async (_name, text) => {
-    await expect(parseBuiltInList(text, { yieldTask: async () => undefined })).rejects.toThrow();
+    await expect(parseBuiltInList(new Blob([text]))).rejects.toThrow();
   });
 });
 
