@@ -1,16 +1,22 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { checkCatalogue } from './check';
-import { emitCatalogue } from './emit';
+import { emitCatalogue, emitWebCatalogue, WEB_CATALOGUE_DIR } from './emit';
 import { buildCatalogue, type Catalogue } from './records';
 
 describe('catalogue generator', () => {
   const catalogue = buildCatalogue();
 
-  it('writes exactly the committed list again', () => {
-    const committed = readFileSync(join(__dirname, '..', '..', 'src', 'data', 'DefaultMallList.ts'), 'utf8');
-    expect(emitCatalogue(catalogue)).toBe(committed);
+  it("writes exactly the committed list, its web copy and that copy's address again", () => {
+    const committed = (...path: string[]) => readFileSync(join(__dirname, '..', '..', ...path), 'utf8');
+    expect(emitCatalogue(catalogue)).toBe(committed('src', 'data', 'DefaultMallList.ts'));
+    const web = emitWebCatalogue(catalogue);
+    expect(web.addressModule).toBe(committed('src', 'data', 'builtInCentresFile.ts'));
+    expect(web.text).toBe(committed('public', web.path));
+    expect(readdirSync(join(__dirname, '..', '..', 'public', WEB_CATALOGUE_DIR))).toEqual([
+      web.path.split('/').pop(),
+    ]);
   });
 
   it('passes its own check of the description statistics and value forms', () => {
