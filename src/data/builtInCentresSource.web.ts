@@ -61,7 +61,8 @@ export async function parseBuiltInList(file: Blob, sliceBytes = SLICE_BYTES): Pr
  * main thread and keeps it (a blob) until it is read a slice at a time.
  */
 export async function readBuiltInList(): Promise<MallRecord[]> {
-  const response = await fetch(BUILT_IN_CENTRES_FILE);
+  // Under the address the build is served from, as its scripts are (the bundler writes it in).
+  const response = await fetch(`${process.env.EXPO_BASE_URL ?? ''}${BUILT_IN_CENTRES_FILE}`);
   if (!response.ok) throw new Error(`The built-in centre list answered ${response.status}`);
   return parseBuiltInList(await response.blob());
 }
