@@ -100,6 +100,21 @@ describe('DealsScreen page rule', () => {
     expect(tab('Favorites')).toBeSelected();
   });
 
+  it('a favourites link that comes while the first move is pending keeps Favorites in front', () => {
+    renderDeals({ flags: { hadDeals: true } });
+    advance(50);
+    act(() =>
+      navigationRef.navigate('primaryStack', {
+        screen: 'Home',
+        params: { screen: 'Deals', params: { showFavoritesTab: true } },
+      } as never),
+    );
+    advance(100);
+    expect(tab('Favorites')).toBeSelected();
+    advance(500);
+    expect(tab('Favorites')).toBeSelected();
+  });
+
   it('signed out, nothing is asked of the club', () => {
     renderDeals({ flags: { hadDeals: true }, vip: true });
     advance(300);

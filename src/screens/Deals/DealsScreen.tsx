@@ -91,6 +91,10 @@ export function DealsScreen() {
       isVipCenter: latest.current.isVip,
       signedIn: Boolean(store.getState().vip.tokenOAuth),
     });
+    // The latest occasion decides: an earlier one's move still pending (the creation's, say, when a link
+    // arrives right after it) would otherwise land after it and undo it.
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setSelectedTab(page);
