@@ -56,6 +56,15 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const cards = () =>
   screen.queryAllByRole('link', { name: /^view .*'s deal$/ }).map((card) => card.props.accessibilityLabel);
 
+/** The favourites deep link's navigation, as the router makes it. */
+const followFavouritesLink = () =>
+  act(() =>
+    navigationRef.navigate('primaryStack', {
+      screen: 'Home',
+      params: { screen: 'Deals', params: { showFavoritesTab: true } },
+    } as never),
+  );
+
 describe('DealsScreen page rule', () => {
   it('a member outside the club starts on page 1, the Favorites page there, and moves to All 200 ms later', () => {
     renderDeals({ flags: { hadDeals: true }, signedIn: true });
@@ -82,12 +91,7 @@ describe('DealsScreen page rule', () => {
     renderDeals({ flags: { hadDeals: true }, vip });
     advance(300);
     expect(tab('All')).toBeSelected();
-    act(() =>
-      navigationRef.navigate('primaryStack', {
-        screen: 'Home',
-        params: { screen: 'Deals', params: { showFavoritesTab: true } },
-      } as never),
-    );
+    followFavouritesLink();
     advance(99);
     expect(tab('All')).toBeSelected();
     advance(1);
@@ -103,12 +107,7 @@ describe('DealsScreen page rule', () => {
   it('a favourites link that comes while the first move is pending keeps Favorites in front', () => {
     renderDeals({ flags: { hadDeals: true } });
     advance(50);
-    act(() =>
-      navigationRef.navigate('primaryStack', {
-        screen: 'Home',
-        params: { screen: 'Deals', params: { showFavoritesTab: true } },
-      } as never),
-    );
+    followFavouritesLink();
     advance(100);
     expect(tab('Favorites')).toBeSelected();
     advance(500);
