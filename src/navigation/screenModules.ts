@@ -1,5 +1,4 @@
-import RenderHTML from '@native-html/render';
-
+import { htmlRenderer } from '../components/html/HtmlContent';
 import { i18n } from '../strings';
 
 // Every screen after the start-up ones, and the route rules the deep links follow, read as one module: on the
@@ -22,4 +21,4 @@ export { navigateAnywhere } from './navigateAnywhere';
 
 // Modules are evaluated where they are first used. These two would be evaluated in the main screens' first
 // frame, each at some cost: the string table (the first use of the browser's locale data) and the HTML renderer.
-export const firstFrameModules: (() => unknown)[] = [() => i18n, () => RenderHTML];
+export const firstFrameModules: (() => unknown)[] = [() => i18n, () => htmlRenderer()];

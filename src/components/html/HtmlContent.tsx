@@ -40,6 +40,9 @@ export const BRAND_HTML_FONTS = [
   FontFaces.Medium,
 ] as const;
 
+/** The renderer itself: naming it evaluates its modules, for a caller that wants that done ahead of a drawing. */
+export const htmlRenderer = () => RenderHTML;
+
 const ParagraphContext = createContext<ParagraphWrapper | undefined>(undefined);
 
 const ParagraphRenderer: CustomBlockRenderer = (props) => {
