@@ -35,4 +35,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web build's copies of the brand faces.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

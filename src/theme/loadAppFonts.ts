@@ -1,19 +1,21 @@
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_300Light_Italic } from '@expo-google-fonts/poppins/300Light_Italic';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_500Medium_Italic } from '@expo-google-fonts/poppins/500Medium_Italic';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_700Bold_Italic } from '@expo-google-fonts/poppins/700Bold_Italic';
-import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
-import { Poppins_900Black_Italic } from '@expo-google-fonts/poppins/900Black_Italic';
 import * as Font from 'expo-font';
 import { useFonts } from 'expo-font';
 import { createContext } from 'react';
 
 import { loadFacesLater } from '../platform/fonts';
 import { FontFaces } from './fonts';
+import {
+  Poppins_300Light,
+  Poppins_300Light_Italic,
+  Poppins_400Regular,
+  Poppins_400Regular_Italic,
+  Poppins_500Medium,
+  Poppins_500Medium_Italic,
+  Poppins_700Bold,
+  Poppins_700Bold_Italic,
+  Poppins_900Black,
+  Poppins_900Black_Italic,
+} from './poppinsFiles';
 import { ICON_FONT_FAMILY, iconFontFile } from './Icon';
 
 /**
