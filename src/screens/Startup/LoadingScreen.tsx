@@ -17,6 +17,7 @@ import { isTabletBasedOnRatio } from '../../theme/tablet';
 import { centreIdOf, runLoadSequence } from './loadSequence';
 import { appLoadDeps } from './loadDeps';
 import { keepNewestLink } from './linksDuringLoad';
+import { readBuiltInCentres } from './readBuiltInCentres';
 
 type Props = StackScreenProps<RootStackParamList, 'loadingScreen'>;
 
@@ -48,14 +49,18 @@ export function LoadingScreen({ navigation, route }: Props) {
   useEffect(() => {
     let cancelled = false;
     const links = keepNewestLink();
-    const routeNewestLink = () => {
+    // Once the main screens are in: the built-in centre list, which only they read (a link may name a
+    // centre in it, so the newest link waits for it), is read off the way to them.
+    const opened = () => {
       links.stop();
       const link = links.take();
-      if (link !== null) void handleDeepLink(link, store, () => undefined);
+      const listed = readBuiltInCentres(store.dispatch).catch((error: unknown) =>
+        console.log('Built-in centre list not read yet', String(error)),
+      );
+      if (link !== null) void listed.then(() => handleDeepLink(link, store, () => undefined));
     };
     void centreIdOf(params, () => storage.getItem(StorageKeys.activeMallId)).then((mallId) => {
-      if (!cancelled)
-        void runLoadSequence(mallId, params ?? {}, appLoadDeps(store, navigation, routeNewestLink));
+      if (!cancelled) void runLoadSequence(mallId, params ?? {}, appLoadDeps(store, navigation, opened));
     });
     return () => {
       cancelled = true;

@@ -7,6 +7,7 @@ import { localPush } from '../../platform/push';
 import { storage } from '../../platform/storage/fake';
 import { FontsReadyContext } from '../../theme/loadAppFonts';
 import DefaultMallList from '../../data/DefaultMallList';
+import { makeStore } from '../../state/store';
 import { SplashScreen } from './SplashScreen';
 
 // The screens after the splash, as read while it waits: at once unless a test holds them back.
@@ -85,16 +86,29 @@ describe('splash', () => {
     expect(new Set(mockScreens.asked)).toEqual(new Set([main]));
   });
 
-  it('hands the built-in centre list to the state while it waits, not when the wait is over', async () => {
-    await storage.setItem('activeMallId', '42');
-    const { store } = renderSplash();
+  it('with nothing stored, hands the built-in centre list to the state while it waits, not when the wait is over', async () => {
+    const { store } = renderWithProviders(splashStack(), { store: makeStore() });
     await advance(500);
     expect(reached).toEqual([]);
-    expect(store.getState().mall.allMalls).toHaveLength(DefaultMallList.length);
-    await advance(700);
-    expect(reached).toEqual(['loadingScreen {"mallId":"42"}']);
     expect(store.getState().mall.allMalls).toBe(DefaultMallList);
+    await advance(700);
+    expect(reached).toEqual(['onboardingStack {}']);
   });
+
+  it.each([
+    ['no link', null, 0],
+    ['a link naming a centre', 'orvaneApp://alderhaven-center/deals', DefaultMallList.length],
+  ])(
+    'with a stored centre and %s, reads the built-in list before it routes only when the link may name a centre in it',
+    async (_case, link, listed) => {
+      await storage.setItem('activeMallId', '42');
+      const { store } = renderWithProviders(splashStack(), { store: makeStore() });
+      if (link !== null) await act(async () => localPush.deliver({ deepLink: link }));
+      await advance(1200);
+      expect(reached).toHaveLength(1);
+      expect(store.getState().mall.allMalls).toHaveLength(listed);
+    },
+  );
 
   it('draws before the brand faces are in, and routes only once they are', async () => {
     await storage.setItem('activeMallId', '42');

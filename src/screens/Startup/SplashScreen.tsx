@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { loadBuiltInCentres } from '../../data/builtInCentres';
 import { OrvaneLogoBlack } from '../../images/OrvaneLogoBlack';
 import { preloadStartScreens } from '../../navigation/startScreens';
 import { useDeepLink } from '../../navigation/useDeepLink';
@@ -11,23 +10,16 @@ import { storage } from '../../platform/storage';
 import { APIClient } from '../../services/APIClient';
 import { startConsentService } from '../../services/consentStart';
 import { useAppDispatch } from '../../state/hooks';
-import type { AppDispatch } from '../../state/store';
-import { builtInCentresLoaded } from '../../state/mall';
 import { StorageKeys } from '../../services/storageKeys';
 import { useConnectivity } from '../../services/useConnectivity';
 import { useScreenView } from '../../services/useScreenView';
 import { Colors } from '../../theme/colors';
 import { FontsReadyContext } from '../../theme/loadAppFonts';
+import { readBuiltInCentres } from './readBuiltInCentres';
 import { resetTo } from './resetTo';
 import { splashTarget, usableStoredCentre } from './splashRouting';
 
 type Props = StackScreenProps<RootStackParamList, 'splashScreen'>;
-
-/** Reads the built-in centre list and hands it to the state (which keeps the first list it is handed). */
-const readBuiltInCentres = (dispatch: AppDispatch) =>
-  loadBuiltInCentres().then((list) => {
-    dispatch(builtInCentresLoaded(list));
-  });
 
 /** How long the splash waits for a deep link before it routes. */
 export const SPLASH_WAIT_MS = 1100;
@@ -45,15 +37,21 @@ export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
     startConsentService().catch((error: unknown) => console.log('Consent service did not start', error));
     // Read while the splash waits, once it is drawn, and put into the state at once, off the way from the
-    // wait's end to the next screen; the routing below awaits both. A screen module that failed shows the
+    // wait's end to the next screen; the routing below awaits both. With a centre stored, the built-in centre
+    // list is read once the main screens are in: only they read it. A screen module that failed shows the
     // failure, with a way to ask again, where it is drawn.
-    readBuiltInCentres(dispatch).catch((error: unknown) =>
-      console.log('Built-in centre list not read yet', String(error)),
-    );
     storage
       .getItem(StorageKeys.activeMallId)
       .catch(() => null)
-      .then((stored) => preloadStartScreens(usableStoredCentre(stored) !== null))
+      .then((stored) => {
+        const centreStored = usableStoredCentre(stored) !== null;
+        if (!centreStored) {
+          readBuiltInCentres(dispatch).catch((error: unknown) =>
+            console.log('Built-in centre list not read yet', String(error)),
+          );
+        }
+        return preloadStartScreens(centreStored);
+      })
       .catch((error: unknown) => console.log('Start screens not read yet', String(error)));
     const timer = setTimeout(() => setTimerDone(true), SPLASH_WAIT_MS);
     return () => clearTimeout(timer);
@@ -69,9 +67,11 @@ export function SplashScreen({ navigation }: Props) {
     if (!waitOver) return;
     routed.current = true;
     void (async () => {
-      // Every screen after this one reads the centre list; both ways on are drawn without waiting.
-      await readBuiltInCentres(dispatch).catch(() => undefined);
       const stored = await storage.getItem(StorageKeys.activeMallId).catch(() => null);
+      // The list is what the centre list falls back on: onboarding shows it, and a link may name a centre in it.
+      if (usableStoredCentre(stored) === null || link !== null) {
+        await readBuiltInCentres(dispatch).catch(() => undefined);
+      }
       const target = await splashTarget(stored, link, () => APIClient.getInstance().getAllMalls());
       await preloadStartScreens(target.name === 'loadingScreen').catch(() => undefined);
       if (target.name === 'loadingScreen') resetTo(navigation, 'loadingScreen', target.params);
