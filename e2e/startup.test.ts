@@ -3,12 +3,14 @@ import { afterEach, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
 import { MainPages } from './pages/MainPages';
+import { OnboardingPages } from './pages/OnboardingPages';
 import { StartupPages } from './pages/StartupPages';
 import { scrollAndPress } from './visitor';
 
 const PRIMARY = { id: '1345', friendly: 'bellflowerfield-galleria' };
 const OUTLET = { id: '3201', friendly: 'alhambra' };
 const WAIT = { state: 'visible' as const, timeout: 20000 };
+const MAIN_SCREENS_CHUNK = /\/screenModules-[^/]*\.js$/;
 
 describe('start-up', () => {
   let app: AppSession | undefined;
@@ -17,12 +19,22 @@ describe('start-up', () => {
     app = undefined;
   });
 
-  it('shows the splash first, then leads a first-time visitor to onboarding', async () => {
+  it('shows the splash first, then leads a first-time visitor to onboarding, reading the main screens once they act', async () => {
     app = await openApp();
     const pages = new StartupPages(app.page);
+    const mainScreens: string[] = [];
+    app.page.on('request', (request) => {
+      if (MAIN_SCREENS_CHUNK.test(request.url())) mainScreens.push(request.url());
+    });
     await app.page.goto(app.appUrl);
     await pages.splash().waitFor(WAIT);
     await pages.onboardingStart().waitFor(WAIT);
+    // The first step is all in without them.
+    await app.page.waitForLoadState('networkidle');
+    assert.deepEqual(mainScreens, []);
+    const read = app.page.waitForRequest(MAIN_SCREENS_CHUNK);
+    await new OnboardingPages(app.page).enterZip('14903');
+    await read;
     assert.deepEqual(app.problems, []);
   });
 

@@ -1,0 +1,18 @@
+import { whenVisitorActs } from './whenVisitorActs.web';
+
+describe('on the web, what waits for the visitor', () => {
+  it('runs on the first press or key only, once', () => {
+    for (const first of ['pointerdown', 'keydown']) {
+      const page = new EventTarget();
+      const then = jest.fn();
+      whenVisitorActs(then, page);
+      page.dispatchEvent(new Event('pointermove'));
+      page.dispatchEvent(new Event('wheel'));
+      expect(then).not.toHaveBeenCalled();
+      page.dispatchEvent(new Event(first));
+      page.dispatchEvent(new Event('pointerdown'));
+      page.dispatchEvent(new Event('keydown'));
+      expect(then).toHaveBeenCalledTimes(1);
+    }
+  });
+});

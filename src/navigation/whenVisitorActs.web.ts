@@ -1,0 +1,16 @@
+const FIRST_ACTS = ['pointerdown', 'keydown'] as const;
+
+/**
+ * Runs `then` on the visitor's first press or key anywhere in the page (sheets and dialogs included), once.
+ * What it fetches then is a download of its own that would otherwise compete with the first screen's.
+ */
+export function whenVisitorActs(then: () => void, target: EventTarget = window): void {
+  let done = false;
+  const once = () => {
+    for (const type of FIRST_ACTS) target.removeEventListener(type, once, true);
+    if (done) return;
+    done = true;
+    then();
+  };
+  for (const type of FIRST_ACTS) target.addEventListener(type, once, true);
+}
