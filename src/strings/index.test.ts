@@ -1,5 +1,7 @@
 import type { I18n } from 'i18n-js';
 
+import { deviceLocaleTag } from './deviceLocale.web';
+
 function loadTableFor(locales: { languageTag: string }[] | (() => never)): I18n {
   let table: I18n | undefined;
   jest.isolateModules(() => {
@@ -50,5 +52,21 @@ describe('string table', () => {
   it('matches keys exactly', () => {
     const i18n = loadTableFor([{ languageTag: 'en-US' }]);
     expect(i18n.t('tab_explore')).not.toBe('Explore');
+  });
+});
+
+describe("the browser's locale", () => {
+  const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
+  });
+
+  it.each([
+    ['the first preferred language', { languages: ['de-AT', 'en-US'], language: 'en-US' }, 'de-AT'],
+    ['the one language when no list is kept', { language: 'fr-CA' }, 'fr-CA'],
+    ['nothing when the browser names none', { languages: [], language: '' }, undefined],
+  ])('is %s', (_, browser, tag) => {
+    Object.defineProperty(globalThis, 'navigator', { value: browser, configurable: true });
+    expect(deviceLocaleTag()).toBe(tag);
   });
 });

@@ -1,13 +1,13 @@
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
+import { deviceLocaleTag } from './deviceLocale';
 import { en } from './strings';
 
 export { en, type StringKey } from './strings';
 
 function deviceLocale(): string | undefined {
   try {
-    return getLocales()[0]?.languageTag;
+    return deviceLocaleTag();
   } catch {
     return undefined;
   }
