@@ -1,11 +1,11 @@
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from './src/navigation/RootNavigator';
 import { galleryRequested } from './src/screens/Dev/devScreens';
 import { AlertHost } from './src/platform/alerts';
+import { GestureRoot } from './src/platform/gestures/GestureRoot';
 import { ConsentPreferenceCentre } from './src/platform/consent/ConsentPreferenceCentre';
 import { ToastHost } from './src/platform/toast/ToastHost';
 import { listenToAnalyticsConsent, startPushService } from './src/services/appStart';
@@ -28,7 +28,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         {/* Screens after the splash wait for the brand faces; a face that fails to load falls back to the system's. */}
         <FontsReadyContext.Provider value={fontsLoaded || fontError !== null}>
           <Root />
@@ -36,7 +36,7 @@ export default function App() {
         <ConsentPreferenceCentre />
         <ToastHost />
         <AlertHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
