@@ -1,7 +1,8 @@
-const FIRST_ACTS = ['pointerdown', 'keydown'] as const;
+// A click on its own is what assistive technology sends when it activates a control.
+const FIRST_ACTS = ['pointerdown', 'keydown', 'click'] as const;
 
 /**
- * Runs `then` on the visitor's first press or key anywhere in the page (sheets and dialogs included), once.
+ * Runs `then` on the visitor's first press, key or click anywhere in the page (sheets and dialogs included), once.
  * What it fetches then is a download of its own that would otherwise compete with the first screen's.
  */
 export function whenVisitorActs(then: () => void, target: EventTarget = window): void {
