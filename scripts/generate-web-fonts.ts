@@ -1,6 +1,6 @@
 // Writes the web build's copies of the brand faces (assets/fonts/web) from the font package's files: the
-// same faces in about a sixth of the bytes, which the browser fetches before its first screen. `--check` compares
-// instead of writing.
+// same faces in about a sixth of the bytes, which the browser fetches before its first screen. `--check`
+// compares instead of writing.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename } from 'node:path';
 

@@ -27,8 +27,8 @@ export const webFile = (face: PoppinsFace) => join(WEB_FONT_FOLDER, `${face}.wof
 
 /**
  * What the browser's copy of each face keeps: every character the face has but its Devanagari, which is
- * three quarters of each file and which no text of the built-in centre list or the string table is written in. A character a face
- * lacks is drawn by the browser in a face that has it.
+ * three quarters of each file and which no text of the built-in centre list or the string table is written
+ * in. A character a face lacks is drawn by the browser in a face that has it.
  */
 export const KEPT_RANGES: readonly [number, number][] = [
   [0x0020, 0x08ff],

@@ -2,8 +2,8 @@
 const FIRST_ACTS = ['pointerdown', 'keydown', 'click'] as const;
 
 /**
- * Runs `then` on the visitor's first press, key or click anywhere in the page (sheets and dialogs included), once.
- * What it fetches then is a download of its own that would otherwise compete with the first screen's.
+ * Runs `then` once, on the visitor's first press, key or click anywhere in the page (sheets and dialogs
+ * included). What it fetches then is a download of its own that would otherwise compete with the first screen's.
  */
 export function whenVisitorActs(then: () => void, target: EventTarget = window): void {
   let done = false;

@@ -1,5 +1,6 @@
-// The browser fetches the faces before its first screen: it gets WOFF2 copies without the faces' Devanagari,
-// about a sixth of the bytes (written by `npm run generate:web-fonts`). Font files are assets, read by require.
+// The browser fetches the faces before its first screen: it gets WOFF2 copies without the faces'
+// Devanagari, about a sixth of the bytes (written by `npm run generate:web-fonts`). Font files are assets,
+// read by require.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const Poppins_300Light = require('../../assets/fonts/web/Poppins_300Light.woff2');
 export const Poppins_300Light_Italic = require('../../assets/fonts/web/Poppins_300Light_Italic.woff2');

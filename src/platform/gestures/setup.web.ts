@@ -1,2 +1,3 @@
-// The browser: nothing to set up. The gesture library is read by the pages that use it, not by the first screen.
+// The browser: nothing to set up. The gesture library is read by the pages that use it, not by the first
+// screen.
 export {};

@@ -68,7 +68,8 @@ export function SplashScreen({ navigation }: Props) {
     routed.current = true;
     void (async () => {
       const stored = await storage.getItem(StorageKeys.activeMallId).catch(() => null);
-      // The list is what the centre list falls back on: onboarding shows it, and a link may name a centre in it.
+      // The list is what the centre list falls back on: onboarding shows it, and a link may name a centre
+      // in it.
       if (usableStoredCentre(stored) === null || link !== null) {
         await readBuiltInCentres(dispatch).catch(() => undefined);
       }
