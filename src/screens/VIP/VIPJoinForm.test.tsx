@@ -350,12 +350,40 @@ describe('page 1', () => {
   });
 });
 
+/** Holds the phone field's error clears (a 250 ms timer) until the test runs them. */
+function holdPhoneErrorClears() {
+  const held = new Map<number, () => void>();
+  let nextId = -1;
+  const realSet = global.setTimeout;
+  const realClear = global.clearTimeout;
+  jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number, ...rest: unknown[]) => {
+    if (ms !== 250) return realSet(run, ms, ...rest);
+    const id = nextId--;
+    held.set(id, run);
+    return id;
+  }) as typeof setTimeout);
+  jest.spyOn(global, 'clearTimeout').mockImplementation(((id?: number) => {
+    if (typeof id === 'number' && held.delete(id)) return;
+    realClear(id as never);
+  }) as typeof clearTimeout);
+  return {
+    take: () => {
+      const runs = [...held.values()];
+      held.clear();
+      return runs;
+    },
+  };
+}
+
 describe('finishing', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['Please provide a valid outlet center ID', 'Select your favorite Outlets'],
     ['Mobile Number must be 10 digits', 'Tell us about yourself!'],
     ['Email already exists', 'Email Address'],
   ])('a reply "%s" returns to its page', async (message, header) => {
+    const held = holdPhoneErrorClears();
     await walkToBrands();
     context.sim.control({ path: REGISTER, action: 'answer', body: { Message: message }, times: 1 });
     fireEvent.press(button('Finish'));
@@ -366,9 +394,12 @@ describe('finishing', () => {
     // The pager shows the page of the header.
     await waitFor(() => expect(screen.getByRole('header', { name: header })).toBeVisible(), SLOW);
     if (header === 'Select your favorite Outlets') expect(screen.queryByText('Primary Center')).toBeNull();
-    // The field's message can draw a moment after its page on a busy machine.
-    if (header === 'Tell us about yourself!')
+    if (header === 'Tell us about yourself!') {
       await waitFor(() => expect(screen.getByText(message)).toBeTruthy(), SLOW);
+      // The field's clear, pending from the last keystroke, comes due after the reply.
+      await act(async () => held.take().forEach((run) => run()));
+      expect(screen.getByText(message)).toBeTruthy();
+    }
     if (header === 'Email Address') {
       expect(screen.getByText('Your email was checked & it came back invalid.')).toBeTruthy();
       expect(alerts.current()?.message).toMatch(

@@ -249,6 +249,8 @@ export function useJoinWizard(
       void storage.setItem(StorageKeys.vipUniqueID, String(uniqueId));
     } else {
       const route = routeRegistrationReply(reply?.Message);
+      // The reply's message outlives a clear still pending from the member's last keystroke.
+      if (route.phoneError !== undefined) clearTimeout(phoneTimer.current);
       setBusy(false);
       goTo(route.page);
       update({
