@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { preloadImage } from '../platform/imagePreload/preload';
 import {
@@ -18,7 +18,7 @@ import {
   textField,
   textFields,
 } from '../services/requests';
-import { firstOfEachId } from '../services/lists';
+import { firstOfEachId, sameRecords } from '../services/lists';
 import { settings } from '../services/settings';
 import type { MallRecord } from '../services/types/MallRecord';
 import { addRequestCases } from './requestCases';
@@ -180,7 +180,8 @@ const slice = createSlice({
         state.mallInfoNotFound = Array.isArray(payload) && payload.length === 0;
         if (Array.isArray(payload) && payload.length > 0 && isRecord(payload[0])) {
           markSucceeded(state.getMallInfo);
-          state.mallInfo = payload;
+          // The same record again (the home's sections ask anew) keeps the one every screen holds.
+          if (!sameRecords(original(state.mallInfo) ?? [], payload)) state.mallInfo = payload;
           state.activeMallId = payload[0].mallId;
         } else {
           // An empty or failed answer: reported as a failure, with nothing else changed.

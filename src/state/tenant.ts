@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, original } from '@reduxjs/toolkit';
 
 import {
   asRecord,
@@ -16,7 +16,7 @@ import {
   textField,
   textFields,
 } from '../services/requests';
-import { firstOfEachId } from '../services/lists';
+import { firstOfEachId, sameRecords } from '../services/lists';
 import { isFlagSet, type Tenant, type TenantLocation, type TenantProducts } from '../services/types/tenant';
 import { addRequestCases } from './requestCases';
 import { idleStatus, type RequestStatus } from './requestStatus';
@@ -149,8 +149,10 @@ const slice = createSlice({
       },
     });
     addRequestCases(builder, getAllTenantsByMallID, (s) => s.getAllTenantsByMallID, {
-      // The list and its three derived lists change together.
+      // The list and its three derived lists change together. The same list again (the Stores, Map and
+      // search screens each ask anew) keeps the lists the screens hold, so none of them draws again for it.
       succeeded: (state, payload) => {
+        if (sameRecords(original(state.allTenantsByMallID) ?? [], payload)) return;
         state.allTenantsByMallID = payload;
         state.luxuryTenants = payload.filter((tenant) => isFlagSet(tenant.luxuryFlag));
         state.homeTenants = payload.filter((tenant) => isFlagSet(tenant.homeFlag));
