@@ -62,7 +62,9 @@ export function ExploreScreen() {
   const [callSheetOpen, setCallSheetOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const promptGateOpen = usePromptGate();
-  const settling = useAppSelector(topSettling);
+  // The sections come in at the pace of a deferred value: drawn at once when the answers land, they held the
+  // page for the whole of their drawing.
+  const settling = useDeferredValue(useAppSelector(topSettling));
   useDeepLink(false);
   useScreenView(SCREEN_NAME, SCREEN_NAME);
   // Redraws on rotation and split screen, so widths taken from the window follow.

@@ -1,5 +1,5 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '../../../components/EmptyList';
@@ -111,33 +111,40 @@ export function StoresScreen() {
     [filteredData],
   );
   const showEmpty = !loading && tenantsStatus !== 'idle' && reloadedFor !== -1;
+  // The list follows its answers at the pace of a deferred value, rows, count line, loading, error and empty state together: drawn
+  // at once, a new list held the page (or the tab the visitor is on) for the whole of its drawing.
+  const live = useMemo(
+    () => ({ rows, loading, showEmpty, error, label, areFiltersEmpty }),
+    [rows, loading, showEmpty, error, label, areFiltersEmpty],
+  );
+  const shown = useDeferredValue(live);
 
   return (
     <View style={styles.page} testID="stores-screen">
       <LocationHeader headerName="Stores" navigation={navigation} />
-      <QuickFilter isLoadingData={loading} />
+      <QuickFilter isLoadingData={shown.loading} />
       <TabletView viewName="StoresScreen">
         <FlatList
           style={styles.list}
-          data={rows}
+          data={shown.rows}
           keyExtractor={rowKey}
           CellRendererComponent={ListCell}
           initialNumToRender={12}
           windowSize={7}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+          refreshControl={<RefreshControl refreshing={shown.loading} onRefresh={reload} />}
           ListHeaderComponent={
             <>
               <StoresBanner onLink={followLink} />
               <FilterAndSortButtons
-                tenantCount={rows.length}
-                customItemsIdenifier={label}
-                areFiltersEmpty={areFiltersEmpty}
+                tenantCount={shown.rows.length}
+                customItemsIdenifier={shown.label}
+                areFiltersEmpty={shown.areFiltersEmpty}
                 onClear={() => dispatch(clearFilters(undefined))}
-                shouldShowFilterButton={!error && rows.length > 0}
+                shouldShowFilterButton={!shown.error && shown.rows.length > 0}
                 onModelShow={() => setModalVisible(true)}
                 onSortChange={sort}
                 sortOrder={sortOrder}
-                isLoading={loading}
+                isLoading={shown.loading}
               />
             </>
           }
@@ -148,17 +155,17 @@ export function StoresScreen() {
               showLocation={showLocation}
               showCategories
               detailName="globalStoreDetail"
-              isLoadingData={loading}
+              isLoadingData={shown.loading}
             />
           )}
           ListEmptyComponent={
-            loading ? (
+            shown.loading ? (
               // The refresh indicator does not show on the web, nor before a first pull on some phones.
               <View style={styles.loading} testID="stores-loading">
                 <Loader color="black" size={100} />
               </View>
-            ) : showEmpty ? (
-              error ? (
+            ) : shown.showEmpty ? (
+              shown.error ? (
                 <EmptyList
                   height={300}
                   iconName="close_black_24dp-1"
