@@ -1,18 +1,29 @@
 import type { Locator, Page } from 'playwright-core';
 import { scrollAndPress } from '../visitor';
 
+let marks = 0;
+
 /** The main screens: the header's drawer button, the drawer's rows, the tab bar and the pages behind them. */
 export class MainPages {
   constructor(private readonly page: Page) {}
 
-  /** Every tab page is mounted at once, the others beside the window: the one on screen is wanted. */
+  /**
+   * Every tab page is mounted at once, the others beside the window: the one on screen is wanted. It is
+   * marked, as pages still mounting can come before it and move its place among the matches.
+   */
   async onScreen(locator: Locator): Promise<Locator> {
     const width = this.page.viewportSize()?.width ?? 390;
     for (let attempt = 0; attempt < 100; attempt += 1) {
       const count = await locator.count();
       for (let index = 0; index < count; index += 1) {
         const box = await locator.nth(index).boundingBox();
-        if (box && box.x >= 0 && box.x < width && box.width > 0) return locator.nth(index);
+        if (box && box.x >= 0 && box.x < width && box.width > 0) {
+          const mark = `on-screen-${(marks += 1)}`;
+          await locator
+            .nth(index)
+            .evaluate((element, name) => element.setAttribute('data-e2e-mark', name), mark);
+          return this.page.locator(`[data-e2e-mark="${mark}"]`);
+        }
       }
       await this.page.waitForTimeout(200);
     }
