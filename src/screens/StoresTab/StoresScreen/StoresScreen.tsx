@@ -111,8 +111,8 @@ export function StoresScreen() {
     [filteredData],
   );
   const showEmpty = !loading && tenantsStatus !== 'idle' && reloadedFor !== -1;
-  // The list follows its answers at the pace of a deferred value, rows, count line, loading, error and empty state together: drawn
-  // at once, a new list held the page (or the tab the visitor is on) for the whole of its drawing.
+  // The list follows its answers at the pace of a deferred value, with its count line and its loading, error
+  // and empty states: drawn at once, a new list held the page (or the tab on screen) for all of its drawing.
   const live = useMemo(
     () => ({ rows, loading, showEmpty, error, label, areFiltersEmpty }),
     [rows, loading, showEmpty, error, label, areFiltersEmpty],
