@@ -28,7 +28,7 @@ describe('Change Center, contact and gift card', () => {
     const main = new MainPages(app.page);
     await app.page.goto(app.appUrl);
     await main.exploreHome().waitFor(WAIT);
-    await press(await main.onScreen(app.page.getByRole('button', { name: 'Navigation Drawer' })));
+    await press(await main.drawerButton());
     await scrollAndPress(main.drawerRow(row));
     return { main, page: app.page };
   }

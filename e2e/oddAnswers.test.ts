@@ -124,7 +124,7 @@ describe('odd answers and repeated requests', () => {
     const movies = new MoviePages(app.page);
     await app.page.goto(app.appUrl);
     await main.exploreHome().waitFor(WAIT);
-    await press(await main.onScreen(app.page.getByRole('button', { name: 'Navigation Drawer' })));
+    await press(await main.drawerButton());
     await press(main.drawerRow('movies'));
     await movies.screen().waitFor(WAIT);
     await movies.cards().first().waitFor(WAIT);

@@ -114,7 +114,7 @@ describe('first run', () => {
     const main = new MainPages(app.page);
     const settings = new SettingsPage(app.page);
     await main.exploreHome().waitFor(WAIT);
-    await press(await main.onScreen(app.page.getByRole('button', { name: 'Navigation Drawer' })));
+    await press(await main.drawerButton());
     await scrollAndPress(main.drawerRow('settings'), { over: main.drawerRow('stores') });
     await settings.screen().waitFor(WAIT);
 

@@ -36,12 +36,16 @@ export class MainPages {
   hoursPage = () => this.visible('hours-page');
   storesList = () => this.visible('stores-screen');
 
+  /** The header's drawer button; exactly its name, as the drawer's own "Close navigation drawer" holds it too. */
+  drawerButton = () =>
+    this.onScreen(this.page.getByRole('button', { name: 'Navigation Drawer', exact: true }));
+
   async openDrawer() {
     const close = this.page.getByTestId('drawer-close');
     // On a busy machine a tap in the main screens' first moments can come before the drawer listens; a visitor
     // taps again.
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      await scrollAndPress(await this.onScreen(this.page.getByRole('button', { name: 'Navigation Drawer' })));
+      await scrollAndPress(await this.drawerButton());
       // Open once its close button has slid into the window.
       for (let poll = 0; poll < 50; poll += 1) {
         const box = (await close.count()) === 0 ? null : await close.boundingBox().catch(() => null);
