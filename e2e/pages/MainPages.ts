@@ -8,23 +8,27 @@ export class MainPages {
   constructor(private readonly page: Page) {}
 
   /**
-   * Every tab page is mounted at once, the others beside the window: the one on screen is wanted. It is
-   * marked, as pages still mounting can come before it and move its place among the matches.
+   * Every tab page is mounted at once, the others beside the window: the one on screen is wanted. It is found
+   * and marked in one step in the page, as pages still mounting can come before it among the matches.
    */
   async onScreen(locator: Locator): Promise<Locator> {
     const width = this.page.viewportSize()?.width ?? 390;
     for (let attempt = 0; attempt < 100; attempt += 1) {
-      const count = await locator.count();
-      for (let index = 0; index < count; index += 1) {
-        const box = await locator.nth(index).boundingBox();
-        if (box && box.x >= 0 && box.x < width && box.width > 0) {
-          const mark = `on-screen-${(marks += 1)}`;
-          await locator
-            .nth(index)
-            .evaluate((element, name) => element.setAttribute('data-e2e-mark', name), mark);
-          return this.page.locator(`[data-e2e-mark="${mark}"]`);
-        }
-      }
+      const mark = `on-screen-${(marks += 1)}`;
+      const found = await locator.evaluateAll(
+        (elements, wanted) => {
+          const element = elements.find((one) => {
+            // A page left keeps its boxes but is not drawn (`content-visibility`): only a drawn one counts.
+            if (!one.checkVisibility()) return false;
+            const box = one.getBoundingClientRect();
+            return box.x >= 0 && box.x < wanted.width && box.width > 0;
+          });
+          element?.setAttribute('data-e2e-mark', wanted.mark);
+          return element !== undefined;
+        },
+        { mark, width },
+      );
+      if (found) return this.page.locator(`[data-e2e-mark="${mark}"]`);
       await this.page.waitForTimeout(200);
     }
     throw new Error(`Nothing on screen matches ${locator}`);
