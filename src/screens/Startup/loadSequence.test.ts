@@ -110,6 +110,49 @@ describe('the load sequence', () => {
     expect(deps.logCrashLine).toHaveBeenCalledWith('Loading Center: 42');
   });
 
+  it('sends its loads a few per task, every one of them, and opens the main app after the last', async () => {
+    jest.useFakeTimers();
+    try {
+      const { deps, log } = makeDeps();
+      const notLoads = ['getAllMalls', 'getMallInfo', 'parseMovieInfo', 'reset primaryStack'];
+      const loads = () => log.filter((name) => !notLoads.includes(name));
+      const running = runLoadSequence(42, {}, deps);
+      const perTask: number[] = [];
+      for (let turn = 0; turn < 30 && !log.includes('reset primaryStack'); turn += 1) {
+        const before = loads().length;
+        await jest.runOnlyPendingTimersAsync();
+        perTask.push(loads().length - before);
+      }
+      await running;
+      expect(Math.max(...perTask)).toBeLessThanOrEqual(4);
+      expect(new Set(loads()).size).toBe(23);
+      expect(log.at(-1)).toBe('reset primaryStack');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("gives way by the browser scheduler's yield where there is one, not by a timer", async () => {
+    const yields = jest.fn(() => Promise.resolve());
+    const holder = globalThis as { scheduler?: unknown };
+    holder.scheduler = { yield: yields };
+    // No timer runs: a sequence waiting on one would never end.
+    jest.useFakeTimers();
+    try {
+      let run!: typeof runLoadSequence;
+      jest.isolateModules(() => {
+        ({ runLoadSequence: run } = require('./loadSequence') as { runLoadSequence: typeof runLoadSequence });
+      });
+      const { deps, log } = makeDeps();
+      await run(42, {}, deps);
+      expect(yields).toHaveBeenCalled();
+      expect(log.at(-1)).toBe('reset primaryStack');
+    } finally {
+      jest.useRealTimers();
+      delete holder.scheduler;
+    }
+  });
+
   it('for a deals link sends the movie request only after the content stream has arrived', async () => {
     const content = deferred();
     const { deps, log } = makeDeps();

@@ -121,6 +121,26 @@ function start(call: () => Promise<unknown>): void {
   }
 }
 
+// The loads leave a few at a time, each few in a task of its own: sent all at once (each request's setting up
+// and sending, and its first state update) they made one long task that held up the page. Where the browser can,
+// the sequence goes on before the tasks already waiting (answers being handled), so the main app is not later.
+const LOADS_PER_TASK = 4;
+const browserScheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+const nextTask = (): Promise<void> =>
+  typeof browserScheduler?.yield === 'function'
+    ? browserScheduler.yield()
+    : new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Starts loads as `start` does, giving way to the page after every few. */
+function sender() {
+  let sent = 0;
+  return async (call: () => Promise<unknown>) => {
+    start(call);
+    sent += 1;
+    if (sent % LOADS_PER_TASK === 0) await nextTask();
+  };
+}
+
 async function awaited<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
@@ -140,6 +160,8 @@ export async function runLoadSequence(mallId: number, params: Partial<LoadingScr
     return;
   }
   const tokenExpiresAt = deps.tokenExpiresAt;
+  // Not inside the task that drew the loading screen.
+  await nextTask();
   ignore(deps.storage.setItem('activeMallId', String(mallId)));
   deps.logCrashLine(`Loading Center: ${mallId}`);
 
@@ -161,42 +183,43 @@ export async function runLoadSequence(mallId: number, params: Partial<LoadingScr
   const path = params.deepLinkParts;
   const needs = linkNeeds(path);
   const data: DeepLinkData = { mallInfo: record };
+  const send = sender();
   try {
-    start(() => deps.vip.getNumberOfVIPDeals());
+    await send(() => deps.vip.getNumberOfVIPDeals());
     if (needs.content) data.contentStream = asList(await awaited(() => deps.api.getContentStream(mallId)));
-    else start(() => deps.api.getContentStream(mallId));
+    else await send(() => deps.api.getContentStream(mallId));
 
     if (needs.movies) {
       const movieInfo = (await awaited(() => deps.api.getMovieInfo(mallId))) as MovieInfo;
       data.movieInfo = movieInfo;
       data.nowPlaying = await awaited(() => deps.parseMovieInfo(movieInfo));
     } else {
-      start(() =>
+      await send(() =>
         deps.api.getMovieInfo(mallId).then((movieInfo) => deps.parseMovieInfo(movieInfo as MovieInfo)),
       );
     }
-    start(() => deps.api.getDiningInfo(mallId as never));
+    await send(() => deps.api.getDiningInfo(mallId as never));
     if (needs.tenants) {
       const tenants = asList<Tenant>(await awaited(() => deps.api.getAllTenantsByMallID(mallId)));
       data.allTenantsByMallID = tenants;
       data.homeTenants = tenants.filter((tenant) => Boolean(tenant?.homeFlag));
       data.luxuryTenants = tenants.filter((tenant) => Boolean(tenant?.luxuryFlag));
     } else {
-      start(() => deps.api.getAllTenantsByMallID(mallId));
+      await send(() => deps.api.getAllTenantsByMallID(mallId));
     }
-    start(() => deps.api.getMallMapData(record?.mapSlug));
-    start(() => deps.api.getContactDefaultValues());
+    await send(() => deps.api.getMallMapData(record?.mapSlug));
+    await send(() => deps.api.getContactDefaultValues());
     const en = 'en' as never;
     const centre = mallId as never;
-    start(() => deps.api.getLocalMall(centre, en));
-    start(() => deps.api.getTravelHere(centre, en));
-    start(() => deps.api.getMallAlerts(centre, en));
-    start(() => deps.api.getOrvaneHome(en));
-    start(() => deps.api.getVelmoraOutletsHome(en));
-    start(() => deps.api.getMallVantry(en));
-    start(() => deps.api.getBanners(centre, en));
-    start(() => deps.api.getShopVelmoraOutlets(centre, en));
-    start(() => deps.api.getVIP(en));
+    await send(() => deps.api.getLocalMall(centre, en));
+    await send(() => deps.api.getTravelHere(centre, en));
+    await send(() => deps.api.getMallAlerts(centre, en));
+    await send(() => deps.api.getOrvaneHome(en));
+    await send(() => deps.api.getVelmoraOutletsHome(en));
+    await send(() => deps.api.getMallVantry(en));
+    await send(() => deps.api.getBanners(centre, en));
+    await send(() => deps.api.getShopVelmoraOutlets(centre, en));
+    await send(() => deps.api.getVIP(en));
   } catch {
     deps.reset('apiDownScreen');
     return;
@@ -225,12 +248,13 @@ export async function runLoadSequence(mallId: number, params: Partial<LoadingScr
         if (units !== null && TEMPERATURE_UNITS.includes(units)) deps.setTemperatureDisplay(units);
       }),
   );
-  for (const call of rest) {
+  for (const [index, call] of rest.entries()) {
     try {
       ignore(call());
     } catch {
       // Loads after the first block only fill their slices; a failure is theirs to record.
     }
+    if ((index + 1) % LOADS_PER_TASK === 0) await nextTask();
   }
 
   if (typeof path === 'string') {
