@@ -248,13 +248,12 @@ export async function runLoadSequence(mallId: number, params: Partial<LoadingScr
         if (units !== null && TEMPERATURE_UNITS.includes(units)) deps.setTemperatureDisplay(units);
       }),
   );
-  for (const [index, call] of rest.entries()) {
+  for (const call of rest) {
     try {
-      ignore(call());
+      await send(call);
     } catch {
       // Loads after the first block only fill their slices; a failure is theirs to record.
     }
-    if ((index + 1) % LOADS_PER_TASK === 0) await nextTask();
   }
 
   if (typeof path === 'string') {
