@@ -41,10 +41,16 @@ describe('start-up', () => {
   it('leads a stored centre through the loading screen to the main screens', async () => {
     app = await openApp({ storage: { activeMallId: PRIMARY.id } });
     const main = new MainPages(app.page);
+    const mainScreens: string[] = [];
+    app.page.on('request', (request) => {
+      if (MAIN_SCREENS_CHUNK.test(request.url())) mainScreens.push(request.url());
+    });
     await app.page.goto(app.appUrl);
     await new StartupPages(app.page).splash().waitFor(WAIT);
     await main.exploreHome().waitFor(WAIT);
     assert.equal(await main.storedCentre(), PRIMARY.id);
+    // Fetched ahead while the splash waits, and run from that one download.
+    assert.equal(mainScreens.length, 1);
     assert.deepEqual(app.problems, []);
   });
 

@@ -18,3 +18,11 @@ export EXPO_PUBLIC_DEFAULT_LOGO_URL="${EXPO_PUBLIC_DEFAULT_LOGO_URL:-$MARKER/sim
 export EXPO_PUBLIC_HOME_BANNER_URL="${EXPO_PUBLIC_HOME_BANNER_URL:-$MARKER/sim-images/home-goods-landing-banner.png?w=1024&h=400}"
 export EXPO_PUBLIC_LUXURY_BANNER_URL="${EXPO_PUBLIC_LUXURY_BANNER_URL:-$MARKER/sim-images/luxury-landing-hero.png?w=1024&h=400}"
 npx expo export --platform web --output-dir dist --clear "$@"
+# The page names the main screens' chunk, which the app fetches ahead with a centre stored. The last
+# --output-dir given is the one the export wrote.
+OUT=dist
+ARGS=("$@")
+for ((i = 0; i < ${#ARGS[@]}; i++)); do
+  if [ "${ARGS[i]}" = "--output-dir" ]; then OUT="${ARGS[i + 1]}"; fi
+done
+npx tsx scripts/web/mainScreensChunk.ts "$OUT"

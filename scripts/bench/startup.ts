@@ -42,18 +42,22 @@ export function exportOurs() {
 
 /**
  * All of a build's scripts, and the entry alone (what must arrive and run before anything draws): every script
- * the page names, the chunk of modules that several later chunks share included.
+ * the page loads, the chunk of modules that several later chunks share included (not the chunk the page only
+ * names for fetching ahead).
  */
 function bundleSizes(build: string) {
   const folder = join(build, '_expo', 'static', 'js', 'web');
   const page = readFileSync(join(build, 'index.html'), 'utf8');
+  const loaded = new Set(
+    [...page.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((found) => found[1].split('/').pop()),
+  );
   const sizes = { raw: 0, gzip: 0, entryRaw: 0, entryGzip: 0 };
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const raw = statSync(join(folder, name)).size;
     const gzip = gzipSync(readFileSync(join(folder, name)), { level: 9 }).length;
     sizes.raw += raw;
     sizes.gzip += gzip;
-    if (page.includes(`/${name}"`)) {
+    if (loaded.has(name)) {
       sizes.entryRaw += raw;
       sizes.entryGzip += gzip;
     }

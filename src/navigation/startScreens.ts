@@ -12,9 +12,9 @@ export const onboardingStackScreen = lazyScreen(
 export const primaryStackScreen = lazyScreen(readScreens, (m) => afterFirstScreen(m.PrimaryDrawerNavigator));
 
 /**
- * Reads, while the splash waits, the screens a start leads to, so that they are not waited for when the splash
- * routes on: the main screens when a centre is stored, else the first-run flow (which reads the main screens
- * once its first step is drawn).
+ * Reads the screens a start leads to, so that they are not waited for when they are shown: the main screens
+ * (with their first frame's dearest modules), or the first-run flow (which reads the main screens once its
+ * first step is drawn).
  */
 export const preloadStartScreens = (centreStored: boolean) =>
   centreStored
@@ -26,8 +26,8 @@ export const preloadStartScreens = (centreStored: boolean) =>
 let warmed: Promise<void> | undefined;
 
 /**
- * With a stored centre the splash's wait is also when the main screens' first frame's dearest modules are
- * evaluated, one per task, so that none of them holds up that frame or makes a long task of it.
+ * The main screens' first frame's dearest modules are evaluated ahead, one per task, so that none of them holds
+ * up that frame or makes a long task of it.
  */
 function evaluateInTurn([first, ...rest]: (() => unknown)[]): void {
   if (!first) return;

@@ -4,6 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components/text';
 import { handleDeepLink } from '../../navigation/deepLinkHandler';
+import { useAfterFirstFrame } from '../../navigation/mountAfterFirstFrame';
+import { preloadStartScreens } from '../../navigation/startScreens';
 import type { RootStackParamList } from '../../navigation/types';
 import { orientation } from '../../platform/orientation';
 import { storage } from '../../platform/storage';
@@ -44,6 +46,16 @@ export function LoadingScreen({ navigation, route }: Props) {
     const timer = setInterval(() => setMessageIndex((index) => index + 1), PROGRESS_INTERVAL_MS);
     return () => clearInterval(timer);
   }, []);
+
+  // The main screens, which the load's end waits for, run once this screen is drawn: with a centre stored
+  // they were only fetched while the splash waited, and their running is not to hold up this screen.
+  const drawn = useAfterFirstFrame();
+  useEffect(() => {
+    if (!drawn) return;
+    preloadStartScreens(true).catch((error: unknown) =>
+      console.log('Main screens not read yet', String(error)),
+    );
+  }, [drawn]);
 
   const { params } = route;
   useEffect(() => {

@@ -18,6 +18,10 @@ jest.mock('../../navigation/startScreens', () => ({
     return mockScreens.read;
   },
 }));
+const mockFetched: string[] = [];
+jest.mock('../../navigation/fetchMainScreens', () => ({
+  fetchMainScreens: () => mockFetched.push('main screens'),
+}));
 
 jest.mock('../../services/APIClient', () => ({
   APIClient: { getInstance: () => ({ getAllMalls: async () => [] }) },
@@ -50,6 +54,7 @@ function renderSplash(fontsReady = true) {
 beforeEach(() => {
   mockScreens.read = Promise.resolve();
   mockScreens.asked = [];
+  mockFetched.length = 0;
   jest.useFakeTimers();
   reached.length = 0;
   storage.clear();
@@ -75,15 +80,17 @@ describe('splash', () => {
   });
 
   it.each([
-    ['a stored centre', '42', true, 'loadingScreen {"mallId":"42"}'],
-    ['nothing stored', null, false, 'onboardingStack {}'],
-    ['a stored text that names no centre', 'x1', false, 'onboardingStack {}'],
-  ])('with %s, reads only the screens of its way on', async (_case, stored, main, target) => {
+    ['a stored centre', '42', [], ['main screens'], 'loadingScreen {"mallId":"42"}'],
+    ['nothing stored', null, [false], [], 'onboardingStack {}'],
+    ['a stored text that names no centre', 'x1', [false], [], 'onboardingStack {}'],
+  ])('with %s, reads only the screens of its way on', async (_case, stored, read, fetched, target) => {
     if (stored !== null) await storage.setItem('activeMallId', stored);
     renderSplash();
     await advance(1200);
     expect(reached).toEqual([target]);
-    expect(new Set(mockScreens.asked)).toEqual(new Set([main]));
+    // With a centre stored the main screens are only fetched: the loading screen runs them once it is drawn.
+    expect([...new Set(mockScreens.asked)]).toEqual(read);
+    expect(mockFetched).toEqual(fetched);
   });
 
   it('with nothing stored, hands the built-in centre list to the state while it waits, not when the wait is over', async () => {
@@ -121,19 +128,25 @@ describe('splash', () => {
     expect(reached).toEqual(['loadingScreen {"mallId":"42"}']);
   });
 
-  it('routes only once the screens it leads to are read', async () => {
-    let read = () => {};
-    mockScreens.read = new Promise((resolve) => {
-      read = resolve;
-    });
-    await storage.setItem('activeMallId', '42');
-    renderSplash();
-    await advance(3000);
-    expect(reached).toEqual([]);
-    read();
-    await advance(0);
-    expect(reached).toEqual(['loadingScreen {"mallId":"42"}']);
-  });
+  it.each([
+    ['nothing stored', null, 'onboardingStack {}', []],
+    ['a stored centre', '42', 'loadingScreen {"mallId":"42"}', ['loadingScreen {"mallId":"42"}']],
+  ])(
+    'with %s, routes once the screens it leads to are read or, to the loading screen, without waiting for them',
+    async (_case, stored, target, beforeRead) => {
+      let read = () => {};
+      mockScreens.read = new Promise((resolve) => {
+        read = resolve;
+      });
+      if (stored !== null) await storage.setItem('activeMallId', stored);
+      renderSplash();
+      await advance(3000);
+      expect(reached).toEqual(beforeRead);
+      read();
+      await advance(0);
+      expect(reached).toEqual([target]);
+    },
+  );
 
   it('leads to the no-connection screen at the first offline report, without waiting', async () => {
     connectivity.set({ isConnected: null });

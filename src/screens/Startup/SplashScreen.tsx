@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OrvaneLogoBlack } from '../../images/OrvaneLogoBlack';
+import { fetchMainScreens } from '../../navigation/fetchMainScreens';
 import { preloadStartScreens } from '../../navigation/startScreens';
 import { useDeepLink } from '../../navigation/useDeepLink';
 import type { RootStackParamList } from '../../navigation/types';
@@ -37,20 +38,23 @@ export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
     startConsentService().catch((error: unknown) => console.log('Consent service did not start', error));
     // Read while the splash waits, once it is drawn, and put into the state at once, off the way from the
-    // wait's end to the next screen; the routing below awaits both. With a centre stored, the built-in centre
-    // list is read once the main screens are in: only they read it. A screen module that failed shows the
-    // failure, with a way to ask again, where it is drawn.
+    // wait's end to the next screen. With nothing stored, the routing below awaits onboarding's screens and
+    // the built-in centre list it shows. With a centre stored the loading screen comes next and is not held up
+    // by the main screens: they are only fetched here and run once it is drawn (the web build; the app's own
+    // bundle has nothing to fetch), and the built-in centre list is read once they are in, as only they read
+    // it. A screen module that failed shows the failure, with a way to ask again, where it is drawn.
     storage
       .getItem(StorageKeys.activeMallId)
       .catch(() => null)
       .then((stored) => {
-        const centreStored = usableStoredCentre(stored) !== null;
-        if (!centreStored) {
-          readBuiltInCentres(dispatch).catch((error: unknown) =>
-            console.log('Built-in centre list not read yet', String(error)),
-          );
+        if (usableStoredCentre(stored) !== null) {
+          fetchMainScreens();
+          return;
         }
-        return preloadStartScreens(centreStored);
+        readBuiltInCentres(dispatch).catch((error: unknown) =>
+          console.log('Built-in centre list not read yet', String(error)),
+        );
+        return preloadStartScreens(false);
       })
       .catch((error: unknown) => console.log('Start screens not read yet', String(error)));
     const timer = setTimeout(() => setTimerDone(true), SPLASH_WAIT_MS);
@@ -74,9 +78,12 @@ export function SplashScreen({ navigation }: Props) {
         await readBuiltInCentres(dispatch).catch(() => undefined);
       }
       const target = await splashTarget(stored, link, () => APIClient.getInstance().getAllMalls());
-      await preloadStartScreens(target.name === 'loadingScreen').catch(() => undefined);
-      if (target.name === 'loadingScreen') resetTo(navigation, 'loadingScreen', target.params);
-      else resetTo(navigation, 'onboardingStack');
+      if (target.name === 'loadingScreen') {
+        resetTo(navigation, 'loadingScreen', target.params);
+        return;
+      }
+      await preloadStartScreens(false).catch(() => undefined);
+      resetTo(navigation, 'onboardingStack');
     })();
   }, [reported, connected, waitOver, link, navigation, dispatch, fontsReady]);
 

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { handleNavigation } from '../../navigation/deepLinkHandler';
 import { DrawerRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
+import { preloadStartScreens } from '../../navigation/startScreens';
 import { storage } from '../../platform/storage';
 import { APIClient } from '../../services/APIClient';
 import { logCrashLine } from '../../services/logging';
@@ -15,6 +16,12 @@ import { setTemperatureDisplay, type TemperatureUnit } from '../../state/dynamic
 import type { AppStore } from '../../state/store';
 import type { LoadDeps } from './loadSequence';
 import { resetTo } from './resetTo';
+
+/**
+ * The main screens' module, which the loading screen reads once it is drawn: they are opened once it is in.
+ * One that did not arrive is drawn as the failure, with a way to ask again.
+ */
+const mainScreensRead = () => preloadStartScreens(true).catch(() => undefined);
 
 /**
  * The load sequence's clients, storages and navigation as the app has them; `onOpened` runs once the main
@@ -53,18 +60,22 @@ export function appLoadDeps(
       // The main screens' first drawing is one long task: it waits a turn, so that the requests just
       // started leave first instead of after it.
       if (target === 'primaryStack') {
-        setTimeout(() => {
-          resetTo(navigation, RootRoutes.primaryStack);
-          onOpened();
-        }, 0);
+        void mainScreensRead().then(() =>
+          setTimeout(() => {
+            resetTo(navigation, RootRoutes.primaryStack);
+            onOpened();
+          }, 0),
+        );
         return;
       }
       if (target === 'vipDeals') {
-        resetTo(navigation, RootRoutes.primaryStack, {
-          screen: DrawerRoutes.Home,
-          params: { screen: TabRoutes.Deals, params: { showVIPTab: true } },
+        void mainScreensRead().then(() => {
+          resetTo(navigation, RootRoutes.primaryStack, {
+            screen: DrawerRoutes.Home,
+            params: { screen: TabRoutes.Deals, params: { showVIPTab: true } },
+          });
+          onOpened();
         });
-        onOpened();
       } else {
         resetTo(navigation, target);
       }
