@@ -13,14 +13,16 @@ export const primaryStackScreen = lazyScreen(readScreens, (m) => afterFirstScree
 
 /**
  * Reads the screens a start leads to, so that they are not waited for when they are shown: the main screens
- * (with their first frame's dearest modules), or the first-run flow (which reads the main screens once its
- * first step is drawn).
+ * with their first frame's dearest modules (resolves once those are evaluated), or the first-run flow (which
+ * reads the main screens once its first step is drawn).
  */
-export const preloadStartScreens = (centreStored: boolean) =>
+export const preloadStartScreens = (centreStored: boolean): Promise<void> =>
   centreStored
-    ? primaryStackScreen.preload().then(() => {
-        warmed ??= readScreens().then(({ firstFrameModules }) => evaluateInTurn(firstFrameModules));
-      })
+    ? primaryStackScreen
+        .preload()
+        .then(
+          () => (warmed ??= readScreens().then(({ firstFrameModules }) => evaluateInTurn(firstFrameModules))),
+        )
     : onboardingStackScreen.preload();
 
 let warmed: Promise<void> | undefined;
@@ -29,10 +31,18 @@ let warmed: Promise<void> | undefined;
  * The main screens' first frame's dearest modules are evaluated ahead, one per task, so that none of them holds
  * up that frame or makes a long task of it.
  */
-function evaluateInTurn([first, ...rest]: (() => unknown)[]): void {
-  if (!first) return;
-  setTimeout(() => {
-    first();
-    evaluateInTurn(rest);
-  }, 0);
+function evaluateInTurn(modules: (() => unknown)[]): Promise<void> {
+  return modules.reduce(
+    (before, module) =>
+      before.then(
+        () =>
+          new Promise<void>((resolve) => {
+            setTimeout(() => {
+              module();
+              resolve();
+            }, 0);
+          }),
+      ),
+    Promise.resolve(),
+  );
 }
