@@ -8,8 +8,8 @@ import { lazyScreen, type ScreenSource } from './lazyScreen';
 import type { RootRouteName } from './routes';
 import { onboardingStackScreen, primaryStackScreen, readScreens } from './startScreens';
 
-// The component behind each root route. All but the start-up screens are read when first drawn, or while the
-// splash waits (`preloadStartScreens`), so the app's first screen does not wait for every module to be evaluated
+// The component behind each root route. All but the start-up screens are read when first drawn, or ahead of
+// that (`preloadStartScreens`), so the app's first screen does not wait for every module to be evaluated
 // and, on the web, the first bundle holds little more than the start-up screens.
 export const rootScreens: Record<RootRouteName, ScreenSource> = {
   splashScreen: SplashScreen as ComponentType<object>,

@@ -2,8 +2,8 @@ import { htmlRenderer } from '../components/html/HtmlContent';
 import { i18n } from '../strings';
 
 // Every screen after the start-up ones, and the route rules the deep links follow, read as one module: on the
-// web one chunk, fetched while the splash waits, so that no shared part of several chunks has to be loaded
-// before the first screen.
+// web one chunk, fetched while the splash waits (with a centre stored) or once the visitor first acts in onboarding,
+// so that no shared part of several chunks has to be loaded before the first screen.
 export { PrimaryDrawerNavigator } from './PrimaryDrawerNavigator';
 export { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
 export { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
