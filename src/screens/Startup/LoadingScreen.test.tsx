@@ -41,7 +41,7 @@ const advance = async (ms: number) => {
 };
 
 describe('loading screen', () => {
-  it('runs the main screens once it is drawn, and reads the built-in centre list once they are opened', async () => {
+  it('runs the main screens once it is on the screen, and reads the built-in centre list once they are opened', async () => {
     const store = makeStore();
     const Stack = createStackNavigator();
     renderWithProviders(
@@ -56,6 +56,9 @@ describe('loading screen', () => {
       { store },
     );
     expect(screen.getByText('Curating your shopping experience')).toBeOnTheScreen();
+    expect(mockScreens.asked).toEqual([]);
+    // Its first frame is drawn; they wait for the frames that put it on the screen.
+    await advance(50);
     expect(mockScreens.asked).toEqual([]);
     await advance(50);
     expect(mockScreens.asked).toEqual([true]);

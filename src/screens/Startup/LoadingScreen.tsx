@@ -47,14 +47,20 @@ export function LoadingScreen({ navigation, route }: Props) {
     return () => clearInterval(timer);
   }, []);
 
-  // The main screens, which the load's end waits for, run once this screen is drawn: with a centre stored
-  // they were only fetched while the splash waited, and their running is not to hold up this screen.
+  // The main screens, which the load's end waits for, run once this screen is on the screen: with a centre
+  // stored they were only fetched while the splash waited, and their running is not to hold up this screen.
+  // A frame is shown a little after it is drawn, so they wait two frames more.
   const drawn = useAfterFirstFrame();
   useEffect(() => {
     if (!drawn) return;
-    preloadStartScreens(true).catch((error: unknown) =>
-      console.log('Main screens not read yet', String(error)),
-    );
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        preloadStartScreens(true).catch((error: unknown) =>
+          console.log('Main screens not read yet', String(error)),
+        );
+      });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [drawn]);
 
   const { params } = route;
