@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { MAIN_SCREENS_META as NAME } from '../../src/navigation/fetchMainScreens.web';
+
 const CHUNK = /^screenModules-[0-9a-f]+\.js$/;
-const NAME = 'main-screens-chunk';
 
 /**
  * The exported page with a line naming the main screens' chunk, under the path the page's own scripts are

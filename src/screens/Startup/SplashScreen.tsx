@@ -40,7 +40,7 @@ export function SplashScreen({ navigation }: Props) {
     // Read while the splash waits, once it is drawn, and put into the state at once, off the way from the
     // wait's end to the next screen. With nothing stored, the routing below awaits onboarding's screens and
     // the built-in centre list it shows. With a centre stored the loading screen comes next and is not held up
-    // by the main screens: they are only fetched here and run once it is drawn (the web build; the app's own
+    // by the main screens: they are only fetched here and run once it is on the screen (the web build; the app's own
     // bundle has nothing to fetch), and the built-in centre list is read once they are in, as only they read
     // it. A screen module that failed shows the failure, with a way to ask again, where it is drawn.
     storage

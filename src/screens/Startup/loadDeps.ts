@@ -18,7 +18,7 @@ import type { LoadDeps } from './loadSequence';
 import { resetTo } from './resetTo';
 
 /**
- * The main screens' module, which the loading screen reads once it is drawn: they are opened once it is in.
+ * The main screens' module, which the loading screen reads once it is on the screen: they are opened once it is in.
  * One that did not arrive is drawn as the failure, with a way to ask again.
  */
 const mainScreensRead = () => preloadStartScreens(true).catch(() => undefined);
