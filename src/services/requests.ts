@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import type { AppDispatch, RootState } from '../state/store';
 import { http } from './http';
+import { nextTask } from './nextTask';
 import { settings } from './settings';
 
 export const API_VERSION_PREFIX = '/v1.2';
@@ -25,6 +26,8 @@ export interface ContentGetOptions {
   /** Send the `key` header (default true); a few requests carry the key in the query only. */
   keyHeader?: boolean;
   timeout?: number;
+  /** A large answer (megabytes): parsed in a task after the one that received it, not in one long task. */
+  large?: boolean;
 }
 
 /** The answer is not JSON, or not of the form the request expects. */
@@ -56,6 +59,7 @@ export async function contentGetResponse(address: string, options: ContentGetOpt
   };
   if (options.timeout !== undefined) config.timeout = options.timeout;
   const response = await http.get<unknown>(address, config);
+  if (options.large) await nextTask();
   return { status: response.status, headers: { ...response.headers }, data: parseBody(response.data) };
 }
 

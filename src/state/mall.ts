@@ -19,6 +19,7 @@ import {
   textFields,
 } from '../services/requests';
 import { firstOfEachId, sameRecords } from '../services/lists';
+import { nextTask } from '../services/nextTask';
 import { settings } from '../services/settings';
 import type { MallRecord } from '../services/types/MallRecord';
 import { addRequestCases } from './requestCases';
@@ -133,10 +134,15 @@ export const getMallInfo = createContentThunk(
     ),
 );
 
-/** Any failure, and an answer without one usable record, yields nothing, so the list held stays. */
+/**
+ * Any failure, and an answer without one usable record, yields nothing, so the list held stays. The list runs
+ * to megabytes: it is received, parsed, and checked and stored, each in a task of its own.
+ */
 export const getAllMalls = createContentThunk('mall/getAllMalls', () =>
   emptyOnFailure(async () => {
-    const list = asMallList(await contentGet(contentUrl('/mall')), 'getAllMalls');
+    const body = await contentGet(contentUrl('/mall'), { large: true });
+    await nextTask();
+    const list = asMallList(body, 'getAllMalls');
     if (list.length === 0) throw new AnswerShapeError('getAllMalls: no usable centre record');
     for (const record of list) {
       if (typeof record.propertyPhoto === 'string' && record.propertyPhoto !== '')

@@ -5,6 +5,7 @@ import {
   asRecordList,
   centreOfQuery,
   contentGet,
+  type ContentGetOptions,
   contentUrl,
   createContentThunk,
   type FieldReaders,
@@ -17,6 +18,7 @@ import {
   textFields,
 } from '../services/requests';
 import { firstOfEachId, sameRecords } from '../services/lists';
+import { nextTask } from '../services/nextTask';
 import { isFlagSet, type Tenant, type TenantLocation, type TenantProducts } from '../services/types/tenant';
 import { addRequestCases } from './requestCases';
 import { idleStatus, type RequestStatus } from './requestStatus';
@@ -96,19 +98,25 @@ export function asTenantList(body: unknown, what: string): Tenant[] {
   return firstOfEachId(tenants, (tenant) => tenant.brandId);
 }
 
-const tenantQuery = (what: string, query: string, timeout?: number) =>
-  contentGet(contentUrl('/tenant', query), { timeout }).then((body) => asTenantList(body, what));
+async function tenantQuery(what: string, query: string, options: ContentGetOptions = {}) {
+  const body = await contentGet(contentUrl('/tenant', query), options);
+  if (options.large) await nextTask();
+  return asTenantList(body, what);
+}
 
 export const getTenantInfo = createContentThunk('tenant/getTenantInfo', (query: string) =>
   tenantQuery('getTenantInfo', query),
 );
 
-/** The one request with a time-out. An answer for another centre than the latest asked for is dropped. */
+/**
+ * The one request with a time-out. An answer for another centre than the latest asked for is dropped. A
+ * centre's whole list is large: it is received, parsed, and checked and stored, each in a task of its own.
+ */
 export const getAllTenantsByMallID = createContentThunk(
   'tenant/getAllTenantsByMallID',
   (query: string, { getState, rejectWithValue }) =>
     forCentre('tenant/getAllTenantsByMallID', centreOfQuery(query), getState, rejectWithValue, () =>
-      tenantQuery('getAllTenantsByMallID', query, TENANT_LIST_TIMEOUT_MS),
+      tenantQuery('getAllTenantsByMallID', query, { timeout: TENANT_LIST_TIMEOUT_MS, large: true }),
     ),
 );
 

@@ -8,6 +8,7 @@ import { isVipCenter } from '../../navigation/vipCentre';
 import { centreFacetsQuery } from '../../services/productSearch';
 import { usableStoredCentre } from './splashRouting';
 import { listOf as asList } from '../../services/lists';
+import { nextTask } from '../../services/nextTask';
 
 type Call = (...args: never[]) => Promise<unknown>;
 
@@ -122,14 +123,9 @@ function start(call: () => Promise<unknown>): void {
 }
 
 // The loads leave a few at a time, each few in a task of its own: sent all at once (each request's setting up
-// and sending, and its first state update) they made one long task that held up the page. Where the browser can,
-// the sequence goes on before the tasks already waiting (answers being handled), so the main app is not later.
+// and sending, and its first state update) they made one long task that held up the page. The sequence goes on
+// before the answers already waiting to be handled, so the main app is not later.
 const LOADS_PER_TASK = 4;
-const browserScheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-const nextTask = (): Promise<void> =>
-  typeof browserScheduler?.yield === 'function'
-    ? browserScheduler.yield()
-    : new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Starts loads as `start` does, giving way to the page after every few. */
 function sender() {
