@@ -82,6 +82,9 @@ describe('Explore home', () => {
     await page.getByTestId('promotions').locator('visible=true').getByText('Shop the outlets').waitFor(WAIT);
     await explore.home().getByRole('link', { name: 'Guest Services', exact: true }).waitFor(WAIT);
 
+    // The featured tiles above the card come with the tenant list: the card is pressed where it then stays.
+    const [, featured] = featuredStoresWithTenants(Number(PRIMARY));
+    await explore.featuredTile(featured.locationName).waitFor(WAIT);
     const card = explore.home().getByTestId('visit-card');
     await card.waitFor(WAIT);
     await scrollAndPress(card.getByRole('button', { name: 'Copy address to your clipboard' }));
