@@ -1,10 +1,12 @@
+import RenderHTML, { defaultSystemFonts } from '@native-html/render';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Text } from '../text';
+import { FontFaces } from '../../theme/fonts';
 
 import { linking } from '../../platform/linking/fake';
-import { HtmlContent } from './HtmlContent';
-import { withoutTags } from './sanitise';
+import { BRAND_HTML_FONTS, HtmlContent, plainTextOf } from './HtmlContent';
+import { HTML_IGNORED_TAGS, withoutTags } from './sanitise';
 
 const HOSTILE = [
   '<p>Visible</p>',
@@ -88,4 +90,72 @@ describe('withoutTags', () => {
     ['Cut <span', 'Cut '],
     ['No tags', 'No tags'],
   ])('%s', (html, spoken) => expect(withoutTags(html)).toBe(spoken));
+});
+
+describe('a fragment of plain text', () => {
+  const fonts = [...defaultSystemFonts, ...BRAND_HTML_FONTS];
+  type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
+  const normalised = (node: Node | string): unknown =>
+    typeof node === 'string'
+      ? node
+      : {
+          type: node.type,
+          props: JSON.parse(
+            JSON.stringify({ ...node.props, style: StyleSheet.flatten(node.props.style as never) }),
+          ),
+          children: (node.children ?? []).map(normalised),
+        };
+  const headline = {
+    fontSize: 32,
+    lineHeight: 32,
+    letterSpacing: 1,
+    color: '#000000',
+    fontFamily: FontFaces.Bold,
+    fontWeight: 'normal' as const,
+    marginBottom: 8,
+  };
+
+  it.each([
+    ['Holiday Gift Guide', headline, 1.2],
+    [
+      '  Every  store\n\tevery day ',
+      { fontSize: 14, lineHeight: 18, color: '#FFF', fontFamily: FontFaces.Book },
+      undefined,
+    ],
+    [
+      'Services',
+      { fontSize: 20, fontWeight: 'bold' as const, letterSpacing: undefined, marginBottom: 0 },
+      1.2,
+    ],
+  ])('%j is drawn as the renderer draws it', (html, baseStyle, multiplier) => {
+    expect(plainTextOf(html, baseStyle, undefined, fonts)).not.toBeNull();
+    const ours = render(
+      <HtmlContent html={html} contentWidth={300} baseStyle={baseStyle} maxFontSizeMultiplier={multiplier} />,
+    ).toJSON() as Node;
+    screen.unmount();
+    const theirs = render(
+      <RenderHTML
+        source={{ html }}
+        contentWidth={300}
+        baseStyle={baseStyle}
+        systemFonts={fonts}
+        ignoredDomTags={HTML_IGNORED_TAGS}
+        enableCSSInlineProcessing={false}
+        defaultTextProps={{ maxFontSizeMultiplier: multiplier }}
+      />,
+    ).toJSON() as Node;
+    expect(normalised(ours)).toEqual(normalised(theirs));
+  });
+
+  it.each([
+    ['markup', 'Big <strong>weekend</strong>', headline],
+    ['an entity', 'Fish &amp; chips', headline],
+    ['no base style (the renderer has its own)', 'Plain', undefined],
+    ['a colour the renderer reads itself', 'Plain', { ...headline, color: 'white' }],
+    ['a face the renderer does not know', 'Plain', { ...headline, fontFamily: 'Nowhere Sans' }],
+    ['a style other than the text styles and the bottom margin', 'Plain', { ...headline, padding: 4 }],
+    ['nothing but white space', ' \n ', headline],
+  ])('is left to the renderer with %s', (_what, html, baseStyle) => {
+    expect(plainTextOf(html, baseStyle, undefined, fonts)).toBeNull();
+  });
 });

@@ -6,7 +6,9 @@ import RenderHTML, {
   defaultSystemFonts,
 } from '@native-html/render';
 import { createContext, memo, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+// The renderer draws with React Native's own Text; plain fragments are drawn as it draws them.
+// eslint-disable-next-line no-restricted-imports
+import { Text, View } from 'react-native';
 
 import { openOutsideLink } from '../../services/outsideLinks';
 import { FontFaces } from '../../theme/fonts';
@@ -57,6 +59,53 @@ const ParagraphRenderer: CustomBlockRenderer = (props) => {
 
 const renderers = { p: ParagraphRenderer };
 
+// Most of the owner's headlines are plain text. The renderer builds an engine and a tree for every fragment (a few
+// milliseconds each, some twenty on the Explore home); a fragment without markup, in styles it would pass through
+// unchanged, is drawn here as the renderer draws it.
+const PLAIN_TEXT_STYLES: Readonly<Record<string, (value: unknown) => boolean>> = {
+  color: (value) => typeof value === 'string' && /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(value),
+  fontFamily: (value) => typeof value === 'string',
+  fontSize: (value) => typeof value === 'number' && value > 0,
+  fontWeight: (value) => value === 'normal' || value === 'bold',
+  letterSpacing: (value) => typeof value === 'number',
+  lineHeight: (value) => typeof value === 'number' && value > 0,
+};
+const PLAIN_BLOCK_STYLES: Readonly<Record<string, (value: unknown) => boolean>> = {
+  marginBottom: (value) => typeof value === 'number',
+};
+const EMPTY_STYLE = {};
+
+interface PlainText {
+  text: string;
+  block: Record<string, unknown>;
+  inline: Record<string, unknown>;
+}
+
+/** The fragment as one run of text and its styles, or null where only the renderer draws it as it should. */
+export function plainTextOf(
+  html: string,
+  baseStyle: MixedStyleDeclaration | undefined,
+  tagsStyles: MixedStyleRecord | undefined,
+  systemFonts: readonly string[],
+): PlainText | null {
+  // Without a base style the renderer uses its own.
+  if (!baseStyle || /[<>&]/.test(html)) return null;
+  if (tagsStyles && ('html' in tagsStyles || 'body' in tagsStyles)) return null;
+  // White space collapses as in a browser's block.
+  const text = html.replace(/[ \t\n\r\f]+/g, ' ').trim();
+  if (text === '') return null;
+  const block: Record<string, unknown> = {};
+  const inline: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(baseStyle)) {
+    if (value === undefined) continue;
+    if (PLAIN_TEXT_STYLES[key]?.(value)) inline[key] = value;
+    else if (PLAIN_BLOCK_STYLES[key]?.(value)) block[key] = value;
+    else return null;
+  }
+  if (typeof inline.fontFamily === 'string' && !systemFonts.includes(inline.fontFamily)) return null;
+  return { text, block, inline };
+}
+
 /**
  * The one renderer of the owner's HTML: scripts, styles, frames and embedded objects are dropped before
  * anything is drawn, and links go to the caller's router or the outside-link helper.
@@ -89,6 +138,26 @@ export const HtmlContent = memo(function HtmlContent({
     [],
   );
   const textProps = useMemo(() => ({ maxFontSizeMultiplier }), [maxFontSizeMultiplier]);
+  const plain = useMemo(
+    () => plainTextOf(html, baseStyle, tagsStyles, systemFonts),
+    [html, baseStyle, tagsStyles, systemFonts],
+  );
+  if (plain) {
+    return (
+      <View testID="html" style={plain.block}>
+        <View testID="body" style={EMPTY_STYLE}>
+          <Text
+            selectable={false}
+            allowFontScaling
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
+            style={plain.inline}
+          >
+            {plain.text}
+          </Text>
+        </View>
+      </View>
+    );
+  }
   return (
     <ParagraphContext.Provider value={paragraph}>
       <RenderHTML
