@@ -152,6 +152,7 @@ describe('a fragment of plain text', () => {
     ['an entity', 'Fish &amp; chips', headline],
     ['no base style (the renderer has its own)', 'Plain', undefined],
     ['a colour the renderer reads itself', 'Plain', { ...headline, color: 'white' }],
+    ['a colour with transparency', 'Plain', { ...headline, color: '#00000080' }],
     ['a face the renderer does not know', 'Plain', { ...headline, fontFamily: 'Nowhere Sans' }],
     ['a style other than the text styles and the bottom margin', 'Plain', { ...headline, padding: 4 }],
     ['nothing but white space', ' \n ', headline],

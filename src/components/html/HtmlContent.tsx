@@ -63,7 +63,8 @@ const renderers = { p: ParagraphRenderer };
 // milliseconds each, some twenty on the Explore home); a fragment without markup, in styles it would pass through
 // unchanged, is drawn here as the renderer draws it.
 const PLAIN_TEXT_STYLES: Readonly<Record<string, (value: unknown) => boolean>> = {
-  color: (value) => typeof value === 'string' && /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(value),
+  // Colours in the forms known to pass through; names and functions are the renderer's to read.
+  color: (value) => typeof value === 'string' && /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(value),
   fontFamily: (value) => typeof value === 'string',
   fontSize: (value) => typeof value === 'number' && value > 0,
   fontWeight: (value) => value === 'normal' || value === 'bold',
