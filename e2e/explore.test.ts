@@ -176,20 +176,24 @@ describe('Explore home', () => {
 
   it('draws empty bands for a centre without blocks or position; a lost logo keeps its tile inert', async () => {
     const centre = String(SIM_CENTRE_IDS.lifestyle);
-    const { explore } = await openHome(centre);
+    app = await openApp({ storage: { activeMallId: centre } });
+    // Counted as the browser sends it: the page's own list of loaded resources stops at a few hundred, and the
+    // centre photos preloaded at start can fill it first.
+    let logoAsked = false;
+    app.page.on('request', (request) => {
+      if (request.url().includes('missing-logo')) logoAsked = true;
+    });
+    await app.page.goto(app.appUrl);
+    const explore = new ExplorePage(app.page);
+    await explore.home().waitFor(WAIT);
     const [first, lost] = featuredStoresWithTenants(SIM_CENTRE_IDS.lifestyle);
     await explore.featuredTile(first.locationName).getByText(first.locationName).waitFor(WAIT);
     await explore.home().getByTestId(`center-description-${centre}`).waitFor(WAIT);
     await explore.home().getByTestId('visit-card').waitFor(WAIT);
     assert.equal(await explore.home().getByTestId('promotions').getByRole('link').count(), 0);
     // Once the logo has been answered with 404, its tile stays a placeholder that cannot be pressed.
-    const asked = () =>
-      app!.page.evaluate(() =>
-        performance.getEntriesByType('resource').some((entry) => entry.name.includes('missing-logo')),
-      );
-    for (let attempt = 0; attempt < 100 && !(await asked()); attempt += 1)
-      await app!.page.waitForTimeout(200);
-    assert.ok(await asked(), 'the lost logo was asked for');
+    for (let attempt = 0; attempt < 100 && !logoAsked; attempt += 1) await app.page.waitForTimeout(200);
+    assert.ok(logoAsked, 'the lost logo was asked for');
     assert.equal(await explore.featuredTile(lost.locationName).getAttribute('aria-disabled'), 'true');
     assert.equal(await explore.nearby().count(), 0);
     assert.deepEqual(app!.problems, []);
