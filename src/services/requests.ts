@@ -26,7 +26,10 @@ export interface ContentGetOptions {
   /** Send the `key` header (default true); a few requests carry the key in the query only. */
   keyHeader?: boolean;
   timeout?: number;
-  /** A large answer (megabytes): parsed in a task after the one that received it, not in one long task. */
+  /**
+   * A large answer (megabytes): received, parsed, and handed to the caller, each in a task of its own, not in one
+   * long task.
+   */
   large?: boolean;
 }
 
@@ -60,7 +63,9 @@ export async function contentGetResponse(address: string, options: ContentGetOpt
   if (options.timeout !== undefined) config.timeout = options.timeout;
   const response = await http.get<unknown>(address, config);
   if (options.large) await nextTask();
-  return { status: response.status, headers: { ...response.headers }, data: parseBody(response.data) };
+  const data = parseBody(response.data);
+  if (options.large) await nextTask();
+  return { status: response.status, headers: { ...response.headers }, data };
 }
 
 export async function contentGet(address: string, options?: ContentGetOptions): Promise<unknown> {

@@ -19,7 +19,6 @@ import {
   textFields,
 } from '../services/requests';
 import { firstOfEachId, sameRecords } from '../services/lists';
-import { nextTask } from '../services/nextTask';
 import { settings } from '../services/settings';
 import type { MallRecord } from '../services/types/MallRecord';
 import { addRequestCases } from './requestCases';
@@ -140,9 +139,7 @@ export const getMallInfo = createContentThunk(
  */
 export const getAllMalls = createContentThunk('mall/getAllMalls', () =>
   emptyOnFailure(async () => {
-    const body = await contentGet(contentUrl('/mall'), { large: true });
-    await nextTask();
-    const list = asMallList(body, 'getAllMalls');
+    const list = asMallList(await contentGet(contentUrl('/mall'), { large: true }), 'getAllMalls');
     if (list.length === 0) throw new AnswerShapeError('getAllMalls: no usable centre record');
     for (const record of list) {
       if (typeof record.propertyPhoto === 'string' && record.propertyPhoto !== '')

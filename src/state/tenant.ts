@@ -18,7 +18,6 @@ import {
   textFields,
 } from '../services/requests';
 import { firstOfEachId, sameRecords } from '../services/lists';
-import { nextTask } from '../services/nextTask';
 import { isFlagSet, type Tenant, type TenantLocation, type TenantProducts } from '../services/types/tenant';
 import { addRequestCases } from './requestCases';
 import { idleStatus, type RequestStatus } from './requestStatus';
@@ -98,11 +97,8 @@ export function asTenantList(body: unknown, what: string): Tenant[] {
   return firstOfEachId(tenants, (tenant) => tenant.brandId);
 }
 
-async function tenantQuery(what: string, query: string, options: ContentGetOptions = {}) {
-  const body = await contentGet(contentUrl('/tenant', query), options);
-  if (options.large) await nextTask();
-  return asTenantList(body, what);
-}
+const tenantQuery = (what: string, query: string, options?: ContentGetOptions) =>
+  contentGet(contentUrl('/tenant', query), options).then((body) => asTenantList(body, what));
 
 export const getTenantInfo = createContentThunk('tenant/getTenantInfo', (query: string) =>
   tenantQuery('getTenantInfo', query),
