@@ -95,6 +95,8 @@ async function open(browser: Browser, url: string, ready: string, storage?: Reco
 
 /** Presses the first visible element matching `press` with the mouse and waits until `drawn` shows. */
 async function pressUntilDrawn(page: Page, press: string, drawn: string): Promise<Timing> {
+  // What is pressed may come a moment after the page it is on (a list's rows after the list).
+  await waitDrawn(page, press).catch(() => undefined);
   const point = await onTopAt(page, press);
   if (!point) throw new Error(`nothing to press at ${press}`);
   await page.mouse.click(point.x, point.y);

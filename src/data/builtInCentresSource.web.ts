@@ -1,8 +1,8 @@
 import type { MallRecord } from '../services/types/MallRecord';
 import { BUILT_IN_CENTRES_FILE } from './builtInCentresFile';
 
-/** Bytes read (and records parsed) per task: two or three records, a few milliseconds on a slow phone. */
-const SLICE_BYTES = 32 * 1024;
+/** Bytes read (and records parsed) per task: a record or two, a few milliseconds on a slow phone. */
+const SLICE_BYTES = 16 * 1024;
 
 /** Freezes a parsed record as the state would on taking it, here a slice at a time instead of all at once. */
 function deepFreeze(value: unknown): void {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ComponentType, createElement, memo, useState } from 'react';
+import { type ComponentType, createElement, memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 // The tab navigator leaves its screens attached here (the pane below hides them), but the screens library's web
@@ -26,19 +26,83 @@ NativeScreen.prototype.render = function (this: { props: ViewProps & { enabled?:
   return createElement(View, { ...rest, pointerEvents: 'box-none' });
 };
 
+type Stage = 'unseen' | 'warming' | 'shown';
+
+interface WarmTurn {
+  start: () => void;
+}
+
+// Tabs not yet shown are laid out one at a time while the page is idle, so that a first showing costs what a
+// later one does; the start itself lays out only the tab on screen.
+const warmLine: WarmTurn[] = [];
+let current: WarmTurn | null = null;
+let cancelIdle: () => void = () => undefined;
+
+// Where the browser cannot say it is idle, a while after the pane is drawn.
+const IDLE_FALLBACK_MS = 1000;
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
+}
+
+function nextTurn() {
+  current = warmLine.shift() ?? null;
+  const turn = current;
+  if (turn) cancelIdle = whenIdle(() => turn.start());
+}
+
+function joinLine(turn: WarmTurn) {
+  warmLine.push(turn);
+  if (!current) nextTurn();
+}
+
+/** Out of the line, waiting or taking its turn: the next goes on. */
+function leaveLine(turn: WarmTurn) {
+  const waiting = warmLine.indexOf(turn);
+  if (waiting >= 0) warmLine.splice(waiting, 1);
+  if (current !== turn) return;
+  cancelIdle();
+  nextTurn();
+}
+
 /**
- * A tab's content on the web. A tab not yet shown stays out of layout, so its lists do not fill while nobody
- * sees them; once shown, leaving it keeps its boxes laid out but skips drawing them (`content-visibility`), so
- * showing it again neither lays out its whole tree anew nor wakes every layout listener in it.
+ * A tab's content on the web. A tab not yet shown stays out of layout while the start draws, so its lists do
+ * not fill then; once the page is idle it is laid out unseen, a tab at a time. Laid out or
+ * shown, a tab out of sight keeps its boxes laid out but skips drawing them (`content-visibility`), so
+ * showing it neither lays out its whole tree anew nor wakes every layout listener in it.
  */
 export function tabPane<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   const Kept = memo(Screen) as unknown as ComponentType<P>;
   function TabPane(props: P) {
     const focused = useIsFocused();
-    const [shown, setShown] = useState(focused);
-    if (focused && !shown) setShown(true);
+    const [stage, setStage] = useState<Stage>(focused ? 'shown' : 'unseen');
+    if (focused && stage !== 'shown') setStage('shown');
+    const [turn] = useState<WarmTurn>(() => ({
+      start: () => setStage((now) => (now === 'unseen' ? 'warming' : now)),
+    }));
+
+    useEffect(() => {
+      if (stage === 'unseen') joinLine(turn);
+      else if (stage === 'shown') leaveLine(turn);
+      if (stage !== 'warming') return;
+      // Laid out in the frame after the change; then kept as a shown tab is, and the next one's turn comes.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setStage('shown'), 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
+    }, [stage, turn]);
+    useEffect(() => () => leaveLine(turn), [turn]);
+
     return (
-      <View style={[styles.pane, !focused && (shown ? styles.kept : styles.unseen)]}>
+      <View style={[styles.pane, !focused && styles[stage]]}>
         <Kept {...props} />
       </View>
     );
@@ -52,7 +116,10 @@ export const navigatorHidesTabs = false;
 
 const styles = StyleSheet.create({
   pane: { flex: 1 },
-  // Not a style React Native knows; react-native-web hands it to the page as it stands.
-  kept: { contentVisibility: 'hidden' } as object,
+  // Not styles React Native knows; react-native-web hands them to the page as they stand.
+  shown: { contentVisibility: 'hidden' } as object,
+  // Laid out where it would be shown, but drawn far outside the window: its lazy pictures wait until it is
+  // shown, and none of it counts as the page's content.
+  warming: { visibility: 'hidden', transform: [{ translateX: -100000 }] } as object,
   unseen: { display: 'none' },
 });
