@@ -1,3 +1,4 @@
+import { evaluateInTurn } from '../services/evaluateInTurn';
 import { afterFirstScreen } from './afterFirstScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -13,8 +14,9 @@ export const primaryStackScreen = lazyScreen(readScreens, (m) => afterFirstScree
 
 /**
  * Reads the screens a start leads to, so that they are not waited for when they are shown: the main screens
- * with their first frame's dearest modules (resolves once those are evaluated), or the first-run flow (which
- * reads the main screens once its first step is drawn).
+ * with their first frame's dearest modules, evaluated ahead one per task so that none of them holds up that
+ * frame or makes a long task of it (resolves once those are evaluated), or the first-run flow (which reads the
+ * main screens once its first step is drawn).
  */
 export const preloadStartScreens = (centreStored: boolean): Promise<void> =>
   centreStored
@@ -26,23 +28,3 @@ export const preloadStartScreens = (centreStored: boolean): Promise<void> =>
     : onboardingStackScreen.preload();
 
 let warmed: Promise<void> | undefined;
-
-/**
- * The main screens' first frame's dearest modules are evaluated ahead, one per task, so that none of them holds
- * up that frame or makes a long task of it.
- */
-function evaluateInTurn(modules: (() => unknown)[]): Promise<void> {
-  return modules.reduce(
-    (before, module) =>
-      before.then(
-        () =>
-          new Promise<void>((resolve) => {
-            setTimeout(() => {
-              module();
-              resolve();
-            }, 0);
-          }),
-      ),
-    Promise.resolve(),
-  );
-}
