@@ -6,6 +6,8 @@ import { evaluateInTurn } from '../../services/evaluateInTurn';
 const FIRST_DRAWING_MODULES: (() => unknown)[] = [
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/AppRegistry'),
+  () => require('react-native-web/dist/exports/VirtualizedList'),
+  () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-dom/client'),
   () => require('expo'),
