@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import App from '../../../App';
 
-export const APP_NAME = 'OrvaneMobile';
+const APP_NAME = 'OrvaneMobile';
 
 /** Registers the app's root; Expo's native shells and the web preview start the one registered as "main". */
 export function registerApp(): void {
