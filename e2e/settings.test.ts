@@ -67,7 +67,8 @@ describe('settings, guided tour, push prompt and rewards card', () => {
     await scrollAndPress(explore.home().getByRole('button', { name: 'Dismiss guided tour' }));
     await tour.waitFor({ state: 'detached', timeout: 20000 });
     await reload(explore);
-    assert.equal(await tour.count(), 0);
+    // The tour shows until its stored flag is read, so a home drawn first may hold it for a moment.
+    await tour.waitFor({ state: 'detached', timeout: 20000 });
 
     await openSettings(main, settings);
     await scrollAndPress(settings.clear());
