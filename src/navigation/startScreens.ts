@@ -1,4 +1,5 @@
 import { evaluateInTurn } from '../services/evaluateInTurn';
+import { evaluateWhenIdle } from '../services/whenIdle';
 import { afterFirstScreen } from './afterFirstScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -10,7 +11,9 @@ export const onboardingStackScreen = lazyScreen(
   () => import('./onboardingModules'),
   (m) => m.OnboardingStack,
 );
-export const primaryStackScreen = lazyScreen(readScreens, (m) => afterFirstScreen(m.PrimaryDrawerNavigator));
+export const primaryStackScreen = lazyScreen(readScreens, (m) =>
+  afterFirstScreen(m.PrimaryDrawerNavigator, () => void evaluateWhenIdle(m.pageModules)),
+);
 
 /**
  * Reads the screens a start leads to, so that they are not waited for when they are shown: the main screens

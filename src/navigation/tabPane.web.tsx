@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ComponentType, createElement, memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { whenIdle } from '../services/whenIdle';
+
 // The tab navigator leaves its screens attached here (the pane below hides them), but the screens library's web
 // view then drops the screen's style, its place over the others included: this gives it back. Each keeps one
 // pointer setting: a hidden pane takes no presses anyway, and switching the setting made the page work out the
@@ -37,17 +39,6 @@ interface WarmTurn {
 const warmLine: WarmTurn[] = [];
 let current: WarmTurn | null = null;
 let cancelIdle: () => void = () => undefined;
-
-// Where the browser cannot say it is idle, a while after the pane is drawn.
-const IDLE_FALLBACK_MS = 1000;
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, IDLE_FALLBACK_MS);
-  return () => clearTimeout(timer);
-}
 
 function nextTurn() {
   current = warmLine.shift() ?? null;

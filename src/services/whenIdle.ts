@@ -1,0 +1,28 @@
+// Where the platform cannot say it is idle, a while after asking.
+const IDLE_FALLBACK_MS = 1000;
+
+/** Runs `run` once the platform is idle; the returned function cancels it. */
+export function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(() => run());
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
+}
+
+/** Runs each of `steps` in an idle period of its own, in order; resolves once the last has run. */
+export const evaluateWhenIdle = (steps: (() => unknown)[]): Promise<void> =>
+  steps.reduce<Promise<void>>(
+    (before, step) =>
+      before.then(
+        () =>
+          new Promise<void>((resolve) => {
+            whenIdle(() => {
+              step();
+              resolve();
+            });
+          }),
+      ),
+    Promise.resolve(),
+  );
