@@ -28,6 +28,23 @@ describe('evaluateWhenIdle', () => {
     expect(idle).toHaveLength(0);
     expect(done).toHaveBeenCalled();
   });
+
+  it('passes over a step that throws and goes on with the next', async () => {
+    const ran: string[] = [];
+    const steps = [
+      () => {
+        throw new Error('module failed');
+      },
+      () => ran.push('next'),
+    ];
+    const done = evaluateWhenIdle(steps);
+    for (let step = 0; step < 2; step += 1) {
+      await flush();
+      expect(() => idle.shift()!()).not.toThrow();
+    }
+    await done;
+    expect(ran).toEqual(['next']);
+  });
 });
 
 describe('whenIdle without the platform idle callback', () => {

@@ -11,7 +11,10 @@ export function whenIdle(run: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Runs each of `steps` in an idle period of its own, in order; resolves once the last has run. */
+/**
+ * Runs each of `steps` in an idle period of its own, in order; resolves once the last has run. A step that
+ * throws is passed over: what it warms up fails again where it is used, and is reported there.
+ */
 export const evaluateWhenIdle = (steps: (() => unknown)[]): Promise<void> =>
   steps.reduce<Promise<void>>(
     (before, step) =>
@@ -19,7 +22,11 @@ export const evaluateWhenIdle = (steps: (() => unknown)[]): Promise<void> =>
         () =>
           new Promise<void>((resolve) => {
             whenIdle(() => {
-              step();
+              try {
+                step();
+              } catch {
+                // Reported where it is used.
+              }
               resolve();
             });
           }),
