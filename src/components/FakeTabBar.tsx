@@ -21,6 +21,10 @@ export function FakeTabBar({ navigation, viewWidth }: FakeTabBarProps) {
   const tabs = useTabRoutes();
   const drawerRoutes = useDrawerRoutes();
   const { bottom } = useSafeAreaInsets();
+  const pressTab = (name: string) => {
+    const target = mainNavigationTarget(name, tabs, drawerRoutes);
+    if (target) navigation.navigate(target.name, target.params);
+  };
   return (
     <View style={[styles.bar, { width: viewWidth, paddingBottom: bottom }]}>
       {tabs.map((tab) => (
@@ -29,10 +33,8 @@ export function FakeTabBar({ navigation, viewWidth }: FakeTabBarProps) {
           route={tab.name}
           label={tab.label}
           focused={false}
-          onPress={() => {
-            const target = mainNavigationTarget(tab.name, tabs, drawerRoutes);
-            if (target) navigation.navigate(target.name, target.params);
-          }}
+          pressKey={tab.name}
+          onPress={pressTab}
           testID={`fake-tab-${tab.name}`}
         />
       ))}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { TabRouteName } from '../navigation/routes';
@@ -26,12 +27,24 @@ interface TabBarCellProps {
   route: TabRouteName;
   label: string;
   focused: boolean;
-  onPress: () => void;
+  /** What the press hands `onPress`: the bar's own name for the cell. */
+  pressKey: string;
+  onPress: (pressKey: string) => void;
   testID: string;
 }
 
-/** One button of a tab bar: glyph over label, an equal share of the row. */
-export function TabBarCell({ route, label, focused, onPress, testID }: TabBarCellProps) {
+/**
+ * One button of a tab bar: glyph over label, an equal share of the row. A bar hands every cell the same press
+ * handler, so a switch draws again only the cells whose focus changed.
+ */
+export const TabBarCell = memo(function TabBarCell({
+  route,
+  label,
+  focused,
+  pressKey,
+  onPress,
+  testID,
+}: TabBarCellProps) {
   const color = focused ? FOCUSED_COLOR : IDLE_COLOR;
   const glyphs = TAB_GLYPHS[route];
   return (
@@ -39,7 +52,7 @@ export function TabBarCell({ route, label, focused, onPress, testID }: TabBarCel
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-selected={focused}
-      onPress={onPress}
+      onPress={() => onPress(pressKey)}
       style={styles.cell}
       testID={testID}
     >
@@ -49,7 +62,7 @@ export function TabBarCell({ route, label, focused, onPress, testID }: TabBarCel
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: {
