@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { afterPress } from '../services/afterPress';
 import { getHours } from '../services/hours';
 import { openOutsideLink, phoneLink } from '../services/outsideLinks';
 import type { SearchSummary } from '../services/types/productSearch';
@@ -143,7 +144,7 @@ export const StoreListItem = memo(function StoreListItem({
 
   const open = () => {
     if (onPress) onPress(tenant);
-    else if (detailName) navigation?.navigate(detailName, { location, tenant });
+    else if (detailName) afterPress(() => navigation?.navigate(detailName, { location, tenant }));
   };
   const phone = hideCall ? null : phoneLink(location.phone);
   return (

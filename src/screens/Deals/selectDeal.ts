@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import type { DealRecord } from '../../components/favoriteDeals';
 import { RootRoutes } from '../../navigation/routes';
+import { afterPress } from '../../services/afterPress';
 import { setSelectedDeal } from '../../state/deals';
 import { useAppDispatch } from '../../state/hooks';
 
@@ -18,7 +19,7 @@ export function useOpenDeal() {
   return useCallback(
     (deal: DealRecord) => {
       dispatch(setSelectedDeal(deal));
-      selectDeal(deal, navigation);
+      afterPress(() => selectDeal(deal, navigation));
     },
     [dispatch, navigation],
   );
