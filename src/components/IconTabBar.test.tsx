@@ -47,10 +47,7 @@ function renderBar(onTabPress: (event: { preventDefault: () => void }) => void =
   );
 }
 
-const selected = () =>
-  screen
-    .getAllByTestId(/^tab-/)
-    .filter((cell) => cell.props.accessibilityState?.selected ?? cell.props['aria-selected']);
+const selected = () => screen.queryAllByRole('button', { selected: true });
 
 describe('IconTabBar', () => {
   beforeEach(() => {
