@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import type { AppDispatch, RootState } from '../state/store';
 import { http } from './http';
+import { largeAnswerType, readLargeAnswer } from './largeAnswer';
 import { nextTask } from './nextTask';
 import { settings } from './settings';
 
@@ -57,13 +58,14 @@ function parseBody(text: unknown): unknown {
 export async function contentGetResponse(address: string, options: ContentGetOptions = {}) {
   const config: AxiosRequestConfig = {
     headers: options.keyHeader === false ? {} : { key: settings.contentApiKey },
-    responseType: 'text',
+    responseType: options.large ? largeAnswerType : 'text',
     transformResponse: (data: unknown) => data,
   };
   if (options.timeout !== undefined) config.timeout = options.timeout;
   const response = await http.get<unknown>(address, config);
+  const body = options.large ? await readLargeAnswer(response.data) : response.data;
   if (options.large) await nextTask();
-  const data = parseBody(response.data);
+  const data = parseBody(body);
   if (options.large) await nextTask();
   return { status: response.status, headers: { ...response.headers }, data };
 }
