@@ -14,8 +14,16 @@ import { renderWithProviders } from './renderWithProviders';
 
 export const CENTRE_ID = 4127;
 
-// The app reads its routes' modules while the splash waits; these tests open the routes without a splash.
-beforeAll(() => preloadScreens(Object.values(rootScreens)));
+// The app reads its routes' modules while the splash waits; these tests open the routes without a splash. The
+// read evaluates the modules a few per task: under a suite's fake timers, those tasks are run here.
+beforeAll(async () => {
+  let read = false;
+  const reading = preloadScreens(Object.values(rootScreens)).finally(() => {
+    read = true;
+  });
+  if ('clock' in setTimeout) while (!read) await jest.advanceTimersByTimeAsync(1);
+  await reading;
+});
 
 /** A centre as the main screens see it; every field left out is absent or empty. */
 export interface CentreSetup {

@@ -13,25 +13,66 @@ import { getDealUrl } from '../screens/DealDetail/dealDetail';
 import { SearchItem } from '../screens/DealDetail/SearchItem';
 import { StoreDetailDeals } from '../screens/StoresTab/StoreDetail/StoreDetailDeals';
 import { detailRows } from '../screens/StoresTab/StoreDetail/storeDetailRows';
+import { MiniMapArea } from '../components/tenantPage/MiniMapArea';
+import { ContactScreen } from '../screens/Contact/ContactScreen';
+import { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
+import { GiftcardScreen } from '../screens/Giftcard/GiftcardScreen';
+import { MapScreen } from '../screens/Map/MapScreen';
+import { MVJoinForm } from '../screens/MallVantry/MVJoinForm';
+import { MovieDetailsScreen } from '../screens/Movies/MovieDetailsScreen';
+import { MovieTrailerScreen } from '../screens/Movies/MovieTrailerScreen';
+import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
+import { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
+import { PushNotificationsModal } from '../screens/PushNotifications/PushNotificationsModal';
+import { SearchScreen } from '../screens/Search/SearchScreen';
+import { StoreDetail } from '../screens/StoresTab/StoreDetail/StoreDetail';
+import { VIPJoinForm } from '../screens/VIP/VIPJoinForm';
+import { VIPSignIn } from '../screens/VIP/VIPSignIn';
 import { i18n } from '../strings';
+import { drawerScreens } from './drawerScreens';
+import { PrimaryDrawerNavigator } from './PrimaryDrawerNavigator';
+import { PrimaryTabNavigator } from './PrimaryTabNavigator';
+import { DiningStack } from './stacks/DiningStack';
+import { ExploreStack } from './stacks/ExploreStack';
+import { NewsStack } from './stacks/NewsStack';
+import { OrvaneSearchTab } from './stacks/OrvaneSearchTab';
 
 // Every screen after the start-up ones, and the route rules the deep links follow, read as one module: on the
 // web one chunk, fetched while the splash waits (with a centre stored) or once the visitor first acts in onboarding,
 // so that no shared part of several chunks has to be loaded before the first screen.
-export { PrimaryDrawerNavigator } from './PrimaryDrawerNavigator';
-export { DealsDetailsScreen } from '../screens/DealDetail/DealsDetailsScreen';
-export { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
-export { MovieDetailsScreen } from '../screens/Movies/MovieDetailsScreen';
-export { MovieTrailerScreen } from '../screens/Movies/MovieTrailerScreen';
-export { VIPJoinForm } from '../screens/VIP/VIPJoinForm';
-export { VIPSignIn } from '../screens/VIP/VIPSignIn';
-export { MVJoinForm } from '../screens/MallVantry/MVJoinForm';
-export { ContactScreen } from '../screens/Contact/ContactScreen';
-export { SearchScreen } from '../screens/Search/SearchScreen';
-export { StoreDetail } from '../screens/StoresTab/StoreDetail/StoreDetail';
-export { SearchDetail } from '../screens/OrvaneSearch/detail/SearchDetail';
-export { PushNotificationsModal } from '../screens/PushNotifications/PushNotificationsModal';
+export {
+  ContactScreen,
+  DealsDetailsScreen,
+  MovieDetailsScreen,
+  MovieTrailerScreen,
+  MVJoinForm,
+  NewsDetailScreen,
+  PrimaryDrawerNavigator,
+  PushNotificationsModal,
+  SearchDetail,
+  SearchScreen,
+  StoreDetail,
+  VIPJoinForm,
+  VIPSignIn,
+};
 export { navigateAnywhere } from './navigateAnywhere';
+
+// Evaluated one per task as the chunk arrives, before any screen is taken from it, leaves before the modules
+// that use them: taken at once, the main screens' navigators and the pages made one long task of evaluation.
+export const navigatorModules: (() => unknown)[] = [
+  () => StoreDetail,
+  () => ExploreStack,
+  () => [MapScreen, NewsStack],
+  () => SearchDetail,
+  () => OrvaneSearchTab,
+  () => PrimaryTabNavigator,
+  () => MiniMapArea,
+  () => [DiningStack, GiftcardScreen],
+  () => drawerScreens,
+  () => PrimaryDrawerNavigator,
+  () => [DealsDetailsScreen, MovieDetailsScreen, MovieTrailerScreen, VIPJoinForm, VIPSignIn],
+  () => [MVJoinForm, ContactScreen, SearchScreen, PushNotificationsModal, NewsDetailScreen],
+];
 
 // Modules are evaluated where they are first used. These two would be evaluated in the main screens' first
 // frame, each at some cost: the string table (the first use of the browser's locale data) and the HTML renderer.

@@ -2,9 +2,23 @@ import { evaluateInTurn } from '../services/evaluateInTurn';
 import { evaluateWhenIdle } from '../services/whenIdle';
 import { afterFirstScreen } from './afterFirstScreen';
 import { lazyScreen } from './lazyScreen';
+import type * as screenModules from './screenModules';
 
-/** The module of the main screens and all pages over them (read once, whichever route asks first). */
-export const readScreens = () => import('./screenModules');
+type ScreenModules = typeof screenModules;
+
+let screens: Promise<ScreenModules> | undefined;
+
+/**
+ * The module of the main screens and all pages over them (read once, whichever route asks first), resolved once
+ * its navigators and pages are evaluated, a few at a time. A read that failed is tried again at the next ask.
+ */
+export const readScreens = (): Promise<ScreenModules> =>
+  (screens ??= import('./screenModules')
+    .then((m) => evaluateInTurn(m.navigatorModules).then(() => m))
+    .catch((error: unknown) => {
+      screens = undefined;
+      throw error;
+    }));
 
 /** The splash's two ways on: onboarding, and the main screens with all their tabs. */
 export const onboardingStackScreen = lazyScreen(
