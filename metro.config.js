@@ -1,8 +1,9 @@
-// Expo's Metro settings, with two changes for the web build. The gesture handler reads the animation library
-// only to run gesture callbacks as worklets, which it never does in a browser; the web build has no other
-// reader of it, so there the gesture handler is given nothing and takes its own path without it (a third of
-// the first bundle less to fetch and evaluate). Phones keep the library. And the stack's card content is our
-// own there, which knows the page's size without forcing a layout as each page opens.
+// Expo's Metro settings, with two changes for the web build and one for every build. The gesture handler reads
+// the animation library only to run gesture callbacks as worklets, which it never does in a browser; the web build
+// has no other reader of it, so there the gesture handler is given nothing and takes its own path without it (a
+// third of the first bundle less to fetch and evaluate). Phones keep the library. The stack's card content is our
+// own there, which knows the page's size without forcing a layout as each page opens. And every build gives the
+// HTML renderer the two functions it takes from the utility library's index rather than the whole library.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,6 +11,8 @@ const config = getDefaultConfig(__dirname);
 const gestureHandler = `${path.sep}react-native-gesture-handler${path.sep}`;
 const stackCards = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const cardContent = path.join(__dirname, 'src', 'navigation', 'stackCardContent.web.tsx');
+const htmlRenderer = `${path.sep}@native-html${path.sep}`;
+const rendererRamda = path.join(__dirname, 'src', 'components', 'html', 'rendererRamda.js');
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -25,6 +28,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(stackCards)
   )
     return { type: 'sourceFile', filePath: cardContent };
+  if (moduleName === 'ramda' && context.originModulePath.includes(htmlRenderer))
+    return { type: 'sourceFile', filePath: rendererRamda };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
