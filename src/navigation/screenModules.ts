@@ -1,6 +1,7 @@
 import { AboutOption } from '../components/AboutOption';
 import { HoursPanel } from '../components/HoursPanel';
 import { htmlRenderer } from '../components/html/HtmlContent';
+import { htmlRendererParts } from '../components/html/htmlRendererParts';
 import { LineCounter } from '../components/LineCounter';
 import { RateTheApp } from '../components/RateTheApp';
 import { ReadMore } from '../components/ReadMore';
@@ -76,7 +77,7 @@ export const navigatorModules: (() => unknown)[] = [
 
 // Modules are evaluated where they are first used. These two would be evaluated in the main screens' first
 // frame, each at some cost: the string table (the first use of the browser's locale data) and the HTML renderer.
-export const firstFrameModules: (() => unknown)[] = [() => i18n, () => htmlRenderer()];
+export const firstFrameModules: (() => unknown)[] = [() => i18n, ...htmlRendererParts, () => htmlRenderer()];
 
 // Evaluated while the main screens are idle, one at a time: the store and deal pages' own parts, which their first
 // opening would evaluate in the press.
