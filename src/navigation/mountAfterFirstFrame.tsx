@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { type ComponentType, memo, useEffect, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { type ComponentType, memo, startTransition, useEffect, useRef, useState } from 'react';
 
 /**
  * A tab screen created with the tab bar but, unless it is the focused one, drawn only once the first frame is
@@ -78,4 +78,21 @@ export function useAfterFirstFrame(now = false): boolean {
     [],
   );
   return framed;
+}
+
+/**
+ * For a tab screen's drawing, apart from the screen itself: false while the screen mounts out of sight, then
+ * true from a transition, which React draws in slices that give way to the page; true at once while the tab is
+ * focused, or once it gains focus. The screen's requests stay in the screen, so they still leave at its mount.
+ */
+export function useDrawnOnceSeenOrIdle(): boolean {
+  const navigation = useNavigation();
+  const [drawn, setDrawn] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (drawn) return;
+    const stop = navigation.addListener('focus', () => setDrawn(true));
+    startTransition(() => setDrawn(true));
+    return stop;
+  }, [navigation, drawn]);
+  return drawn;
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FeedbackModal } from '../../components/FeedbackModal';
 import { LocationHeader } from '../../components/LocationHeader';
 import { Text } from '../../components/text';
+import { useDrawnOnceSeenOrIdle } from '../../navigation/mountAfterFirstFrame';
 import { MapView } from '../../platform/indoorMap/MapView';
 import { settings } from '../../services/settings';
 import { Colors, Fonts, Icon } from '../../theme';
@@ -60,6 +61,8 @@ export function MapScreen() {
     useMapScreen();
   const { state, set, ops, centre, activeMallId, multiLevel, navigation } = model;
   const venue = model.venue();
+  // The sheets over the map are drawn once the tab is seen or the page is idle; they open only from it.
+  const drawn = useDrawnOnceSeenOrIdle();
   return (
     <View style={styles.page}>
       <LocationHeader headerName="Map" navigation={navigation} />
@@ -107,33 +110,37 @@ export function MapScreen() {
           {!state.storeDetailOpen ? <MapSheet model={model} /> : null}
         </>
       )}
-      <StoreDetailModal model={model}>
-        {state.selectedTenant?.locations?.[0] ? (
-          <MapStoreDetail
-            location={state.selectedTenant.locations[0]}
-            tenant={state.selectedTenant}
-            navigation={navigation}
-            setFeedbackModalOpen={set.setFeedbackOpen}
-            setDetailModalOpen={set.setStoreDetailOpen}
+      {drawn ? (
+        <>
+          <StoreDetailModal model={model}>
+            {state.selectedTenant?.locations?.[0] ? (
+              <MapStoreDetail
+                location={state.selectedTenant.locations[0]}
+                tenant={state.selectedTenant}
+                navigation={navigation}
+                setFeedbackModalOpen={set.setFeedbackOpen}
+                setDetailModalOpen={set.setStoreDetailOpen}
+              />
+            ) : null}
+          </StoreDetailModal>
+          <LevelPicker model={model} venue={venue} />
+          <AmenitiesModal model={model} venue={venue} />
+          <CategoriesModal model={model} venue={venue} pagerRef={categoryPagerRef} />
+          <SearchModal model={model} inputRef={searchInputRef} />
+          <DirectionsEditor
+            model={model}
+            startFieldRef={startFieldRef}
+            destinationFieldRef={destinationFieldRef}
           />
-        ) : null}
-      </StoreDetailModal>
-      <LevelPicker model={model} venue={venue} />
-      <AmenitiesModal model={model} venue={venue} />
-      <CategoriesModal model={model} venue={venue} pagerRef={categoryPagerRef} />
-      <SearchModal model={model} inputRef={searchInputRef} />
-      <DirectionsEditor
-        model={model}
-        startFieldRef={startFieldRef}
-        destinationFieldRef={destinationFieldRef}
-      />
-      <TextDirections model={model} />
-      <FeedbackModal
-        title="Provide Feedback"
-        viewWidth={state.viewWidth}
-        isVisible={state.feedbackOpen}
-        setIsVisible={set.setFeedbackOpen}
-      />
+          <TextDirections model={model} />
+          <FeedbackModal
+            title="Provide Feedback"
+            viewWidth={state.viewWidth}
+            isVisible={state.feedbackOpen}
+            setIsVisible={set.setFeedbackOpen}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

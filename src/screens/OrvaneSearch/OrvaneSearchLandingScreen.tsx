@@ -15,6 +15,7 @@ import { useStore } from 'react-redux';
 
 import { CachedImage } from '../../components/CachedImage';
 import { Text } from '../../components/text';
+import { useDrawnOnceSeenOrIdle } from '../../navigation/mountAfterFirstFrame';
 import { StackRoutes } from '../../navigation/routes';
 import type { OrvaneSearchResultsParams, OrvaneSearchStackParamList } from '../../navigation/types';
 import { APIClient } from '../../services/APIClient';
@@ -175,6 +176,7 @@ export function OrvaneSearchLandingScreen({ navigation }: Props) {
       : blocks.banner.mobileAppImageUrl2
     : undefined;
   const groups = useMemo(() => tileGroups(blocks), [blocks]);
+  const drawn = useDrawnOnceSeenOrIdle();
   const [upperSpots, lowerSpots] = adSpotRows(blocks.adSpots);
   const halfWidth = (width - 42) / 2;
 
@@ -230,6 +232,7 @@ export function OrvaneSearchLandingScreen({ navigation }: Props) {
 
   const panelTop = Platform.OS === 'android' ? insets.top - 11 : insets.top + 55;
 
+  if (!drawn) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
       <OrvaneSearchHeader mallID={activeMallId} navigation={navigation} isExplore={false} />

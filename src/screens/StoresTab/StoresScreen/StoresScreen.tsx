@@ -8,6 +8,7 @@ import { Loader } from '../../../components/Loader';
 import { LocationHeader } from '../../../components/LocationHeader';
 import { ListCell } from '../../../components/lists/ListCell';
 import { StoreListItem } from '../../../components/StoreListItem';
+import { useDrawnOnceSeenOrIdle } from '../../../navigation/mountAfterFirstFrame';
 import type { StoresStackParamList } from '../../../navigation/types';
 import { APIClient } from '../../../services/APIClient';
 import { logScreenView } from '../../../services/logging';
@@ -118,7 +119,9 @@ export function StoresScreen() {
     [rows, loading, showEmpty, error, label, areFiltersEmpty],
   );
   const shown = useDeferredValue(live);
+  const drawn = useDrawnOnceSeenOrIdle();
 
+  if (!drawn) return <View style={styles.page} testID="stores-screen" />;
   return (
     <View style={styles.page} testID="stores-screen">
       <LocationHeader headerName="Stores" navigation={navigation} />
