@@ -12,6 +12,7 @@ import { FakeTabBar } from '../../components/FakeTabBar';
 import { LocationHeader } from '../../components/LocationHeader';
 import { Text } from '../../components/text';
 import { dealsIsDrawerRoute } from '../../navigation/mainRoutes';
+import { useDrawnOnceSeenOrIdle } from '../../navigation/mountAfterFirstFrame';
 import type { TabParamList } from '../../navigation/types';
 import { useActiveCentre, useIsVipCenter } from '../../navigation/useMainRoutes';
 import { Pager, type PagerHandle } from '../../platform/pager';
@@ -135,6 +136,8 @@ export function DealsScreen() {
   const options = useMemo(() => filterOptionsOf(dealsData), [dealsData]);
   const tabs = isVip ? ['All', 'VIP Club Coupons', 'Favorites'] : ['All', 'Favorites'];
   const pageProps = { setFilterModalVisible, filterData, setFilterData };
+  // The deal grid, the tab's dearest part, is drawn once the tab is seen or the page is idle.
+  const drawn = useDrawnOnceSeenOrIdle();
 
   return (
     <View
@@ -180,7 +183,7 @@ export function DealsScreen() {
         style={styles.pager}
       >
         <View key="all" style={styles.page}>
-          <AllDeals {...pageProps} />
+          {drawn ? <AllDeals {...pageProps} /> : null}
         </View>
         {isVip ? (
           <View key="vip" style={styles.page}>
