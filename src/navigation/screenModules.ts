@@ -1,7 +1,6 @@
 import { AboutOption } from '../components/AboutOption';
 import { HoursPanel } from '../components/HoursPanel';
-import { htmlRenderer } from '../components/html/HtmlContent';
-import { htmlRendererParts } from '../components/html/htmlRendererParts';
+import { htmlRenderer, htmlRendererParts } from '../components/html/HtmlContent';
 import { LineCounter } from '../components/LineCounter';
 import { RateTheApp } from '../components/RateTheApp';
 import { ReadMore } from '../components/ReadMore';

@@ -1,14 +1,17 @@
-import RenderHTML, {
+// Named, not the default export: a default import is evaluated with this module, and the renderer is read
+// ahead in parts (below) before it is first used.
+import {
   type CustomBlockRenderer,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
+  RenderHTML,
   TNodeChildrenRenderer,
   defaultSystemFonts,
 } from '@native-html/render';
 import { createContext, memo, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 // The renderer draws with React Native's own Text; plain fragments are drawn as it draws them.
 // eslint-disable-next-line no-restricted-imports
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { openOutsideLink } from '../../services/outsideLinks';
 import { FontFaces } from '../../theme/fonts';
@@ -44,6 +47,21 @@ export const BRAND_HTML_FONTS = [
 
 /** The renderer itself: naming it evaluates its modules, for a caller that wants that done ahead of a drawing. */
 export const htmlRenderer = () => RenderHTML;
+
+/**
+ * The renderer's two dearest parts in the browser (the first reads the whole web layer of the UI library), for a
+ * caller that evaluates them ahead of it one at a time: together they made one long task. On a phone the renderer
+ * resolves to its own sources, so its built files are not named there.
+ */
+export const htmlRendererParts: (() => unknown)[] =
+  Platform.OS === 'web'
+    ? [
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read where its step runs
+        () => require('@native-html/render/lib/commonjs/TRenderEngineProvider'),
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read where its step runs
+        () => require('@native-html/render/lib/commonjs/RenderHTMLConfigProvider'),
+      ]
+    : [];
 
 const ParagraphContext = createContext<ParagraphWrapper | undefined>(undefined);
 
