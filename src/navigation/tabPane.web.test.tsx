@@ -3,7 +3,7 @@ import type * as React from 'react';
 import type { Context } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tabPane } from './tabPane.web';
+import { SETTLE_CHECKS, SETTLE_MS, tabPane } from './tabPane.web';
 
 // The pane's mending of the screens library's web view is not under test here.
 jest.mock('react-native-screens/lib/module/components/Screen', () => ({
@@ -27,11 +27,24 @@ const { Focus, PaneName } = jest.requireMock<{
   PaneName: Context<string>;
 }>('@react-navigation/native');
 
+// How many more checks of a pane's content find it changed (the page's changes are watched in the browser only).
+let mockChangedChecks = 0;
+jest.mock('./contentChanges.web', () => ({
+  watchContentChanges: () => ({
+    takeChanged: () => {
+      mockChangedChecks -= 1;
+      return mockChangedChecks >= 0;
+    },
+    stop: () => undefined,
+  }),
+}));
+
 jest.useFakeTimers();
 
 // The idle callbacks asked for and not cancelled, in order.
 const idle = new Map<number, () => void>();
 beforeEach(() => {
+  mockChangedChecks = 0;
   let handles = 0;
   globalThis.requestIdleCallback = ((run: () => void) => {
     handles += 1;
@@ -86,9 +99,18 @@ const frame = () =>
   act(() => {
     jest.advanceTimersByTime(50);
   });
+/** A still while for the panes being laid out, then the page idle: each is checked once. */
+const stillAndIdle = () => {
+  act(() => {
+    jest.advanceTimersByTime(SETTLE_MS + 50);
+  });
+  const checks = idle.size;
+  expect(checks).toBeGreaterThan(0);
+  for (let check = 0; check < checks; check += 1) runIdle();
+};
 
 describe('tab panes on the web', () => {
-  it('lays out the tabs not yet shown one at a time, each once the page is idle', () => {
+  it('lays out the tabs not yet shown one at a time, each once the page is idle, and keeps each once still', () => {
     render(<Panes focused="Explore" />);
     expect(stages()).toEqual(['on screen', 'unseen', 'unseen']);
     // Nothing is laid out before the page is idle.
@@ -101,13 +123,43 @@ describe('tab panes on the web', () => {
     // The next tab waits until this one is laid out.
     expect(idle.size).toBe(0);
     frame();
-    expect(stages()).toEqual(['on screen', 'kept', 'unseen']);
-
     expect(idle.size).toBe(1);
     runIdle();
+    expect(stages()).toEqual(['on screen', 'warming', 'warming']);
     frame();
+    // Each is kept once its content has been still for a while and the page is idle.
+    expect(idle.size).toBe(0);
+    stillAndIdle();
     expect(stages()).toEqual(['on screen', 'kept', 'kept']);
     expect(idle.size).toBe(0);
+  });
+
+  it('keeps a tab laid out unseen while its content changes, and no longer than its checks', () => {
+    render(<Panes focused="Explore" names={['Explore', 'Stores']} />);
+    runIdle();
+    frame();
+    // Its list fills more rows once laid out: checked again after another still while.
+    mockChangedChecks = 2;
+    stillAndIdle();
+    expect(stages()).toEqual(['on screen', 'warming', 'gone']);
+    expect(idle.size).toBe(0);
+    stillAndIdle();
+    expect(stages()).toEqual(['on screen', 'warming', 'gone']);
+    stillAndIdle();
+    expect(stages()).toEqual(['on screen', 'kept', 'gone']);
+  });
+
+  it('keeps a tab whose content never settles after its last check', () => {
+    render(<Panes focused="Explore" names={['Explore', 'Stores']} />);
+    runIdle();
+    frame();
+    mockChangedChecks = Number.POSITIVE_INFINITY;
+    for (let check = 1; check < SETTLE_CHECKS; check += 1) {
+      stillAndIdle();
+      expect(stages()).toEqual(['on screen', 'warming', 'gone']);
+    }
+    stillAndIdle();
+    expect(stages()).toEqual(['on screen', 'kept', 'gone']);
   });
 
   it('shows a tab pressed before its turn at once, and the line goes on without it', () => {
@@ -117,6 +169,7 @@ describe('tab panes on the web', () => {
     runIdle();
     expect(stages()).toEqual(['kept', 'on screen', 'warming']);
     frame();
+    stillAndIdle();
     rerender(<Panes focused="Explore" />);
     expect(stages()).toEqual(['on screen', 'kept', 'kept']);
   });
@@ -129,6 +182,7 @@ describe('tab panes on the web', () => {
     expect(idle.size).toBe(1);
     runIdle();
     frame();
+    stillAndIdle();
     expect(stages()).toEqual(['on screen', 'gone', 'kept']);
   });
 });

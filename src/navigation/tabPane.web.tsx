@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ComponentType, createElement, memo, useEffect, useState } from 'react';
+import { type ComponentType, createElement, memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { whenIdle } from '../services/whenIdle';
+import { watchContentChanges } from './contentChanges.web';
 
 // The tab navigator leaves its screens attached here (the pane below hides them), but the screens library's web
 // view then drops the screen's style, its place over the others included: this gives it back. Each keeps one
@@ -29,6 +30,12 @@ NativeScreen.prototype.render = function (this: { props: ViewProps & { enabled?:
 };
 
 type Stage = 'unseen' | 'warming' | 'shown';
+
+// A tab laid out unseen stays so until its content has been still this long and the page is idle (a list fills
+// its rows in batches once it knows its size): what a kept tab adds is laid out only when it is shown. A tab
+// that never settles is kept after this many checks.
+export const SETTLE_MS = 200;
+export const SETTLE_CHECKS = 10;
 
 interface WarmTurn {
   start: () => void;
@@ -62,9 +69,10 @@ function leaveLine(turn: WarmTurn) {
 
 /**
  * A tab's content on the web. A tab not yet shown stays out of layout while the start draws, so its lists do
- * not fill then; once the page is idle it is laid out unseen, a tab at a time. Laid out or
- * shown, a tab out of sight keeps its boxes laid out but skips drawing them (`content-visibility`), so
- * showing it neither lays out its whole tree anew nor wakes every layout listener in it.
+ * not fill then; once the page is idle it is laid out unseen, a tab at a time, and kept once its content is
+ * still. Kept or shown, a tab out of sight keeps its boxes laid out but skips drawing them
+ * (`content-visibility`), so showing it neither lays out its whole tree anew nor wakes every layout listener
+ * in it.
  */
 export function tabPane<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   const Kept = memo(Screen) as unknown as ComponentType<P>;
@@ -72,6 +80,7 @@ export function tabPane<P extends object>(Screen: ComponentType<P>): ComponentTy
     const focused = useIsFocused();
     const [stage, setStage] = useState<Stage>(focused ? 'shown' : 'unseen');
     if (focused && stage !== 'shown') setStage('shown');
+    const paneRef = useRef<View>(null);
     const [turn] = useState<WarmTurn>(() => ({
       start: () => setStage((now) => (now === 'unseen' ? 'warming' : now)),
     }));
@@ -80,20 +89,38 @@ export function tabPane<P extends object>(Screen: ComponentType<P>): ComponentTy
       if (stage === 'unseen') joinLine(turn);
       else if (stage === 'shown') leaveLine(turn);
       if (stage !== 'warming') return;
-      // Laid out in the frame after the change; then kept as a shown tab is, and the next one's turn comes.
+      // Laid out in the frame after the change; once still, kept as a shown tab is.
+      const changes = watchContentChanges(paneRef.current);
+      let checks = 0;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      let cancelCheck: () => void = () => undefined;
+      const check = () => {
+        timer = setTimeout(() => {
+          cancelCheck = whenIdle(() => {
+            checks += 1;
+            if (changes.takeChanged() && checks < SETTLE_CHECKS) check();
+            else setStage('shown');
+          });
+        }, SETTLE_MS);
+      };
       const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setStage('shown'), 0);
+        timer = setTimeout(() => {
+          // Laid out: the next tab takes its turn while this one settles.
+          leaveLine(turn);
+          check();
+        }, 0);
       });
       return () => {
         cancelAnimationFrame(frame);
         clearTimeout(timer);
+        cancelCheck();
+        changes.stop();
       };
     }, [stage, turn]);
     useEffect(() => () => leaveLine(turn), [turn]);
 
     return (
-      <View style={[styles.pane, !focused && styles[stage]]}>
+      <View ref={paneRef} style={[styles.pane, !focused && styles[stage]]}>
         <Kept {...props} />
       </View>
     );
