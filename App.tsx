@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from './src/navigation/RootNavigator';
 import { galleryRequested } from './src/screens/Dev/devScreens';
@@ -22,12 +22,21 @@ const Root: ComponentType =
       require('./src/screens/Dev/ComponentGallery').ComponentGallery
     : RootNavigator;
 
+// The provider draws nothing until it knows the insets, then the whole app in one long update. The page does
+// not extend under a notch (its viewport leaves the safe area out), so in the browser they are none from the
+// start; a phone measures them before the first drawing.
+function browserMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => listenToAnalyticsConsent(), []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={browserMetrics()}>
       <GestureRoot style={styles.fill}>
         {/* Screens after the splash wait for the brand faces; a face that fails to load falls back to the system's. */}
         <FontsReadyContext.Provider value={fontsLoaded || fontError !== null}>
