@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each module is read where its step runs */
+import { startTransition } from 'react';
+
 import { evaluateInTurn } from '../../services/evaluateInTurn';
 
 // The dearest modules of the page's first drawing, evaluated ahead, leaves first: a module is evaluated where
@@ -25,8 +27,9 @@ const FIRST_DRAWING_MODULES: (() => unknown)[] = [
 
 /**
  * Reads the first drawing's dearest modules, runs the start's first steps, then `start`, each in a task of its
- * own, so that no task of the page's start is long.
+ * own, so that no task of the page's start is long. The first drawing itself is rendered as a transition, which
+ * React renders a few milliseconds at a time.
  */
 export function startInTurn(steps: (() => unknown)[], start: () => void): void {
-  void evaluateInTurn([...FIRST_DRAWING_MODULES, ...steps]).then(start);
+  void evaluateInTurn([...FIRST_DRAWING_MODULES, ...steps]).then(() => startTransition(start));
 }
