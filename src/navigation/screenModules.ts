@@ -1,3 +1,5 @@
+import { Image } from 'expo-image';
+
 import { AboutOption } from '../components/AboutOption';
 import { HoursPanel } from '../components/HoursPanel';
 import { htmlRenderer, htmlRendererParts } from '../components/html/HtmlContent';
@@ -74,9 +76,15 @@ export const navigatorModules: (() => unknown)[] = [
   () => [MVJoinForm, ContactScreen, SearchScreen, PushNotificationsModal, NewsDetailScreen],
 ];
 
-// Modules are evaluated where they are first used. These two would be evaluated in the main screens' first
-// frame, each at some cost: the string table (the first use of the browser's locale data) and the HTML renderer.
-export const firstFrameModules: (() => unknown)[] = [() => i18n, ...htmlRendererParts, () => htmlRenderer()];
+// Modules are evaluated where they are first used. These would be evaluated in the main screens' first frame,
+// each at some cost: the string table (the first use of the browser's locale data), the HTML renderer and the
+// picture view.
+export const firstFrameModules: (() => unknown)[] = [
+  () => i18n,
+  ...htmlRendererParts,
+  () => htmlRenderer(),
+  () => Image,
+];
 
 // Evaluated while the main screens are idle, one at a time: the store and deal pages' own parts, which their first
 // opening would evaluate in the press.
