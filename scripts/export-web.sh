@@ -26,3 +26,5 @@ for ((i = 0; i < ${#ARGS[@]}; i++)); do
   if [ "${ARGS[i]}" = "--output-dir" ]; then OUT="${ARGS[i + 1]}"; fi
 done
 npx tsx scripts/web/mainScreensChunk.ts "$OUT"
+# The entry script is then cut into parts, each compiled in a short task of its own.
+npx tsx scripts/web/splitScripts.ts "$OUT"
