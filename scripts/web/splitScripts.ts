@@ -39,8 +39,8 @@ const partName = (name: string, index: number) => name.replace(/\.js$/, `.${inde
 /**
  * The page with its entry script cut into parts, each named in its place in order (deferred scripts run in the
  * order the page names them, each in a task of its own). Writes the parts beside the scripts and drops the
- * entry's whole file, which nothing names any more. The chunks the app loads later stay whole: cut, their parts
- * were fetched side by side with the fonts the first screens draw their words in.
+ * entry's whole file, which nothing names any more. The chunks the app loads later stay whole: cut the same way,
+ * the main screens' chunk put the start's largest paint later in Lighthouse's model.
  */
 export function splitEntryScript(html: string, folder: string, maxBytes = PART_BYTES): string {
   const entry = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
