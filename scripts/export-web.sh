@@ -28,3 +28,5 @@ done
 npx tsx scripts/web/mainScreensChunk.ts "$OUT"
 # The entry script is then cut into parts, each compiled in a short task of its own.
 npx tsx scripts/web/splitScripts.ts "$OUT"
+# Every script asks to be compiled as it loads rather than function by function as it first runs.
+npx tsx scripts/web/compileHints.ts "$OUT"
