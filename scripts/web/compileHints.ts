@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { scriptsFolder } from './mainScreensChunk';
+
 /**
  * Asks the browser's engine to compile every function of a script as it loads it, on its loading thread,
  * instead of each on the main thread the first time it runs. The app's scripts are its own and nearly all of
@@ -22,7 +24,7 @@ export function mapAfterHint(map: string): string {
 
 /** Hints every script of an export, given the export's folder; a script's map, where there is one, follows. */
 export function hintExportScripts(outputDir: string): void {
-  const folder = join(outputDir, '_expo', 'static', 'js', 'web');
+  const folder = scriptsFolder(outputDir);
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const script = join(folder, name);
     const source = readFileSync(script, 'utf8');

@@ -5,6 +5,9 @@ import { MAIN_SCREENS_META as NAME } from '../../src/navigation/fetchMainScreens
 
 const CHUNK = /^screenModules-[0-9a-f]+\.js$/;
 
+/** Where an export keeps the page's scripts, given the export's folder. */
+export const scriptsFolder = (outputDir: string) => join(outputDir, '_expo', 'static', 'js', 'web');
+
 /**
  * The exported page with a line naming the main screens' chunk, under the path the page's own scripts are
  * served from: with a centre stored the app has it fetched while the splash waits and runs it later.
@@ -21,7 +24,7 @@ export function withMainScreensChunk(html: string, chunkNames: string[]): string
 /** Adds the line to an export's page, given the export's folder. */
 export function nameMainScreensChunk(outputDir: string): void {
   const page = join(outputDir, 'index.html');
-  const chunks = readdirSync(join(outputDir, '_expo', 'static', 'js', 'web'));
+  const chunks = readdirSync(scriptsFolder(outputDir));
   writeFileSync(page, withMainScreensChunk(readFileSync(page, 'utf8'), chunks));
 }
 

@@ -2,6 +2,8 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
+import { scriptsFolder } from './mainScreensChunk';
+
 /**
  * The largest part the entry script is cut into. A browser compiles each script it runs in one task, and a
  * profiling browser (Lighthouse's) copies each one's whole text into its trace there too, which made the entry's
@@ -56,7 +58,7 @@ export function splitEntryScript(html: string, folder: string, maxBytes = PART_B
 /** Cuts an export's entry script, given the export's folder. */
 export function splitExportEntry(outputDir: string): void {
   const page = join(outputDir, 'index.html');
-  const folder = join(outputDir, '_expo', 'static', 'js', 'web');
+  const folder = scriptsFolder(outputDir);
   writeFileSync(page, splitEntryScript(readFileSync(page, 'utf8'), folder));
 }
 
